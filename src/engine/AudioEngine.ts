@@ -1,0 +1,150 @@
+/**
+ * The audio engine: one music track and numbered effects with finish callbacks.
+ * The engine keeps time for every sound itself on the game clock, so a clip ends
+ * (and its callback runs) after its length whether a real backend plays it or not.
+ */
+import type { AudioClip } from './Asset';
+
+/** What actually makes the sound; the silent backend does nothing. */
+export interface AudioBackend {
+  play(clip: AudioClip, loop: boolean, volume: number): unknown;
+  stop(handle: unknown): void;
+  pause(handle: unknown): void;
+  resume(handle: unknown): void;
+  setVolume(handle: unknown, volume: number): void;
+  /** Silences everything while the game is paused (page hidden), without forgetting what plays. */
+  suspend?(): void;
+  unsuspend?(): void;
+}
+
+export class SilentAudioBackend implements AudioBackend {
+  play(): unknown { return null; }
+  stop(): void {}
+  pause(): void {}
+  resume(): void {}
+  setVolume(): void {}
+}
+
+export enum AudioState { ERROR = -1, INITIALZING = 0, PLAYING = 1, PAUSED = 2, STOPPED = 3 }
+
+interface Playing {
+  id: number;
+  clip: AudioClip;
+  loop: boolean;
+  volume: number;
+  elapsed: number;
+  paused: boolean;
+  handle: unknown;
+  music: boolean;
+  onFinish: (() => void) | null;
+}
+
+export class AudioEngine {
+  private playing = new Map<number, Playing>();
+  private nextId = 1;
+  private musicId = -1;
+  private musicVolume = 1;
+  private effectsVolume = 1;
+  /** Everything played so far, oldest first, for tests and the debug hook. */
+  readonly history: { id: number; clip: string; music: boolean; loop: boolean }[] = [];
+
+  constructor(public backend: AudioBackend = new SilentAudioBackend()) {}
+
+  private start(clip: AudioClip, loop: boolean, volume: number, music: boolean): number {
+    const id = this.nextId++;
+    let handle: unknown = null;
+    try { handle = this.backend.play(clip, loop, volume); } catch (e) { console.warn(`[Audio] could not play "${clip.name}"`, e); }
+    this.playing.set(id, { id, clip, loop, volume, elapsed: 0, paused: false, handle, music, onFinish: null });
+    this.history.push({ id, clip: clip.name, music, loop });
+    return id;
+  }
+
+  playMusic(clip: AudioClip, loop = true): number {
+    this.stopMusic();
+    this.musicId = this.start(clip, loop, this.musicVolume, true);
+    return this.musicId;
+  }
+
+  stopMusic(): void { if (this.musicId >= 0) { this.stop(this.musicId); this.musicId = -1; } }
+  pauseMusic(): void { this.pause(this.musicId); }
+  resumeMusic(): void { this.resume(this.musicId); }
+  isMusicPlaying(): boolean { const p = this.playing.get(this.musicId); return !!p && !p.paused; }
+  /** The clip of the music track, playing or paused. */
+  get musicClip(): AudioClip | null { return this.playing.get(this.musicId)?.clip ?? null; }
+  setMusicVolume(v: number): void { this.musicVolume = v; const p = this.playing.get(this.musicId); if (p) this.setVolume(p, v); }
+  getMusicVolume(): number { return this.musicVolume; }
+
+  playEffect(clip: AudioClip, loop = false, volume = this.effectsVolume): number { return this.start(clip, loop, volume, false); }
+  stopEffect(id: number): void { if (id !== this.musicId) this.stop(id); }
+  pauseEffect(id: number): void { this.pause(id); }
+  resumeEffect(id: number): void { this.resume(id); }
+  stopAllEffects(): void { for (const p of [...this.playing.values()]) if (!p.music) this.stop(p.id); }
+  pauseAllEffects(): void { for (const p of this.playing.values()) if (!p.music) this.pause(p.id); }
+  resumeAllEffects(): void { for (const p of this.playing.values()) if (!p.music) this.resume(p.id); }
+  setEffectsVolume(v: number): void { this.effectsVolume = v; for (const p of this.playing.values()) if (!p.music) this.setVolume(p, v); }
+  getEffectsVolume(): number { return this.effectsVolume; }
+
+  pauseAll(): void { for (const p of this.playing.values()) this.pause(p.id); }
+  resumeAll(): void { for (const p of this.playing.values()) this.resume(p.id); }
+  stopAll(): void { for (const p of [...this.playing.values()]) this.stop(p.id); this.musicId = -1; }
+
+  /** Runs `cb` when the sound ends on its own (not when it is stopped). */
+  setFinishCallback(id: number, cb: () => void): void { const p = this.playing.get(id); if (p) p.onFinish = cb; }
+
+  getState(id: number): AudioState {
+    const p = this.playing.get(id);
+    return !p ? AudioState.STOPPED : p.paused ? AudioState.PAUSED : AudioState.PLAYING;
+  }
+
+  getDuration(clip: AudioClip): number { return clip.duration; }
+
+  /** Sounds playing now (not paused). */
+  get active(): { id: number; clip: string; music: boolean }[] {
+    return [...this.playing.values()].filter((p) => !p.paused).map((p) => ({ id: p.id, clip: p.clip.name, music: p.music }));
+  }
+
+  private stop(id: number): void {
+    const p = this.playing.get(id);
+    if (!p) return;
+    this.playing.delete(id);
+    try { this.backend.stop(p.handle); } catch { /* a backend that fails to stop has nothing left to stop */ }
+  }
+  private pause(id: number): void {
+    const p = this.playing.get(id);
+    if (!p || p.paused) return;
+    p.paused = true;
+    try { this.backend.pause(p.handle); } catch { /* ignore */ }
+  }
+  private resume(id: number): void {
+    const p = this.playing.get(id);
+    if (!p || !p.paused) return;
+    p.paused = false;
+    try { this.backend.resume(p.handle); } catch { /* ignore */ }
+  }
+  private setVolume(p: Playing, v: number): void {
+    p.volume = v;
+    try { this.backend.setVolume(p.handle, v); } catch { /* ignore */ }
+  }
+
+  private _suspended = false;
+  get suspended(): boolean { return this._suspended; }
+  /** Freezes every sound where it is (the page is hidden); `unsuspend` goes on. */
+  suspend(): void { if (!this._suspended) { this._suspended = true; try { this.backend.suspend?.(); } catch { /* ignore */ } } }
+  unsuspend(): void { if (this._suspended) { this._suspended = false; try { this.backend.unsuspend?.(); } catch { /* ignore */ } } }
+
+  /** Advances every sound by dt seconds and finishes those that reached their end. */
+  update(dt: number): void {
+    if (this._suspended) return;
+    for (const p of [...this.playing.values()]) {
+      if (p.paused) continue;
+      p.elapsed += dt;
+      if (p.loop) { if (p.clip.duration > 0) p.elapsed %= p.clip.duration; continue; }
+      if (p.elapsed + 1e-9 >= p.clip.duration) {
+        this.playing.delete(p.id);
+        if (p.id === this.musicId) this.musicId = -1;
+        try { this.backend.stop(p.handle); } catch { /* ignore */ }
+        p.onFinish?.();
+      }
+    }
+  }
+}

@@ -1,0 +1,124 @@
+/**
+ * Touch input: a touch is hit-tested topmost first in draw order over the bounds of
+ * nodes that listen for touches; the node hit claims the touch until it ends. Events
+ * go to that node and then bubble up its ancestors unless a handler stops them. A
+ * listening node swallows the touch: nodes beneath it that are not its ancestors get
+ * nothing, which is how a full-screen blocker stops input.
+ */
+import { Vec2 } from './math';
+import type { Node } from './Node';
+import { NodeEvent } from './Node';
+
+export class Touch {
+  constructor(public id: number, public location: Vec2, public startLocation: Vec2, public previousLocation: Vec2) {}
+  getID(): number { return this.id; }
+  getLocation(): Vec2 { return this.location.clone(); }
+  getLocationX(): number { return this.location.x; }
+  getLocationY(): number { return this.location.y; }
+  getStartLocation(): Vec2 { return this.startLocation.clone(); }
+  getPreviousLocation(): Vec2 { return this.previousLocation.clone(); }
+  getDelta(): Vec2 { return this.location.sub(this.previousLocation); }
+}
+
+export class EventTouch {
+  /** The node the touch was claimed by. */
+  target: Node | null = null;
+  /** The node whose handlers are running now. */
+  currentTarget: Node | null = null;
+  private _stopped = false;
+  constructor(public type: string, public touch: Touch) {}
+  getLocation(): Vec2 { return this.touch.getLocation(); }
+  getLocationX(): number { return this.touch.location.x; }
+  getLocationY(): number { return this.touch.location.y; }
+  getStartLocation(): Vec2 { return this.touch.getStartLocation(); }
+  getPreviousLocation(): Vec2 { return this.touch.getPreviousLocation(); }
+  getDelta(): Vec2 { return this.touch.getDelta(); }
+  getID(): number { return this.touch.id; }
+  stopPropagation(): void { this._stopped = true; }
+  get propagationStopped(): boolean { return this._stopped; }
+}
+
+type Phase = 'start' | 'move' | 'end' | 'cancel';
+interface Pending { phase: Phase; id: number; x: number; y: number }
+
+export class InputManager {
+  private queue: Pending[] = [];
+  private claims = new Map<number, { node: Node; touch: Touch }>();
+  /** Whether touches are taken at all (a scene change in progress turns this off). */
+  enabled = true;
+
+  constructor(private readonly getScene: () => Node | null) {}
+
+  /** Queues raw input; it is handled at the start of the next frame. */
+  push(phase: Phase, id: number, x: number, y: number): void { this.queue.push({ phase, id, x, y }); }
+
+  /** Handles queued input (first step of every frame). */
+  process(): void {
+    const q = this.queue;
+    this.queue = [];
+    for (const p of q) this.handle(p);
+  }
+
+  /** The node a touch at this world point would be claimed by. */
+  hitNode(x: number, y: number): Node | null {
+    const scene = this.getScene();
+    if (!scene) return null;
+    return findHit(scene, new Vec2(x, y));
+  }
+
+  private handle(p: Pending): void {
+    if (!this.enabled) return;
+    const loc = new Vec2(p.x, p.y);
+    if (p.phase === 'start') {
+      if (this.claims.has(p.id)) this.finish(p.id, loc, NodeEvent.TOUCH_CANCEL);
+      const node = this.hitNode(p.x, p.y);
+      if (!node) return;
+      const touch = new Touch(p.id, loc, loc.clone(), loc.clone());
+      this.claims.set(p.id, { node, touch });
+      dispatch(node, new EventTouch(NodeEvent.TOUCH_START, touch));
+      return;
+    }
+    const claim = this.claims.get(p.id);
+    if (!claim) return;
+    if (p.phase === 'move') {
+      claim.touch.previousLocation = claim.touch.location;
+      claim.touch.location = loc;
+      if (claim.node.isValid && claim.node.activeInHierarchy) dispatch(claim.node, new EventTouch(NodeEvent.TOUCH_MOVE, claim.touch));
+      return;
+    }
+    this.finish(p.id, loc, p.phase === 'end' ? NodeEvent.TOUCH_END : NodeEvent.TOUCH_CANCEL);
+  }
+
+  private finish(id: number, loc: Vec2, type: string): void {
+    const claim = this.claims.get(id)!;
+    this.claims.delete(id);
+    claim.touch.previousLocation = claim.touch.location;
+    claim.touch.location = loc;
+    if (claim.node.isValid && claim.node.activeInHierarchy) dispatch(claim.node, new EventTouch(type, claim.touch));
+  }
+
+  /** Forgets every touch in progress (on scene change). */
+  reset(): void { this.claims.clear(); this.queue = []; }
+}
+
+function dispatch(node: Node, ev: EventTouch): void {
+  ev.target = node;
+  for (let n: Node | null = node; n; n = n.parent) {
+    if (!n.isValid) break;
+    ev.currentTarget = n;
+    n.emit(ev.type, ev);
+    if (ev.propagationStopped) break;
+  }
+}
+
+/** Walks the tree backwards in draw order; returns the topmost listening node under the point. */
+function findHit(node: Node, p: Vec2): Node | null {
+  if (!node.activeInHierarchy || !node.isValid) return null;
+  const kids = node.drawOrderChildren;
+  for (let i = kids.length - 1; i >= 0; i--) {
+    const hit = findHit(kids[i], p);
+    if (hit) return hit;
+  }
+  if (node._listensToTouch && node.width > 0 && node.height > 0 && node.hitTest(p)) return node;
+  return null;
+}

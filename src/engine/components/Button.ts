@@ -1,0 +1,126 @@
+/**
+ * A button: on a tap that starts and ends on it, runs its click handlers in order
+ * and emits "click" on its node. Each handler names a target node, a component
+ * class on it, a method and custom data, as scene data sets them.
+ */
+import { Component } from '../Component';
+import { registerComponent } from '../registry';
+import { NodeEvent, type Node } from '../Node';
+import type { EventTouch } from '../Input';
+import { Sprite } from './Sprite';
+
+export class EventHandler {
+  constructor(
+    public target: Node | null = null,
+    public component = '',
+    public handler = '',
+    public customEventData: any = '',
+  ) {}
+
+  /** Calls the handler method on the named component of the target node. */
+  emit(args: any[]): void {
+    const t = this.target;
+    if (!t || !t.isValid || !this.handler) return;
+    const comp = this.component ? t.getComponent(this.component) : null;
+    if (!comp) { console.warn(`[Button] no component "${this.component}" on "${t.name}" for handler "${this.handler}"`); return; }
+    const fn = (comp as any)[this.handler];
+    if (typeof fn !== 'function') { console.warn(`[Button] "${this.component}" on "${t.name}" has no method "${this.handler}"`); return; }
+    fn.apply(comp, [...args, this.customEventData]);
+  }
+
+  static emitEvents(handlers: EventHandler[], ...args: any[]): void {
+    for (const h of handlers.slice()) h.emit(args);
+  }
+}
+
+export enum Transition { NONE = 0, COLOR = 1, SPRITE = 2, SCALE = 3 }
+
+export class Button extends Component {
+  static componentName = 'Button';
+  private _interactable = true;
+  transition: Transition = Transition.SCALE;
+  /** Scale while pressed, for the scale transition. */
+  zoomScale = 0.92;
+  /** Shows the node's sprites grey while not interactable. */
+  enableAutoGrayEffect = false;
+  clickEvents: EventHandler[] = [];
+  /** Target node of the press transition; the button's own node when unset. */
+  target: Node | null = null;
+
+  private _pressed = false;
+  private _baseScale: { x: number; y: number } | null = null;
+
+  get interactable(): boolean { return this._interactable; }
+  set interactable(v: boolean) {
+    this._interactable = !!v;
+    if (!v) this._release();
+    this._applyGrey();
+  }
+
+  /** True while a touch that started on the button is held. */
+  get pressed(): boolean { return this._pressed; }
+
+  protected onEnable(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this._onStart, this);
+    n.on(NodeEvent.TOUCH_MOVE, this._onMove, this);
+    n.on(NodeEvent.TOUCH_END, this._onEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this._onCancel, this);
+    this._applyGrey();
+  }
+
+  protected onDisable(): void {
+    const n = this.node;
+    n.off(NodeEvent.TOUCH_START, this._onStart, this);
+    n.off(NodeEvent.TOUCH_MOVE, this._onMove, this);
+    n.off(NodeEvent.TOUCH_END, this._onEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this._onCancel, this);
+    this._release();
+  }
+
+  private _onStart(e: EventTouch): void {
+    if (!this._interactable || !this.enabledInHierarchy) return;
+    this._pressed = true;
+    this._press(true);
+    e.stopPropagation();
+  }
+
+  private _onMove(e: EventTouch): void {
+    if (!this._pressed) return;
+    this._press(this.node.hitTest(e.touch.location));
+    e.stopPropagation();
+  }
+
+  private _onEnd(e: EventTouch): void {
+    if (!this._pressed) return;
+    const inside = this.node.hitTest(e.touch.location);
+    this._release();
+    e.stopPropagation();
+    if (!inside || !this._interactable) return;
+    EventHandler.emitEvents(this.clickEvents, e);
+    if (this.isValid) this.node.emit('click', this);
+  }
+
+  private _onCancel(): void { this._release(); }
+
+  private _press(down: boolean): void {
+    if (this.transition !== Transition.SCALE) return;
+    const t = this.target ?? this.node;
+    if (!this._baseScale) this._baseScale = { x: t.scaleX, y: t.scaleY };
+    const k = down ? this.zoomScale : 1;
+    t.setScale(this._baseScale.x * k, this._baseScale.y * k);
+  }
+
+  private _release(): void {
+    if (this._pressed) this._press(false);
+    this._pressed = false;
+    this._baseScale = null;
+  }
+
+  private _applyGrey(): void {
+    if (!this.enableAutoGrayEffect || !this._node) return;
+    const s = this.node.getComponent(Sprite);
+    if (s) s.grey = !this._interactable;
+  }
+}
+registerComponent(Button);

@@ -1,0 +1,3 @@
+/** Everything public plus the helpers the test harness and the web layer need. */
+export * from './index';
+export { componentMatches } from './registry';

@@ -1,0 +1,19 @@
+/** Key-value text storage: the browser's localStorage in the web build, a map in tests. */
+export interface Storage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  keys(): string[];
+}
+
+export class MemoryStorage implements Storage {
+  readonly map = new Map<string, string>();
+  constructor(initial?: Record<string, string>) {
+    if (initial) for (const [k, v] of Object.entries(initial)) this.map.set(k, String(v));
+  }
+  getItem(key: string): string | null { return this.map.has(key) ? this.map.get(key)! : null; }
+  setItem(key: string, value: string): void { this.map.set(key, String(value)); }
+  removeItem(key: string): void { this.map.delete(key); }
+  keys(): string[] { return [...this.map.keys()]; }
+  toObject(): Record<string, string> { return Object.fromEntries(this.map); }
+}

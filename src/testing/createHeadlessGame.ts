@@ -1,0 +1,198 @@
+/**
+ * A whole game in Node for tests: the real scenes and components on the null
+ * renderer, silent audio, in-memory storage, a seeded random source and a virtual
+ * clock. Tests play it as a player would: tap nodes through hit-testing, drag,
+ * let time pass, and look at what is shown and what is saved.
+ *
+ *   const game = createHeadlessGame({ seed: 7, scene: buildMenu });
+ *   await game.boot();
+ *   await game.tap('Canvas/start');
+ *   await game.advance(2);
+ *   expect(game.find('Canvas/score')!.getComponent(Label)!.string).toBe('1');
+ */
+import {
+  Director, MemoryStorage, VirtualClock, Node, Component, Label, Prefab, instantiate,
+  instanceByName, type SceneBuilder, type BundleCatalog, type BundleImporter, componentMatches,
+} from '../engine/internal';
+
+export interface HeadlessOptions {
+  /** What local storage holds at start. */
+  storage?: Record<string, string>;
+  seed?: number;
+  /** The clock's start, milliseconds since the epoch. */
+  now?: number;
+  /** Screen size in CSS pixels (the design size by default). */
+  screen?: { width: number; height: number };
+  /** The scene `boot()` runs, given as a builder or as a prefab placed under the scene root. */
+  scene?: SceneBuilder;
+  prefab?: Prefab | (() => Node);
+  /** Bundles the game can load, by name. */
+  bundles?: Record<string, BundleImporter | BundleCatalog>;
+  /** Starts the game's own boot flow instead of a given scene; set by the game. */
+  bootFlow?: (game: HeadlessGame) => Promise<void>;
+}
+
+export const FRAME = 1 / 60;
+
+export class HeadlessGame {
+  readonly director: Director;
+  readonly storage: MemoryStorage;
+  readonly clock: VirtualClock;
+  private touchId = 1;
+
+  constructor(private readonly opts: HeadlessOptions = {}) {
+    this.storage = new MemoryStorage(opts.storage);
+    this.clock = new VirtualClock(opts.now);
+    this.director = new Director({ storage: this.storage, clock: this.clock, seed: opts.seed ?? 1 });
+    if (opts.screen) this.director.view.setFrameSize(opts.screen.width, opts.screen.height);
+    for (const [name, b] of Object.entries(opts.bundles ?? {})) {
+      if (typeof b === 'function') this.director.assets.registerBundle(name, b as BundleImporter);
+      else this.director.assets.addBundle(name, b);
+    }
+  }
+
+  /** Analytics events sent so far, in order. */
+  get analytics(): { name: string; data?: unknown }[] { return this.director.analytics; }
+
+  /** The service hub, once the game has registered it. */
+  get hub(): unknown { return this.model('GameCenter'); }
+
+  /** Starts the game: the boot flow, or the scene or prefab given in the options. */
+  async boot(): Promise<void> {
+    this.director.makeCurrent();
+    if (this.opts.bootFlow) { await this.opts.bootFlow(this); return; }
+    const { scene, prefab } = this.opts;
+    if (!scene && !prefab) throw new Error('[Headless] boot() needs a scene or a prefab until the game has a boot flow');
+    this.director.runScene('TestScene', (root) => {
+      scene?.(root);
+      if (prefab) root.addChild(prefab instanceof Prefab ? instantiate(prefab) : prefab());
+    });
+    await this.advance(FRAME);
+  }
+
+  /** Lets `seconds` of game time pass, in frames of 1/60 s, waiting for loads between frames. */
+  async advance(seconds: number): Promise<void> {
+    const frames = Math.max(1, Math.round(seconds / FRAME));
+    for (let i = 0; i < frames; i++) {
+      if (this.director.pendingCount > 0) await this.director.settle();
+      this.director.tick(FRAME);
+    }
+    if (this.director.pendingCount > 0) await this.director.settle();
+  }
+
+  /** Runs frames until `cond` holds (or fails after `maxSeconds`). */
+  async until(cond: () => boolean, maxSeconds = 30): Promise<void> {
+    const limit = Math.round(maxSeconds / FRAME);
+    for (let i = 0; i < limit; i++) {
+      if (cond()) return;
+      await this.advance(FRAME);
+    }
+    if (!cond()) throw new Error(`[Headless] condition not met within ${maxSeconds} s`);
+  }
+
+  private get root(): Node {
+    const s = this.director.scene;
+    if (!s) throw new Error('[Headless] no scene is running');
+    return s;
+  }
+
+  /** A node by slash path from the scene root ("Canvas/panel/ok"), or by name anywhere. */
+  find(nameOrPath: string): Node | null {
+    this.director.makeCurrent();
+    if (nameOrPath.includes('/')) return this.root.getChildByPath(nameOrPath);
+    return this.root.findDeep(nameOrPath);
+  }
+
+  /** Every node with this name, in tree order. */
+  findAll(name: string): Node[] {
+    const out: Node[] = [];
+    this.root.walk((n) => { if (n.name === name && n.isValid) out.push(n); });
+    return out;
+  }
+
+  /** The first live component of the class (by name) in the scene. */
+  component<T extends Component = Component>(className: string): T | null {
+    return this.components<T>(className)[0] ?? null;
+  }
+
+  components<T extends Component = Component>(className: string): T[] {
+    const out: T[] = [];
+    this.root.walk((n) => { for (const c of n.components) if (c.isValid && componentMatches(c, className)) out.push(c as T); });
+    return out;
+  }
+
+  /** This game's single instance of a model or service by its name. */
+  model<T = any>(name: string): T | null {
+    this.director.makeCurrent();
+    return instanceByName(name) as T | null;
+  }
+
+  /** The text of the label on a node, or null. */
+  text(nameOrPath: string): string | null {
+    const n = this.find(nameOrPath);
+    return n?.getComponent(Label)?.string ?? null;
+  }
+
+  /** Whether a player could see the node: active in the scene and not fully transparent. */
+  visible(nameOrPath: string | Node): boolean {
+    const n = typeof nameOrPath === 'string' ? this.find(nameOrPath) : nameOrPath;
+    if (!n || !n.isValid || !n.activeInHierarchy) return false;
+    for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0 || p.scaleX === 0 || p.scaleY === 0) return false;
+    return true;
+  }
+
+  private resolve(target: Node | string): Node {
+    const n = typeof target === 'string' ? this.find(target) : target;
+    if (!n) throw new Error(`[Headless] no node "${String(target)}" to touch`);
+    return n;
+  }
+
+  /** Where a node's centre is in world space. */
+  centerOf(target: Node | string): { x: number; y: number } {
+    const n = this.resolve(target);
+    const r = n.getBoundingBoxToWorld();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }
+
+  /** Taps at the node's centre through hit-testing: whatever is on top there gets the touch. */
+  async tap(target: Node | string | { x: number; y: number }): Promise<void> {
+    const p = target instanceof Node || typeof target === 'string' ? this.centerOf(target) : target;
+    const id = this.touchId++;
+    this.director.input.push('start', id, p.x, p.y);
+    await this.advance(FRAME);
+    this.director.input.push('end', id, p.x, p.y);
+    await this.advance(FRAME);
+  }
+
+  /** Presses at the node and holds for `seconds`, then releases. */
+  async hold(target: Node | string, seconds: number): Promise<void> {
+    const p = this.centerOf(target);
+    const id = this.touchId++;
+    this.director.input.push('start', id, p.x, p.y);
+    await this.advance(seconds);
+    this.director.input.push('end', id, p.x, p.y);
+    await this.advance(FRAME);
+  }
+
+  /** Drags from a node's centre to a world point or another node's centre, over a few frames. */
+  async drag(from: Node | string, to: Node | string | { x: number; y: number }, steps = 6): Promise<void> {
+    const a = this.centerOf(from);
+    const b = to instanceof Node || typeof to === 'string' ? this.centerOf(to) : to;
+    const id = this.touchId++;
+    this.director.input.push('start', id, a.x, a.y);
+    await this.advance(FRAME);
+    for (let i = 1; i <= steps; i++) {
+      this.director.input.push('move', id, a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+      await this.advance(FRAME);
+    }
+    this.director.input.push('end', id, b.x, b.y);
+    await this.advance(FRAME);
+  }
+
+  /** Ends the game and frees what it holds. */
+  end(): void { this.director.makeCurrent(); this.director.end(); }
+}
+
+export function createHeadlessGame(opts: HeadlessOptions = {}): HeadlessGame {
+  return new HeadlessGame(opts);
+}
