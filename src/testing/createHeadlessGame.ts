@@ -14,6 +14,7 @@ import {
   Director, MemoryStorage, VirtualClock, Node, Component, Label, Prefab, instantiate,
   instanceByName, type SceneBuilder, type BundleCatalog, type BundleImporter, componentMatches,
 } from '../engine/internal';
+import { hubStore, type HubStore } from '../framework/Script/cemter/GameCenter';
 
 export interface HeadlessOptions {
   /** What local storage holds at start. */
@@ -54,8 +55,8 @@ export class HeadlessGame {
   /** Analytics events sent so far, in order. */
   get analytics(): { name: string; data?: unknown }[] { return this.director.analytics; }
 
-  /** The service hub, once the game has registered it. */
-  get hub(): unknown { return this.model('GameCenter'); }
+  /** The service hub's members for this game (uiCenter, event, gameDataCenter, ...). */
+  get hub(): HubStore { this.director.makeCurrent(); return hubStore; }
 
   /** Starts the game: the boot flow, or the scene or prefab given in the options. */
   async boot(): Promise<void> {
