@@ -4,7 +4,7 @@
  */
 export const palette = {
   outline: '#4a2c2a',
-  outlineWidth: 4,
+  outlineWidth: 4 as number,
   cream: '#fff4e0',
   paper: '#fde9c9',
   wood: '#c98a4b',

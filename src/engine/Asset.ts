@@ -5,7 +5,11 @@
  */
 import type { Node } from './Node';
 
+let nextUid = 1;
+
 export class Asset {
+  /** Unique per asset object, for caches keyed by asset. */
+  readonly uid = nextUid++;
   /** Path inside its bundle, e.g. "Tiva_ske"; set by the bundle that loaded it. */
   path = '';
   /** Bundle name; empty for assets made by code. */

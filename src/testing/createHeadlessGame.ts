@@ -11,10 +11,9 @@
  *   expect(game.find('Canvas/score')!.getComponent(Label)!.string).toBe('1');
  */
 import {
-  Director, MemoryStorage, VirtualClock, Node, Component, Label, Prefab, instantiate,
-  instanceByName, type SceneBuilder, type BundleCatalog, type BundleImporter, componentMatches,
+  Director, MemoryStorage, VirtualClock, Node, Prefab, instantiate, type SceneBuilder, type BundleCatalog, type BundleImporter,
 } from '../engine/internal';
-import { hubStore, type HubStore } from '../framework/Script/cemter/GameCenter';
+import { GameInspector } from './GameInspector';
 
 export interface HeadlessOptions {
   /** What local storage holds at start. */
@@ -35,28 +34,23 @@ export interface HeadlessOptions {
 
 export const FRAME = 1 / 60;
 
-export class HeadlessGame {
-  readonly director: Director;
+export class HeadlessGame extends GameInspector {
   readonly storage: MemoryStorage;
   readonly clock: VirtualClock;
   private touchId = 1;
 
   constructor(private readonly opts: HeadlessOptions = {}) {
-    this.storage = new MemoryStorage(opts.storage);
-    this.clock = new VirtualClock(opts.now);
-    this.director = new Director({ storage: this.storage, clock: this.clock, seed: opts.seed ?? 1 });
+    const storage = new MemoryStorage(opts.storage);
+    const clock = new VirtualClock(opts.now);
+    super(new Director({ storage, clock, seed: opts.seed ?? 1 }));
+    this.storage = storage;
+    this.clock = clock;
     if (opts.screen) this.director.view.setFrameSize(opts.screen.width, opts.screen.height);
     for (const [name, b] of Object.entries(opts.bundles ?? {})) {
       if (typeof b === 'function') this.director.assets.registerBundle(name, b as BundleImporter);
       else this.director.assets.addBundle(name, b);
     }
   }
-
-  /** Analytics events sent so far, in order. */
-  get analytics(): { name: string; data?: unknown }[] { return this.director.analytics; }
-
-  /** The service hub's members for this game (uiCenter, event, gameDataCenter, ...). */
-  get hub(): HubStore { this.director.makeCurrent(); return hubStore; }
 
   /** Starts the game: the boot flow, or the scene or prefab given in the options. */
   async boot(): Promise<void> {
@@ -89,70 +83,6 @@ export class HeadlessGame {
       await this.advance(FRAME);
     }
     if (!cond()) throw new Error(`[Headless] condition not met within ${maxSeconds} s`);
-  }
-
-  private get root(): Node {
-    const s = this.director.scene;
-    if (!s) throw new Error('[Headless] no scene is running');
-    return s;
-  }
-
-  /** A node by slash path from the scene root ("Canvas/panel/ok"), or by name anywhere. */
-  find(nameOrPath: string): Node | null {
-    this.director.makeCurrent();
-    if (nameOrPath.includes('/')) return this.root.getChildByPath(nameOrPath);
-    return this.root.findDeep(nameOrPath);
-  }
-
-  /** Every node with this name, in tree order. */
-  findAll(name: string): Node[] {
-    const out: Node[] = [];
-    this.root.walk((n) => { if (n.name === name && n.isValid) out.push(n); });
-    return out;
-  }
-
-  /** The first live component of the class (by name) in the scene. */
-  component<T extends Component = Component>(className: string): T | null {
-    return this.components<T>(className)[0] ?? null;
-  }
-
-  components<T extends Component = Component>(className: string): T[] {
-    const out: T[] = [];
-    this.root.walk((n) => { for (const c of n.components) if (c.isValid && componentMatches(c, className)) out.push(c as T); });
-    return out;
-  }
-
-  /** This game's single instance of a model or service by its name. */
-  model<T = any>(name: string): T | null {
-    this.director.makeCurrent();
-    return instanceByName(name) as T | null;
-  }
-
-  /** The text of the label on a node, or null. */
-  text(nameOrPath: string): string | null {
-    const n = this.find(nameOrPath);
-    return n?.getComponent(Label)?.string ?? null;
-  }
-
-  /** Whether a player could see the node: active in the scene and not fully transparent. */
-  visible(nameOrPath: string | Node): boolean {
-    const n = typeof nameOrPath === 'string' ? this.find(nameOrPath) : nameOrPath;
-    if (!n || !n.isValid || !n.activeInHierarchy) return false;
-    for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0 || p.scaleX === 0 || p.scaleY === 0) return false;
-    return true;
-  }
-
-  private resolve(target: Node | string): Node {
-    const n = typeof target === 'string' ? this.find(target) : target;
-    if (!n) throw new Error(`[Headless] no node "${String(target)}" to touch`);
-    return n;
-  }
-
-  /** Where a node's centre is in world space. */
-  centerOf(target: Node | string): { x: number; y: number } {
-    const n = this.resolve(target);
-    const r = n.getBoundingBoxToWorld();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   }
 
   /** Taps at the node's centre through hit-testing: whatever is on top there gets the touch. */

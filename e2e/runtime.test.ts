@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+
+
+describe('the browser runtime', () => {
+  it('draws the demo scene and its button reacts to a real click', async () => {
+    const { page, errors } = await open(browser, inject('baseUrl'));
+    await waitFor(page, `g.label('Canvas/count') === '点了 0 次'`);
+    await clickNode(page, 'Canvas/button');
+    await clickNode(page, 'Canvas/button');
+    expect(await waitFor(page, `g.label('Canvas/count') === '点了 2 次' && g.label('Canvas/count')`)).toBe('点了 2 次');
+    expect(await inPage<number>(page, `g.find('Canvas/bar').getComponent('ProgressBar').progress`)).toBeCloseTo(0.2);
+    // The button is drawn where the hook says it is: its orange shows there.
+    const painted = await inPage<number[]>(page, `(() => {
+      const r = g.rect('Canvas/button');
+      const c = document.getElementById('game');
+      const k = c.width / c.clientWidth;
+      const px = c.getContext('2d').getImageData(Math.round((r.x + r.width / 2) * k), Math.round((r.y + r.height * 0.75) * k), 1, 1).data;
+      return [px[0], px[1], px[2]];
+    })()`);
+    expect(painted[0]).toBeGreaterThan(200);
+    expect(painted[2]).toBeLessThan(120);
+    await page.waitForTimeout(1200);
+    const stats = await inPage<{ median: number; p95: number; frames: number }>(page, 'g.frameStats()');
+    console.log(`demo scene frame work: median ${stats.median.toFixed(2)} ms, p95 ${stats.p95.toFixed(2)} ms over ${stats.frames} frames`);
+    expect(stats.frames).toBeGreaterThan(10);
+    await shot(page, 'demo-desktop');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    { name: 'phone-1080x2340', viewport: { width: 360, height: 780 }, dpr: 3 },
+    { name: 'tablet-1536x2048', viewport: { width: 768, height: 1024 }, dpr: 2 },
+  ])('letterboxes the design area on a $name screen', async ({ name, viewport, dpr }) => {
+    const { page, errors } = await open(browser, inject('baseUrl'), viewport, dpr);
+    await waitFor(page, `g.label('Canvas/count') === '点了 0 次'`);
+    await page.waitForTimeout(300);
+    const r = await inPage<Rect>(page, `g.rect('Canvas')`);
+    // The whole 750 × 1334 design area fits on screen with its shape kept.
+    expect(r.width / r.height).toBeCloseTo(750 / 1334, 2);
+    expect(r.x).toBeGreaterThanOrEqual(-0.5);
+    expect(r.y).toBeGreaterThanOrEqual(-0.5);
+    expect(r.x + r.width).toBeLessThanOrEqual(viewport.width + 0.5);
+    expect(r.y + r.height).toBeLessThanOrEqual(viewport.height + 0.5);
+    expect(Math.max(r.width / viewport.width, r.height / viewport.height)).toBeCloseTo(1, 2);
+    const backing = await inPage<number[]>(page, `[document.getElementById('game').width, document.getElementById('game').clientWidth]`);
+    expect(backing[0]).toBe(backing[1] * dpr); // drawn at the device pixel ratio
+    await clickNode(page, 'Canvas/button');
+    await waitFor(page, `g.label('Canvas/count') === '点了 1 次'`);
+    await shot(page, `demo-${name}`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * Looking into a running game the way a test or the debug hook does: nodes by
+ * path or name, components by class name, models by name, label texts and what a
+ * player can see. Shared by the headless game and the browser's `window.__game`.
+ */
+import { Director, Label, Node, Component, instanceByName, componentMatches } from '../engine/internal';
+import { hubStore, type HubStore } from '../framework/Script/cemter/GameCenter';
+
+export class GameInspector {
+  constructor(readonly director: Director) {}
+
+  /** Analytics events sent so far, in order. */
+  get analytics(): { name: string; data?: unknown }[] { return this.director.analytics; }
+
+  /** The service hub's members for this game (uiCenter, event, gameDataCenter, ...). */
+  get hub(): HubStore { this.director.makeCurrent(); return hubStore; }
+
+  protected get root(): Node {
+    const s = this.director.scene;
+    if (!s) throw new Error('[Inspector] no scene is running');
+    return s;
+  }
+
+  /** A node by slash path from the scene root ("Canvas/panel/ok"), or by name anywhere. */
+  find(nameOrPath: string): Node | null {
+    this.director.makeCurrent();
+    if (nameOrPath.includes('/')) return this.root.getChildByPath(nameOrPath);
+    return this.root.findDeep(nameOrPath);
+  }
+
+  /** Every node with this name, in tree order. */
+  findAll(name: string): Node[] {
+    const out: Node[] = [];
+    this.root.walk((n) => { if (n.name === name && n.isValid) out.push(n); });
+    return out;
+  }
+
+  /** The first live component of the class (by name) in the scene. */
+  component<T extends Component = Component>(className: string): T | null {
+    return this.components<T>(className)[0] ?? null;
+  }
+
+  components<T extends Component = Component>(className: string): T[] {
+    const out: T[] = [];
+    this.root.walk((n) => { for (const c of n.components) if (c.isValid && componentMatches(c, className)) out.push(c as T); });
+    return out;
+  }
+
+  /** This game's single instance of a model or service by its name. */
+  model<T = any>(name: string): T | null {
+    this.director.makeCurrent();
+    return instanceByName(name) as T | null;
+  }
+
+  /** The text of the label on a node, or null. */
+  text(nameOrPath: string): string | null {
+    const n = this.find(nameOrPath);
+    return n?.getComponent(Label)?.string ?? null;
+  }
+
+  /** Whether a player could see the node: active in the scene and not fully transparent. */
+  visible(nameOrPath: string | Node): boolean {
+    const n = typeof nameOrPath === 'string' ? this.find(nameOrPath) : nameOrPath;
+    if (!n || !n.isValid || !n.activeInHierarchy) return false;
+    for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0 || p.scaleX === 0 || p.scaleY === 0) return false;
+    return true;
+  }
+
+  protected resolve(target: Node | string): Node {
+    const n = typeof target === 'string' ? this.find(target) : target;
+    if (!n) throw new Error(`[Inspector] no node "${String(target)}"`);
+    return n;
+  }
+
+  /** Where a node's centre is in world space. */
+  centerOf(target: Node | string): { x: number; y: number } {
+    const r = this.resolve(target).getBoundingBoxToWorld();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }
+
+  /** A node's rectangle on the screen, in CSS pixels (y down), for aiming real clicks. */
+  screenRect(target: Node | string): { x: number; y: number; width: number; height: number } {
+    const r = this.resolve(target).getBoundingBoxToWorld();
+    const v = this.director.view;
+    const a = v.worldToScreen(r.x, r.y + r.height), b = v.worldToScreen(r.x + r.width, r.y);
+    return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+  }
+}

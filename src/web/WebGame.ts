@@ -1,0 +1,157 @@
+/**
+ * The game in a browser page: a full-window canvas at the device pixel ratio, the
+ * frame loop on animation frames with a capped frame time, pointer input turned
+ * into touches in world space, WebAudio, localStorage, and pausing while the page
+ * is hidden. In the debug channel the page exposes `window.__game` for tests.
+ */
+import { Director, SpriteFrame, WallClock, type Node } from '../engine';
+import { CanvasRenderer } from './CanvasRenderer';
+import { WebAudioBackend, type ClipRenderer } from './WebAudioBackend';
+import { BrowserStorage } from './BrowserStorage';
+import { GameInspector } from '../testing/GameInspector';
+
+/** The longest frame the game sees; a stall (tab switch, debugger) does not jump the game ahead. */
+const MAX_FRAME = 1 / 20;
+
+export interface WebGameOptions {
+  canvas: HTMLCanvasElement;
+  renderClip: ClipRenderer;
+  seed?: number;
+  /** Exposes window.__game (debug channel). */
+  debugHook?: boolean;
+}
+
+export class WebGame {
+  readonly director: Director;
+  readonly renderer: CanvasRenderer;
+  readonly audio: WebAudioBackend;
+  readonly clock: WallClock;
+  private last = 0;
+  private running = false;
+  private frameWork: number[] = [];
+  /** Runs when the page hides or closes (the save store flushes its pending write here). */
+  readonly onHide: (() => void)[] = [];
+
+  constructor(private readonly opts: WebGameOptions) {
+    this.clock = new WallClock();
+    this.renderer = new CanvasRenderer(opts.canvas);
+    this.audio = new WebAudioBackend(opts.renderClip);
+    this.director = new Director({
+      clock: this.clock,
+      seed: opts.seed ?? (Date.now() & 0x7fffffff),
+      storage: new BrowserStorage(),
+      audioBackend: this.audio,
+      renderer: this.renderer,
+    });
+    this.director.assets.remoteLoader = (url) => loadImageFrame(url);
+    this.resize();
+    window.addEventListener('resize', () => this.resize());
+    this.bindInput(opts.canvas);
+    document.addEventListener('visibilitychange', () => this.onVisibility());
+    window.addEventListener('pagehide', () => this.runHideHooks());
+    if (opts.debugHook) this.exposeDebugHook();
+  }
+
+  private resize(): void {
+    const w = window.innerWidth, h = window.innerHeight;
+    this.renderer.resize(w, h, window.devicePixelRatio || 1);
+    this.director.view.setFrameSize(w, h);
+  }
+
+  private bindInput(canvas: HTMLCanvasElement): void {
+    const toWorld = (e: PointerEvent) => {
+      const r = canvas.getBoundingClientRect();
+      return this.director.view.screenToWorld(e.clientX - r.left, e.clientY - r.top);
+    };
+    const down = new Set<number>();
+    canvas.addEventListener('pointerdown', (e) => {
+      e.preventDefault();
+      this.audio.unlock();
+      down.add(e.pointerId);
+      canvas.setPointerCapture?.(e.pointerId);
+      const p = toWorld(e);
+      this.director.input.push('start', e.pointerId, p.x, p.y);
+    });
+    canvas.addEventListener('pointermove', (e) => {
+      if (!down.has(e.pointerId)) return;
+      const p = toWorld(e);
+      this.director.input.push('move', e.pointerId, p.x, p.y);
+    });
+    const up = (phase: 'end' | 'cancel') => (e: PointerEvent) => {
+      if (!down.delete(e.pointerId)) return;
+      const p = toWorld(e);
+      this.director.input.push(phase, e.pointerId, p.x, p.y);
+    };
+    canvas.addEventListener('pointerup', up('end'));
+    canvas.addEventListener('pointercancel', up('cancel'));
+    canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+  }
+
+  private onVisibility(): void {
+    if (document.hidden) {
+      this.runHideHooks();
+      this.director.pause();
+      this.clock.pause();
+    } else {
+      this.clock.resume();
+      this.director.resume();
+      this.last = performance.now();
+    }
+  }
+
+  private runHideHooks(): void {
+    for (const fn of this.onHide) {
+      try { fn(); } catch (e) { console.warn('[Web] a page-hide step failed', e); }
+    }
+  }
+
+  /** Starts the frame loop. */
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.last = performance.now();
+    const loop = (t: number) => {
+      if (!this.running) return;
+      const dt = Math.min(MAX_FRAME, Math.max(0, (t - this.last) / 1000));
+      this.last = t;
+      const t0 = performance.now();
+      this.director.tick(dt);
+      this.frameWork.push(performance.now() - t0);
+      if (this.frameWork.length > 600) this.frameWork.shift();
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  }
+
+  stop(): void { this.running = false; }
+
+  /** Median and 95th percentile of the work (update + render) per frame, in ms, over the last frames. */
+  frameStats(): { frames: number; median: number; p95: number } {
+    const s = [...this.frameWork].sort((a, b) => a - b);
+    const at = (q: number) => (s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : 0);
+    return { frames: s.length, median: at(0.5), p95: at(0.95) };
+  }
+
+  private exposeDebugHook(): void {
+    const inspector = new GameInspector(this.director);
+    const hook = Object.assign(inspector, {
+      game: this,
+      frameStats: () => this.frameStats(),
+      /** The screen rectangle of a node, or null when it is missing. */
+      rect: (path: string) => { const n = inspector.find(path); return n ? inspector.screenRect(n) : null; },
+      isVisible: (path: string) => inspector.visible(path),
+      label: (path: string) => inspector.text(path),
+      nodeNames: (path = '') => { const n: Node | null = path ? inspector.find(path) : this.director.scene; return n ? n.children.map((c) => c.name) : []; },
+    });
+    (window as unknown as { __game: typeof hook }).__game = hook;
+  }
+}
+
+/** Loads a web picture as a sprite frame. */
+async function loadImageFrame(url: string): Promise<SpriteFrame> {
+  const img = new Image();
+  img.crossOrigin = 'anonymous';
+  img.src = url;
+  await img.decode();
+  return new SpriteFrame(url, img.naturalWidth, img.naturalHeight, null, img);
+}
