@@ -1,0 +1,15 @@
+/** `npm run bench`: prints the engine's headless speed and the frame time in the browser. */
+import { engineBench } from './engine';
+import { browserBench } from './browser';
+
+const e = engineBench();
+console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
+
+if (process.argv.includes('--no-browser')) process.exit(0);
+try {
+  const b = await browserBench();
+  console.log(`browser demo scene (DPR 2): median frame work ${b.median.toFixed(2)} ms, p95 ${b.p95.toFixed(2)} ms over ${b.frames} frames`);
+} catch (err) {
+  console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
+  process.exitCode = 1;
+}
