@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const ARTIFACTS = join(__dirname, 'artifacts');
+export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 
 /** The browser to drive: CHROMIUM_PATH, or chromium found on PATH. */
 export function chromiumPath(): string {

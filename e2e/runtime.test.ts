@@ -30,6 +30,29 @@ describe('the browser runtime', () => {
     console.log(`demo scene frame work: median ${stats.median.toFixed(2)} ms, p95 ${stats.p95.toFixed(2)} ms over ${stats.frames} frames`);
     expect(stats.frames).toBeGreaterThan(10);
     await shot(page, 'demo-desktop');
+    // Each tap played its click through WebAudio.
+    expect(await inPage<string[]>(page, `g.director.audio.history.map((h) => h.clip)`)).toEqual(['button_1', 'button_1']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('stops the clock and the sound while the page is hidden and goes on when it shows', async () => {
+    const { page, errors } = await open(browser, inject('baseUrl'));
+    await waitFor(page, `g.label('Canvas/count') === '点了 0 次'`);
+    const setHidden = (hidden: boolean) => inPage(page, `(() => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${hidden} });
+      document.dispatchEvent(new Event('visibilitychange'));
+      return true;
+    })()`);
+    await setHidden(true);
+    const frame = await inPage<number>(page, 'g.director.frame');
+    await page.waitForTimeout(500);
+    expect(await inPage<number>(page, 'g.director.frame')).toBe(frame);
+    expect(await inPage<boolean>(page, 'g.director.audio.suspended')).toBe(true);
+    await setHidden(false);
+    await page.waitForTimeout(300);
+    expect(await inPage<number>(page, 'g.director.frame')).toBeGreaterThan(frame);
+    expect(await inPage<boolean>(page, 'g.director.audio.suspended')).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
   });

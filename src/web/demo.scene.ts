@@ -5,8 +5,16 @@
  */
 import {
   Button, Canvas, Color, EventHandler, Graphics, HorizontalAlign, Label, Node, Overflow, ProgressBar, Sprite, SpriteFrame,
-  Component, registerComponent, SizeMode, tween,
+  Component, registerComponent, SizeMode, tween, AudioClip, director,
 } from '../engine';
+import { getSynthClip } from '../art/sound/catalog';
+import { synthDuration } from '../art/sound/synth';
+
+/** A click sound from the sound library, to hear the audio backend at work. */
+function clickClip(): AudioClip | null {
+  const desc = getSynthClip('InitScene/audio/button_1');
+  return desc ? new AudioClip('button_1', synthDuration(desc), desc) : null;
+}
 
 function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number) {
   ctx.beginPath();
@@ -61,7 +69,10 @@ export class DemoPanel extends Component {
   countLabel: Label | null = null;
   bar: ProgressBar | null = null;
   plate: Node | null = null;
+  private clip: AudioClip | null = null;
   onTap(): void {
+    this.clip ??= clickClip();
+    if (this.clip) director().audio.playEffect(this.clip);
     this.count++;
     this.countLabel!.string = `点了 ${this.count} 次`;
     this.bar!.progress = Math.min(1, this.count / 10);

@@ -1,0 +1,98 @@
+/**
+ * Base of the save store. It owns the save document: the models hold references
+ * into it, change it in place and call `saveData`. The write is deferred to the
+ * next frame, so any number of changes within one frame cost one storage write,
+ * and that write holds the document as it is then.
+ *
+ * The web layer calls `flush()` when the page is hidden or closed, so a change
+ * made in the last frame is not lost.
+ */
+import { Component, registerComponent, perGame } from '../../../engine';
+import localStorage, { type SaveDocument } from '../sdk/localStorage';
+
+/** Sends the document to the publisher's server; answers (server key, server document?). */
+export type NetSaver = (key: string, time: number, document: SaveDocument, reply: (key: string, serverDocument?: unknown) => void) => void;
+
+interface DataCenterState { IsInit: boolean; netSaver: NetSaver | null }
+
+const state: DataCenterState = perGame(() => ({ IsInit: false, netSaver: null }), 'DataCenter.state');
+
+/** The answer of a failed server call. */
+const NET_FAILED = '-1';
+
+export default class DataCenter extends Component {
+  static componentName = 'DataCenter';
+
+  /** The document has been read once in this run. */
+  static get IsInit(): boolean { return state.IsInit; }
+  static set IsInit(v: boolean) { state.IsInit = !!v; }
+
+  /** The login service's save call; null where no publisher SDK is present. */
+  static get netSaver(): NetSaver | null { return state.netSaver; }
+  static set netSaver(fn: NetSaver | null) { state.netSaver = fn ?? null; }
+
+  /** The save document; null until read. */
+  _data: SaveDocument | null = null;
+  /** A write is scheduled for the next frame. */
+  _isSaveing = false;
+
+  /** Reads the document, once per run; with nothing stored it starts empty. */
+  init(): void {
+    if (DataCenter.IsInit) return;
+    DataCenter.IsInit = true;
+    this._data = localStorage.getItem() ?? this.initUserGameData();
+  }
+
+  /** The document of a first start. */
+  initUserGameData(): SaveDocument { return {}; }
+
+  /** Asks for a write on the next frame; further requests before it join it. */
+  saveData(): void {
+    if (!this._data || this._isSaveing) return;
+    this._isSaveing = true;
+    this.scheduleOnce(this._saveData, 0);
+  }
+
+  /** Writes the whole document now. A failed write is logged by the storage service; the next change tries again. */
+  readonly _saveData = (): void => {
+    this._isSaveing = false;
+    if (this._data) localStorage.setItem(this._data);
+  };
+
+  /** Writes a pending change at once (the page is being hidden or closed). */
+  flush(): void {
+    if (!this._isSaveing) return;
+    this.unschedule(this._saveData);
+    this._saveData();
+  }
+
+  /**
+   * Writes the document now and sends it to the publisher's server. The server's key
+   * is kept; a server document, when one comes, is written to local storage in place
+   * of the local one (the document in memory stays as it is).
+   */
+  saveNetData(): void {
+    if (!this._data) return;
+    this.unschedule(this._saveData);
+    this._saveData();
+    const saver = DataCenter.netSaver;
+    if (!saver) return;
+    const doc = this._data;
+    saver(localStorage._userGameDataKey, localStorage._userGameDataTime, doc, (key, serverDocument) => {
+      // A failed call answers "-1": keep the key we have rather than lose it.
+      if (key !== undefined && key !== null && key !== '' && String(key) !== NET_FAILED) localStorage._userGameDataKey = String(key);
+      const server = DataCenter.readDocument(serverDocument);
+      localStorage.setItem(server ?? doc);
+    });
+  }
+
+  /** A server document as an object, or null when absent or unreadable. */
+  private static readDocument(v: unknown): SaveDocument | null {
+    if (typeof v === 'string') {
+      if (v === '') return null;
+      try { v = JSON.parse(v); } catch { console.warn('[DataCenter] the server document is unreadable; keeping the local one'); return null; }
+    }
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as SaveDocument) : null;
+  }
+}
+registerComponent(DataCenter);

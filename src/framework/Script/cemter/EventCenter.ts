@@ -1,0 +1,45 @@
+/**
+ * The game-wide event bus, on the init scene's persistent node "EventCenter".
+ * The first instance becomes the hub's `event` and lives to the end of the run;
+ * an init scene loaded again brings a second instance that stays out of the way
+ * and is destroyed with its scene.
+ *
+ *   GameCenter.event.on('GameOver', this.onGameOver, this);   // dropped when `this` is destroyed
+ *   GameCenter.event.emit('GameOver', code);
+ */
+import { Component, registerComponent, director, type Handler } from '../../../engine';
+import Modeule from '../module/Modeule';
+import GameCenter from './GameCenter';
+
+export default class EventCenter extends Component {
+  static componentName = 'EventCenter';
+
+  private readonly _bus = new Modeule();
+
+  protected onLoad(): void {
+    const current = GameCenter.event as EventCenter | null;
+    if (current && current.isValid) return;
+    GameCenter.event = this;
+    director().addPersistRootNode(this.node);
+  }
+
+  protected onDestroy(): void {
+    if (GameCenter.event === this) GameCenter.event = null;
+  }
+
+  /** Registers `handler` for `name`, called with `target` as `this`. */
+  on(name: string, handler: Handler, target?: unknown): () => void { return this._bus.on(name, handler, target); }
+
+  once(name: string, handler: Handler, target?: unknown): () => void { return this._bus.once(name, handler, target); }
+
+  /** Removes one registration, or with only a name every registration of that name. */
+  off(name: string, handler?: Handler, target?: unknown): void { this._bus.off(name, handler, target); }
+
+  targetOff(target: unknown): void { this._bus.targetOff(target); }
+
+  /** Delivers the values to every handler of `name`, in registration order, before returning. */
+  emit(name: string, ...values: unknown[]): void { this._bus.emit(name, ...values); }
+
+  hasListener(name: string): boolean { return this._bus.hasListener(name); }
+}
+registerComponent(EventCenter);

@@ -1,0 +1,68 @@
+/**
+ * A full-screen mask that swallows every touch while something is under way, with
+ * a line of text ("正在登陆...", "正在请求数据..."). The component sits on an
+ * always-active node; the mask itself is the child `maskNode`, hidden until shown.
+ * The last mask loaded becomes the hub's `loadingMask`.
+ */
+import { Component, registerComponent, BlockInputEvents, Graphics, Label, Node, Color, MAX_ZINDEX } from '../../../engine';
+import GameCenter from '../cemter/GameCenter';
+
+export default class LoadingMask extends Component {
+  static componentName = 'LoadingMask';
+
+  /** The mask shown while loading; its own node when not set. */
+  maskNode: Node | null = null;
+  /** The tips label on the mask. */
+  loadingTipsLabel: Label | null = null;
+
+  /** Builds a mask node of the given size, centred on its own position (place it over the screen). */
+  static create(width = 750, height = 1334): Node {
+    const root = new Node('LoadingMask');
+    root.setContentSize(width, height);
+    root.zIndex = MAX_ZINDEX - 1;
+    const mask = new Node('mask');
+    mask.setContentSize(width, height);
+    mask.addComponent(BlockInputEvents);
+    const g = mask.addComponent(Graphics);
+    g.fillColor = new Color(0, 0, 0, 150);
+    g.rect(-width / 2, -height / 2, width, height);
+    g.fill();
+    const tips = new Node('loadingTipsLabel');
+    tips.setPosition(0, -40);
+    const label = tips.addComponent(Label);
+    label.fontSize = 30;
+    label.string = '';
+    mask.addChild(tips);
+    mask.active = false;
+    root.addChild(mask);
+    const c = root.addComponent(LoadingMask);
+    c.maskNode = mask;
+    c.loadingTipsLabel = label;
+    return root;
+  }
+
+  protected onLoad(): void {
+    GameCenter.loadingMask = this;
+    const mask = this.maskNode ?? this.node;
+    if (!mask.getComponent(BlockInputEvents)) mask.addComponent(BlockInputEvents);
+  }
+
+  protected onDestroy(): void {
+    if (GameCenter.loadingMask === this) GameCenter.loadingMask = null;
+  }
+
+  /** Shows the mask with `text` in its tips label. */
+  showLoading(text = ''): void {
+    if (this.loadingTipsLabel) this.loadingTipsLabel.string = text;
+    (this.maskNode ?? this.node).active = true;
+  }
+
+  /** Removes the mask. */
+  hideLoading(): void {
+    (this.maskNode ?? this.node).active = false;
+  }
+
+  /** True while the mask is up. */
+  get isShowing(): boolean { return (this.maskNode ?? this.node).activeInHierarchy; }
+}
+registerComponent(LoadingMask);
