@@ -1,0 +1,244 @@
+/**
+ * Opens, tracks, raises, hides and closes the game's windows above the scene.
+ *
+ * A window is a prefab (or a node) put under the UI center's node. It can be named
+ * by text, by prefab or by node; its name is the text, or the prefab's or node's
+ * name, and the node made from a prefab carries the prefab's name.
+ *
+ * Windows opened by text come from the UI center's own prefab registry:
+ *  - `uiPrefabList`: prefabs set in the scene data, registered under their names;
+ *  - `uiPrefabPaths`: full asset paths ("MainScene/prefab/wolfOpen") loaded through
+ *    the hub's loader at load; each registers under its prefab name as it arrives and
+ *    "ui_prefabs_loaded" is emitted on this node once all of them have answered;
+ *  - `addUiPrefab` / `loadUiPrefabs` for code that brings its own.
+ * Opening a name that is not registered is a caller's mistake: it is logged and
+ * nothing opens.
+ *
+ * Draw orders come from one counter per run (`MAX_ZINDEX`), so a window opened or
+ * raised later always draws above earlier ones, across scenes and nested centers.
+ *
+ * While a window made from a prefab is being created, a full-screen blocker
+ * swallows input; it goes away on the window's first frame.
+ */
+import {
+  BlockInputEvents, Component, MAX_ZINDEX as ENGINE_MAX_ZINDEX, Node, NodeEvent, Prefab, instantiate, perGame, registerComponent,
+} from '../../../engine';
+import GameCenter from './GameCenter';
+import UiComponent, { UiEvent } from '../component/UiComponent';
+
+/** A window given by name, prefab or node. */
+export type UiRef = string | Prefab | Node;
+
+/** Draw-order counter shared by every UI center of this run; never reset. */
+const drawOrder = perGame(() => ({ value: 0 }), 'UiCenter.drawOrder');
+
+export default class UiCenter extends Component {
+  static componentName = 'UiCenter';
+
+  /** The next draw order: every read hands out a new, higher value (1, 2, 3, ...). */
+  static get MAX_ZINDEX(): number { return ++drawOrder.value; }
+
+  /** The windows this center opens by name (scene data). */
+  uiPrefabList: Prefab[] = [];
+  /** Full asset paths of further window prefabs, loaded through the hub's loader at load. */
+  uiPrefabPaths: string[] = [];
+  /** Registered prefabs by name. */
+  _uiPrefabList = new Map<string, Prefab>();
+  /** Open windows by name. */
+  _uiList = new Map<string, Node>();
+  /** Swallows all input while a window is being created. */
+  blockInputNode: Node | null = null;
+
+  /** Windows made from a prefab that have not had their first frame yet. */
+  private _creating = new Set<Node>();
+  /** The center this one took the hub's place from. */
+  private _previous: UiCenter | null = null;
+
+  protected onLoad(): void {
+    const block = new Node('blockInputNode');
+    block.setContentSize(this.node.width, this.node.height);
+    block.addComponent(BlockInputEvents);
+    block.active = false;
+    this.node.addChild(block);
+    block.zIndex = UiCenter.MAX_ZINDEX;
+    this.blockInputNode = block;
+    this.node.on(NodeEvent.SIZE_CHANGED, this.fitBlocker, this);
+
+    for (const p of this.uiPrefabList) if (p) this.addUiPrefab(p);
+
+    const prev = GameCenter.uiCenter as UiCenter | null;
+    this._previous = prev && prev !== this && prev.isValid ? prev : null;
+    GameCenter.uiCenter = this;
+
+    if (this.uiPrefabPaths.length > 0) {
+      this.loadUiPrefabs(this.uiPrefabPaths, () => { if (this.isValid) this.node.emit('ui_prefabs_loaded'); });
+    }
+  }
+
+  protected onDestroy(): void {
+    // A center carried by a window goes with it; the one it replaced serves again
+    // rather than leaving the hub pointing at a dead center.
+    if (GameCenter.uiCenter === this) {
+      const prev = this._previous;
+      GameCenter.uiCenter = prev && prev.isValid ? prev : null;
+    }
+    this._previous = null;
+  }
+
+  // ---- prefab registry -----------------------------------------------------------
+
+  /** Registers a window prefab under its name. */
+  addUiPrefab(prefab: Prefab): void { this._uiPrefabList.set(prefab.name, prefab); }
+
+  /** Loads window prefabs by full asset path through the hub's loader and registers them; `done` once all answered. */
+  loadUiPrefabs(paths: string[], done?: () => void): void {
+    const loader = GameCenter.loading;
+    let left = paths.length;
+    if (left === 0 || !loader) {
+      if (!loader && left > 0) console.warn(`[UiCenter] no loader in the hub; window prefabs not loaded: ${paths.join(', ')}`);
+      done?.();
+      return;
+    }
+    for (const path of paths) {
+      loader.load(path, Prefab, (err: Error | null, prefab: Prefab | null) => {
+        if (err || !prefab) console.warn(`[UiCenter] window prefab "${path}" failed to load`, err);
+        else this.addUiPrefab(prefab);
+        if (--left === 0) done?.();
+      });
+    }
+  }
+
+  // ---- windows -----------------------------------------------------------------------
+
+  /** The name a window goes by. */
+  static nameOf(ui: UiRef): string { return typeof ui === 'string' ? ui : ui.name; }
+
+  /** The open window of that name, or null. */
+  getUI(ui: UiRef): Node | null {
+    const node = this._uiList.get(UiCenter.nameOf(ui));
+    return node && node.isValid ? node : null;
+  }
+
+  /** Shows a window: raises it when open, opens it otherwise; then activates it and tells it. */
+  showUi(ui: UiRef, z?: number): Node | null {
+    let node = this.getUI(ui);
+    if (node) node.zIndex = z ?? UiCenter.MAX_ZINDEX;
+    else node = this.openUI(ui, z);
+    if (!node) return null;
+    node.active = true;
+    UiCenter.uiComponentOf(node).onUiShow();
+    return node;
+  }
+
+  /** Creates a window under this center (always a new one for a name or prefab) and records it. */
+  openUI(ui: UiRef, z?: number): Node | null {
+    const zIndex = z ?? UiCenter.MAX_ZINDEX;
+    let node: Node;
+    if (ui instanceof Node) {
+      node = ui;
+    } else {
+      const prefab = typeof ui === 'string' ? this._uiPrefabList.get(ui) : ui;
+      if (!prefab) {
+        console.warn(`[UiCenter] no window named "${ui}" in this UI center's list`);
+        return null;
+      }
+      node = instantiate(prefab);
+      node.name = prefab.name;
+      this._creating.add(node);
+      this.showBlockInput();
+      node.once(UiEvent.START, () => this.settleCreation(node), this);
+    }
+    UiCenter.uiComponentOf(node);
+    node.zIndex = zIndex;
+    this.node.addChild(node);
+    node.on(UiEvent.DESTROY, this.onUiDestroyed, this);
+    this._uiList.set(node.name, node);
+    // A window that does not start now (made inactive) would never lift the blocker.
+    if (!node.activeInHierarchy) this.settleCreation(node);
+    return node;
+  }
+
+  /** Deactivates an open window; returns it, or null when it is not open. */
+  hideUI(ui: UiRef): Node | null {
+    const node = this.getUI(ui);
+    if (!node) return null;
+    node.active = false;
+    this.settleCreation(node);
+    UiCenter.uiComponentOf(node).onUiHide();
+    return node;
+  }
+
+  /** Closes an open window: destroys it, or with `destroy` false detaches and returns it. */
+  closeUI(ui: UiRef, destroy = true): Node | null {
+    const node = this.openWindowOf(ui);
+    if (!node) return null;
+    this.closeNode(node, destroy);
+    if (this._uiList.get(node.name) === node) this._uiList.delete(node.name);
+    return destroy ? null : node;
+  }
+
+  /** Closes every open window; with `destroy` false returns the former map of (detached) windows. */
+  closeAllUI(destroy = true): Map<string, Node> | null {
+    const former = this._uiList;
+    this._uiList = new Map();
+    for (const node of former.values()) if (node.isValid) this.closeNode(node, destroy);
+    return destroy ? null : former;
+  }
+
+  showBlockInput(): void {
+    const b = this.blockInputNode;
+    if (!b || !b.isValid) return;
+    b.zIndex = ENGINE_MAX_ZINDEX;
+    b.active = true;
+  }
+
+  hideBlockInput(): void {
+    const b = this.blockInputNode;
+    if (b && b.isValid) b.active = false;
+  }
+
+  // ---- internals -----------------------------------------------------------------------
+
+  /** The node's UiComponent, added when it has none. */
+  private static uiComponentOf(node: Node): UiComponent {
+    return node.getComponent(UiComponent) ?? node.addComponent(UiComponent);
+  }
+
+  /** The live window a close request means: the one recorded under the name, or the very node given if it is ours. */
+  private openWindowOf(ui: UiRef): Node | null {
+    if (ui instanceof Node) {
+      if (!ui.isValid) return null;
+      return this._uiList.get(ui.name) === ui || ui.parent === this.node ? ui : null;
+    }
+    return this.getUI(ui);
+  }
+
+  private closeNode(node: Node, destroy: boolean): void {
+    node.active = false;
+    const comp = UiCenter.uiComponentOf(node);
+    comp.onUiHide();
+    comp.onUiClose();
+    node.off(UiEvent.DESTROY, this.onUiDestroyed, this);
+    this.settleCreation(node);
+    if (destroy) node.destroy();
+    else node.removeFromParent(false);
+  }
+
+  /** The window reached its first frame (or will not): input is free again once no window is being created. */
+  private settleCreation(node: Node): void {
+    if (!this._creating.delete(node)) return;
+    if (this._creating.size === 0) this.hideBlockInput();
+  }
+
+  private onUiDestroyed(node: Node): void {
+    this.settleCreation(node);
+    // Only forget the record if it still points at this node: a newer window of the
+    // same name may have been opened since.
+    if (this._uiList.get(node.name) === node) this._uiList.delete(node.name);
+  }
+
+  private fitBlocker(): void {
+    this.blockInputNode?.setContentSize(this.node.width, this.node.height);
+  }
+}
+registerComponent(UiCenter);
