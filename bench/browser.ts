@@ -11,7 +11,7 @@ export async function browserBench(): Promise<{ median: number; p95: number; fra
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
-    await page.goto(url);
+    await page.goto(url + '?demo');
     await page.waitForFunction('window.__game && window.__game.director.scene', undefined, { timeout: 20_000 });
     await page.waitForTimeout(5000);
     return (await page.evaluate('window.__game.frameStats()')) as { median: number; p95: number; frames: number };

@@ -9,7 +9,7 @@ afterAll(async () => { await browser?.close(); });
 
 describe('the browser runtime', () => {
   it('draws the demo scene and its button reacts to a real click', async () => {
-    const { page, errors } = await open(browser, inject('baseUrl'));
+    const { page, errors } = await open(browser, inject('baseUrl') + '?demo');
     await waitFor(page, `g.label('Canvas/count') === '点了 0 次'`);
     await clickNode(page, 'Canvas/button');
     await clickNode(page, 'Canvas/button');
@@ -37,7 +37,7 @@ describe('the browser runtime', () => {
   });
 
   it('stops the clock and the sound while the page is hidden and goes on when it shows', async () => {
-    const { page, errors } = await open(browser, inject('baseUrl'));
+    const { page, errors } = await open(browser, inject('baseUrl') + '?demo');
     await waitFor(page, `g.label('Canvas/count') === '点了 0 次'`);
     const setHidden = (hidden: boolean) => inPage(page, `(() => {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${hidden} });
@@ -61,7 +61,7 @@ describe('the browser runtime', () => {
     { name: 'phone-1080x2340', viewport: { width: 360, height: 780 }, dpr: 3 },
     { name: 'tablet-1536x2048', viewport: { width: 768, height: 1024 }, dpr: 2 },
   ])('letterboxes the design area on a $name screen', async ({ name, viewport, dpr }) => {
-    const { page, errors } = await open(browser, inject('baseUrl'), viewport, dpr);
+    const { page, errors } = await open(browser, inject('baseUrl') + '?demo', viewport, dpr);
     await waitFor(page, `g.label('Canvas/count') === '点了 0 次'`);
     await page.waitForTimeout(300);
     const r = await inPage<Rect>(page, `g.rect('Canvas')`);

@@ -13,6 +13,12 @@ import { Canvas, Node, type JsonAsset } from '../engine';
 import GameConfig from './Script/center/GameConfig';
 import GameDataCenter from './Script/center/GameDataCenter';
 import EventCenter from '../framework/Script/cemter/EventCenter';
+// The models plug themselves into the save store's start order when their modules
+// load, and the audio node needs its component class: all must be loaded before
+// the init scene runs.
+import './Script/data/DishesModel';
+import './Script/data/GuestModel';
+import './Script/center/GameAudio';
 
 /** The nine tables by asset name. */
 export interface InitTables {

@@ -14,6 +14,7 @@ import {
   Director, MemoryStorage, VirtualClock, Node, Prefab, instantiate, type SceneBuilder, type BundleCatalog, type BundleImporter,
 } from '../engine/internal';
 import { GameInspector } from './GameInspector';
+import { bootGame } from '../Script/boot';
 
 export interface HeadlessOptions {
   /** What local storage holds at start. */
@@ -52,12 +53,18 @@ export class HeadlessGame extends GameInspector {
     }
   }
 
-  /** Starts the game: the boot flow, or the scene or prefab given in the options. */
+  /** Starts the game: the real boot flow to the restaurant, or the scene or prefab given in the options. */
   async boot(): Promise<void> {
     this.director.makeCurrent();
     if (this.opts.bootFlow) { await this.opts.bootFlow(this); return; }
     const { scene, prefab } = this.opts;
-    if (!scene && !prefab) throw new Error('[Headless] boot() needs a scene or a prefab until the game has a boot flow');
+    if (!scene && !prefab) {
+      // The real game: from the launch scene to the restaurant.
+      bootGame(this.director);
+      await this.until(() => this.director.scene?.name === 'MainScene' && this.director.pendingCount === 0, 60);
+      await this.advance(FRAME);
+      return;
+    }
     this.director.runScene('TestScene', (root) => {
       scene?.(root);
       if (prefab) root.addChild(prefab instanceof Prefab ? instantiate(prefab) : prefab());

@@ -18,7 +18,12 @@ describe('init scene start-up', () => {
   it('first start: services register in scene order, persist, and the new record is written on the next frame', async () => {
     const game = createHeadlessGame();
     game.director.runScene('InitScene', (root) => buildInitScene(root, initTables()));
-    expect(game.hub.gameDataCenter._data).toEqual({ userGameData: GameData._userGameData });
+    // Each model that has started owns its member of the new document.
+    const doc = game.hub.gameDataCenter._data;
+    expect(Object.keys(doc).sort()).toEqual(['clientData', 'dishesData', 'userGameData']);
+    expect(doc.userGameData).toBe(GameData._userGameData);
+    expect(Object.keys(doc.dishesData.dishesItemData)).toHaveLength(24);
+    expect(doc.clientData).toEqual({});
     expect(game.storage.getItem(SAVE_KEY)).toBeNull();
     await game.advance(FRAME);
     const root = game.director.scene!;
@@ -31,7 +36,7 @@ describe('init scene start-up', () => {
     expect(game.hub.gameDataCenter).toBe(game.component('GameDataCenter'));
     expect(GameInit.gameDataCenter).toBe(game.hub.gameDataCenter);
 
-    expect(storedDoc(game)).toEqual({ userGameData: GameData._userGameData });
+    expect(storedDoc(game)).toEqual(JSON.parse(JSON.stringify(doc)));
     expect(storedDoc(game).userGameData).toMatchObject({ totalCoinNum: 0, totalPowerNum: 2, powerInfiniteVideoCounts: 0 });
   });
 
@@ -110,15 +115,15 @@ describe('stored saves that are damaged, old or cannot be written', () => {
 
   it('a save of an older version gains the members it lacks; the others stay as they were', async () => {
     const now = Date.UTC(2026, 5, 1, 10);
+    // An old save from before dishes were kept: it has coins and couples only.
     const old = {
       userGameData: { totalCoinNum: 2400, totalPowerNum: 1, powerTime: now - 3 * MIN, powerInfiniteTime: now - MIN },
-      dishesData: { dishesItemData: { 5002: { isUnlock: true } }, time: 5 },
       clientData: { x: 1 },
     };
     const game = await startInitScene({ now, storage: { [SAVE_KEY]: JSON.stringify(old) } });
     const saved = storedDoc(game);
     expect(saved.userGameData).toEqual({ ...old.userGameData, gameStartCount: 0, powerInfiniteVideoCounts: 0 });
-    expect(saved.dishesData).toEqual(old.dishesData);
+    expect(Object.keys(saved.dishesData.dishesItemData)).toHaveLength(24);
     expect(saved.clientData).toEqual(old.clientData);
     expect(GameData.totalCoinNum).toBe(2400);
   });
@@ -210,7 +215,8 @@ describe('model start order', () => {
     } finally {
       for (const u of undo) u();
     }
-    expect(GameDataCenter.pluggedModels).toEqual(['GameData', 'GameData.isInfinitePower']);
+    // The game's own models are back in their places.
+    expect(GameDataCenter.pluggedModels).toEqual(['GameData', 'GameData.isInfinitePower', 'DishesModel', 'GuestModel']);
   });
 });
 

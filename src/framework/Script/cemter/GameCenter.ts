@@ -14,7 +14,7 @@ export interface UserInfo {
   avatarUrl: string;
   userid: string;
   code: string;
-  gender: number;
+  gender: number | string;
   gold: number;
   area: string;
   areaName: string;

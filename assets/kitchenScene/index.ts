@@ -1,0 +1,4 @@
+/** The "kitchenScene" bundle: its pictures, armatures and sounds, all made by code. */
+import { artCatalog } from '../../src/art/bundles';
+
+export default artCatalog('kitchenScene');

@@ -1,0 +1,117 @@
+/**
+ * The login scene's component: shows the mask "正在登陆...", logs in through the
+ * channel and enters the init scene; where a server data check is asked for, it
+ * runs that first.
+ */
+import { Node, registerComponent } from '../engine';
+import LoginSceneBase, { type LoginUser } from '../framework/Script/scene/LoginSceneBase';
+import GameCenter, { type UserInfo } from '../framework/Script/cemter/GameCenter';
+import ChanneConfig from '../framework/Script/sdk/ChanneConfig';
+import localStorage from '../framework/Script/sdk/localStorage';
+import login from '../framework/Script/sdk/login';
+import { perGame, director } from '../engine';
+
+/** Seconds the login screen shows at the least. */
+export const MIN_LOGIN_SHOW = 0.6;
+
+const loginVars = perGame(() => ({ vars: { inviteRewardCount: 0, powerActivitySubscribe: true } as Record<string, unknown> }), 'LoginScene.vars');
+
+export default class LoginScene extends LoginSceneBase {
+  static componentName = 'LoginScene';
+  /** Set at login. */
+  static get vars(): Record<string, unknown> { return loginVars.vars; }
+  static set vars(v: Record<string, unknown>) { loginVars.vars = v; }
+
+  enterGameButton: Node | null = null;
+  openIdLabel: Node | null = null;
+  _isLogin = false;
+  _isBindRole = false;
+  sceneName = 'InitScene';
+
+  protected onLoad(): void {
+    console.log('loging onLoad');
+    if (this.openIdLabel) this.openIdLabel.active = false;
+    if (this.enterGameButton) this.enterGameButton.active = false;
+  }
+
+  private _shownAt = 0;
+
+  protected start(): void {
+    GameCenter.loadingMask?.showLoading('正在登陆...');
+    this._shownAt = director().totalTime;
+    this.onLoging();
+  }
+
+  onLoging(): void {
+    this.hideLoginButton();
+    super.onLoging();
+  }
+
+  logingCallback(user: LoginUser): void {
+    if (ChanneConfig.wechatgame) return;
+    if (ChanneConfig.bytedancegame || ChanneConfig.web_debug || ChanneConfig.native) {
+      LoginScene.vars = { inviteRewardCount: 0, powerActivitySubscribe: true };
+      this._isLogin = true;
+      this._isBindRole = true;
+      this.initUserInfo(user);
+      // A login that answers at once still leaves the player a moment to read the
+      // login screen instead of a flash.
+      const wait = Math.max(0, MIN_LOGIN_SHOW - (director().totalTime - this._shownAt));
+      this.scheduleOnce(() => {
+        GameCenter.loadingMask?.hideLoading();
+        this.enterGame();
+      }, wait);
+    }
+  }
+
+  /** Writes the hub's user record from the login service's record. */
+  initUserInfo(user: LoginUser): void {
+    if (!user) return;
+    const info: UserInfo = {
+      nickName: user.nickName ?? user.nickname ?? '',
+      avatarUrl: user.avatarUrl ?? '',
+      userid: user.userid ?? '',
+      code: user.code ?? '',
+      gender: user.gender ?? 'both',
+      gold: Number(user.goldNum) || 0,
+      area: user.area ?? '',
+      areaName: user.areaName ?? '',
+      openid: '',
+    };
+    GameCenter.userInfo = info;
+  }
+
+  /** The enter handler: checks the player's saved data with the server where the channel asks for it. */
+  onEnterGame(): void {
+    if (!this._isLogin) { this.showLoginButton(); return; }
+    if (ChanneConfig.wechatgame) { this.enterGame(); return; }
+    GameCenter.loadingMask?.showLoading('正在请求数据...');
+    localStorage.GAME_DATA_KEY = `game_data_pq3579_${GameCenter.userInfo?.userid ?? ''}`;
+    localStorage.getItem();
+    login.checkNetData(localStorage._userGameDataKey, localStorage._userGameDataTime, (key: string, serverDocument?: unknown) => {
+      if (!this.isValid) return;
+      GameCenter.loadingMask?.hideLoading();
+      if (key !== '-1') {
+        localStorage._userGameDataKey = key;
+        if (serverDocument) localStorage.setItem(serverDocument as object);
+        this.enterGame();
+      } else {
+        this._isLogin = false;
+        this.showLoginButton();
+      }
+    });
+  }
+
+  showLoginButton(): void {
+    if (!this.isValid) return;
+    if (this.loginBtn) this.loginBtn.active = true;
+    if (this.enterGameButton) this.enterGameButton.active = false;
+  }
+
+  hideLoginButton(): void {
+    if (!this.isValid) return;
+    if (this.loginBtn) this.loginBtn.active = false;
+    if (this.enterGameButton) this.enterGameButton.active = true;
+  }
+}
+registerComponent(LoginScene);

@@ -1,0 +1,27 @@
+/**
+ * The art's share of each asset bundle: armatures (as "<path>_ske" and "<path>_tex"),
+ * pictures and sounds, turned into engine assets when a bundle's catalog asks.
+ */
+import {
+  ArmatureAtlasAsset, ArmatureSkeletonAsset, AudioClip, SpriteFrame, type ArmatureSkeletonData, type BundleCatalog,
+} from '../engine';
+import { armatureCatalog } from './rig/catalog';
+import { pictureCatalog } from './pictures/catalog';
+import { soundCatalog } from './sound/catalog';
+import { synthDuration } from './sound/synth';
+
+/** Everything drawn or synthesised by code that lives in `bundle`. */
+export function artCatalog(bundle: string): BundleCatalog {
+  const out: BundleCatalog = {};
+  for (const [path, a] of Object.entries(armatureCatalog[bundle] ?? {})) {
+    out[`${path}_ske`] = () => new ArmatureSkeletonAsset(`${path}_ske`, a.ske as unknown as ArmatureSkeletonData);
+    out[`${path}_tex`] = () => new ArmatureAtlasAsset(`${path}_tex`, a.tex);
+  }
+  for (const [path, p] of Object.entries(pictureCatalog[bundle] ?? {})) {
+    out[path] = () => new SpriteFrame(path.split('/').pop() ?? path, p.width, p.height, p.paint);
+  }
+  for (const [path, clip] of Object.entries(soundCatalog[bundle] ?? {})) {
+    out[path] = () => new AudioClip(path.split('/').pop() ?? path, synthDuration(clip), clip);
+  }
+  return out;
+}

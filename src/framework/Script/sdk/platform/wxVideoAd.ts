@@ -1,0 +1,48 @@
+/**
+ * Rewarded video on the mini-game runtimes. The runtime keeps one ad object per
+ * unit, so the handlers of one request are removed when it has its outcome: each
+ * request ends in exactly one of completed, closed early or error.
+ */
+import { miniGameApi } from './runtime';
+
+/** One rewarded-video request; `show` and `load` settle when the runtime answers. */
+export interface RewardedVideoAd {
+  show(): Promise<unknown>;
+  load(): Promise<unknown>;
+}
+
+const wxVideoAd = {
+  /** A rewarded video of `unitId`, or null outside a mini-game runtime. */
+  createRewardedVideoAd(unitId: string, completed: () => void, closedEarly: () => void, error: (err?: unknown) => void): RewardedVideoAd | null {
+    const api = miniGameApi();
+    if (!api || typeof api.createRewardedVideoAd !== 'function') return null;
+    let ad: any;
+    try {
+      ad = api.createRewardedVideoAd({ adUnitId: unitId });
+    } catch (err) {
+      console.warn('[wxVideoAd] no ad for unit', unitId, err);
+      return null;
+    }
+    if (!ad) return null;
+    let settled = false;
+    const onClose = (res: any) => {
+      // Older runtimes answer nothing: the video could only be closed at its end.
+      finish(() => (res === undefined || res?.isEnded ? completed() : closedEarly()));
+    };
+    const onError = (err: unknown) => finish(() => error(err));
+    const finish = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      try { ad.offClose?.(onClose); ad.offError?.(onError); } catch { /* optional */ }
+      outcome();
+    };
+    ad.onClose?.(onClose);
+    ad.onError?.(onError);
+    const call = (name: 'show' | 'load'): Promise<unknown> => {
+      try { return Promise.resolve(ad[name]?.()); } catch (err) { return Promise.reject(err); }
+    };
+    return { show: () => call('show'), load: () => call('load') };
+  },
+};
+
+export default wxVideoAd;
