@@ -1,0 +1,62 @@
+/**
+ * Every shared picture by asset path: bundle name, then the path inside the bundle.
+ *
+ * | bundle     | paths                                                                 |
+ * |------------|-----------------------------------------------------------------------|
+ * | "dishes"   | "5001" … "5024"                                                       |
+ * | "role"     | "醉_<name>" (drunk portraits, the date guests), "<name>" (dancers)     |
+ * | "bust"     | the kitchen staff: "Dorr", "Pirrin", "Ondi", "Tiva", "Velan", …       |
+ * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
+ * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
+ * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005) |
+ * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
+ */
+import { decorationPictures } from './decorations';
+import { dishPictures } from './dishes';
+import { materialPictures } from './materials';
+import { boys, girls, people, staffBusts, type PersonName } from './people';
+import { dancePortrait, drunkPortrait, staffBust } from './portraits';
+import type { PictureSpec } from './types';
+import { uiPictures } from './uiPictures';
+import { weaponPictures } from './weapons';
+
+export type { PictureSpec } from './types';
+
+const dateGuests: readonly PersonName[] = [...girls, ...boys];
+
+const rolePictures: Record<string, PictureSpec> = {
+  ...Object.fromEntries(dateGuests.map((name) => [`醉_${name}`, drunkPortrait(people[name])])),
+  ...Object.fromEntries(dateGuests.map((name) => [name, dancePortrait(people[name])])),
+};
+
+const bustPictures: Record<string, PictureSpec> = Object.fromEntries(
+  Object.entries(staffBusts).map(([bust, person]) => [bust, staffBust(people[person])]),
+);
+
+/** All shared pictures: bundle → path inside the bundle → picture. */
+export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
+  dishes: dishPictures,
+  role: rolePictures,
+  bust: bustPictures,
+  material: materialPictures,
+  weapon: weaponPictures,
+  decorate: decorationPictures,
+  mainUI: uiPictures,
+};
+
+/**
+ * The picture for a full asset path, or undefined.
+ * @example findPicture('dishes/5001')
+ */
+export function findPicture(path: string): PictureSpec | undefined {
+  const slash = path.indexOf('/');
+  if (slash < 0) return undefined;
+  return pictureCatalog[path.slice(0, slash)]?.[path.slice(slash + 1)];
+}
+
+/** Every picture with its full asset path, bundle by bundle. */
+export function allPictures(): [string, PictureSpec][] {
+  return Object.entries(pictureCatalog).flatMap(([bundle, set]) =>
+    Object.entries(set).map(([path, spec]) => [`${bundle}/${path}`, spec] as [string, PictureSpec]),
+  );
+}
