@@ -6,6 +6,7 @@
  */
 import { JsonAsset, SceneAsset, director, getComponentClass, type BundleCatalog, type Node } from '../../src/engine';
 import { buildInitScene, INIT_TABLE_NAMES, type InitTables } from '../../src/InitScene/InitScene.scene';
+import { artCatalog } from '../../src/art/bundles';
 import stringTable from './string.json';
 import dishes from './dishes.json';
 import boyGuest from './boyGuest.json';
@@ -36,6 +37,8 @@ function gameAudio(): ((node: Node) => void) | undefined {
 }
 
 const catalog: BundleCatalog = {
+  // The game's sounds that live with the init scene's audio component.
+  ...artCatalog('InitScene'),
   string: table('string'),
   dishes: table('dishes'),
   boyGuest: table('boyGuest'),

@@ -5,6 +5,8 @@ import type { SynthClip } from '../art/sound/types';
 import { buildDemoScene } from './demo.scene';
 import { bootGame } from '../Script/boot';
 import GameInit from '../InitScene/Script/center/GameInit';
+import { drawArmature } from '../art/rig/draw';
+import type { AtlasData, SkeletonData } from '../art/rig/types';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const game = new WebGame({
@@ -12,6 +14,13 @@ const game = new WebGame({
   renderClip: (source, rate) => (source ? renderSynth(source as SynthClip, rate) : null),
   debugHook: true,
 });
+// Characters and effects are drawn from their skeleton and look at the current pose.
+game.renderer.armatureDrawer = (ctx, display) => {
+  const ske = display.dragonAsset?.data as unknown as SkeletonData | undefined;
+  const tex = display.dragonAtlasAsset?.data as AtlasData | undefined;
+  if (!ske || !tex) return;
+  drawArmature(ctx, ske, tex, display.animationName || null, display.currentTime);
+};
 // The last change to the save must reach storage before the page goes away.
 game.onHide.push(() => { game.director.makeCurrent(); GameInit.gameDataCenter?.flush?.(); });
 

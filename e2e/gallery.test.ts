@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, open, shot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+
+describe('art galleries', () => {
+  it('renders every shared picture with its path', async () => {
+    const { page, errors } = await open(browser, `${inject('baseUrl')}gallery/pictures.html`, { width: 1400, height: 1000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const captions = await page.evaluate('Array.from(document.querySelectorAll("body *")).map((e) => e.textContent || "").join("\\n")') as string;
+    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'mainUI/award_video']) {
+      expect(captions).toContain(path);
+    }
+    const canvases = await page.evaluate('document.querySelectorAll("canvas").length') as number;
+    expect(canvases).toBeGreaterThan(80);
+    await page.screenshot({ path: (await shot(page, 'gallery-pictures')).replace('.png', '-full.png'), fullPage: true });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('plays a few clips of the sound library without errors', async () => {
+    const { page, errors } = await open(browser, `${inject('baseUrl')}gallery/sounds.html`, { width: 1000, height: 900 });
+    await page.waitForLoadState('networkidle');
+    const buttons = page.locator('button:not(.stop)');
+    expect(await buttons.count()).toBeGreaterThan(40);
+    for (const i of [0, 3, 7, 12]) { await buttons.nth(i).click(); await page.waitForTimeout(150); }
+    await shot(page, 'gallery-sounds');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
