@@ -5,7 +5,12 @@ import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumPath } from '../e2e/browser';
 
-export async function browserBench(): Promise<{ median: number; p95: number; frames: number }> {
+export interface BrowserFigures {
+  demo: { median: number; p95: number; frames: number };
+  cast: { median: number; p95: number };
+}
+
+export async function browserBench(): Promise<BrowserFigures> {
   await build({ logLevel: 'warn' });
   const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -14,7 +19,11 @@ export async function browserBench(): Promise<{ median: number; p95: number; fra
     await page.goto(url + '?demo');
     await page.waitForFunction('window.__game && window.__game.director.scene', undefined, { timeout: 20_000 });
     await page.waitForTimeout(5000);
-    return (await page.evaluate('window.__game.frameStats()')) as { median: number; p95: number; frames: number };
+    const demo = (await page.evaluate('window.__game.frameStats()')) as BrowserFigures['demo'];
+    const cast = await browser.newPage({ viewport: { width: 1000, height: 800 } });
+    await cast.goto(url + 'gallery/cast.html?bench=1&only=none');
+    await cast.waitForFunction('window.__bench', undefined, { timeout: 60_000 });
+    return { demo, cast: (await cast.evaluate('window.__bench')) as BrowserFigures['cast'] };
   } finally {
     await browser.close();
     server.close();

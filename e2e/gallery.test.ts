@@ -22,6 +22,18 @@ describe('art galleries', () => {
     await page.context().close();
   });
 
+  it('shows the whole cast playing every animation, with names', async () => {
+    const { page, errors } = await open(browser, `${inject('baseUrl')}gallery/cast.html?static=1&t=0.4`, { width: 1400, height: 1000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(800);
+    const text = await page.evaluate('document.body.innerText') as string;
+    for (const label of ['Tiva', 'Zorbo', '真外婆', '假外婆', '坐着待机_背影', '上菜爆炸头高兴', '雪花飘落']) expect(text).toContain(label);
+    await shot(page, 'gallery-cast');
+    await page.screenshot({ path: (await shot(page, 'gallery-cast')).replace('.png', '-full.png'), fullPage: true });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('plays a few clips of the sound library without errors', async () => {
     const { page, errors } = await open(browser, `${inject('baseUrl')}gallery/sounds.html`, { width: 1000, height: 900 });
     await page.waitForLoadState('networkidle');
