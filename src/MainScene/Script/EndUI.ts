@@ -1,0 +1,89 @@
+/**
+ * The result screen of a date: "达成" or "失败" stamps in, the date's screen
+ * recording is stopped, and the phone offers to share the video. Closing it, or a
+ * completed share, hands back to the reception through the hub's "onEndClose".
+ *
+ * `EndUI.isShare` tells the reception whether this date's video has been shared
+ * (its coin panel then leaves out its own share button); every `setData` clears it.
+ */
+import { Animation, AudioClip, Node, perGame, registerComponent } from '../../engine';
+import AudioComponent from '../../framework/Script/component/AudioComponent';
+import GameCenter from '../../framework/Script/cemter/GameCenter';
+import recorder from '../../framework/Script/sdk/recorder';
+import statistics from '../../framework/Script/sdk/statistics';
+
+/** Hub event sent when the screen hands back to the reception. */
+export const END_CLOSE_EVENT = 'onEndClose';
+/** The title every recorded-video share carries. */
+export const VIDEO_TITLE = '视频分享';
+
+/** One flag for the whole game, not per screen. */
+const shared = perGame(() => ({ isShare: false }), 'EndUI.isShare');
+
+export default class EndUI extends AudioComponent {
+  static componentName = 'EndUI';
+
+  /** True once the current date's video has been shared. */
+  static get isShare(): boolean { return shared.isShare; }
+  static set isShare(v: boolean) { shared.isShare = !!v; }
+
+  /** Plays "end". */
+  aAnimation: Animation | null = null;
+  /** Plays "kacha", the camera flash. */
+  kachaAAnimation: Animation | null = null;
+  /** "达成" */
+  winNode: Node | null = null;
+  /** "失败" */
+  loseNode: Node | null = null;
+  phoneNode: Node | null = null;
+  kacaAudioClip: AudioClip | null = null;
+  winAudioClip: AudioClip | null = null;
+  loseAudioClip: AudioClip | null = null;
+
+  /** Shows the outcome of the date that just ended. */
+  setData(isWin: boolean): void {
+    const shown = isWin ? this.winNode : this.loseNode;
+    const hidden = isWin ? this.loseNode : this.winNode;
+    if (shown) shown.active = true;
+    if (hidden) hidden.active = false;
+    this.playEffect(isWin ? this.winAudioClip : this.loseAudioClip);
+
+    // "end" fades the shown stamp in and brings up the phone.
+    for (const n of [this.winNode, this.loseNode]) if (n) n.opacity = 0;
+    if (this.phoneNode) this.phoneNode.active = false;
+    // A flash cut short when the screen hid after the last share must not linger.
+    const flash = this.kachaAAnimation;
+    if (flash) { flash.stop(); flash.node.opacity = 0; }
+    this.aAnimation?.play('end');
+
+    recorder.stop();
+    EndUI.isShare = false;
+    statistics.sendEventData('GameEnd');
+  }
+
+  /** The close button. */
+  onClose(): void {
+    this.node.active = false;
+    GameCenter.event?.emit(END_CLOSE_EVENT);
+  }
+
+  /** The camera button: flash and click, then the share. */
+  onKacha(): void {
+    this.kachaAAnimation?.play('kacha');
+    this.playEffect(this.kacaAudioClip);
+    this.onShare();
+  }
+
+  /**
+   * Shares the recorded video. Also called by the reception's coin panel, so it works
+   * while the screen is hidden. A failed or cancelled share changes nothing.
+   */
+  onShare(): void {
+    recorder.shareToSociety({ video_title: VIDEO_TITLE, query: '' }, () => {
+      EndUI.isShare = true;
+      if (this.isValid) this.node.active = false;
+      GameCenter.event?.emit(END_CLOSE_EVENT);
+    });
+  }
+}
+registerComponent(EndUI);
