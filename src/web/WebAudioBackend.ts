@@ -8,27 +8,47 @@ import type { AudioBackend, AudioClip } from '../engine';
 /** Turns a clip's description into mono samples at a sample rate. */
 export type ClipRenderer = (source: unknown, sampleRate: number) => Float32Array | null;
 
-interface Voice { src: AudioBufferSourceNode | null; gain: GainNode; buffer: AudioBuffer | null; loop: boolean; startedAt: number; offset: number; paused: boolean }
+interface Voice { clip: AudioClip; src: AudioBufferSourceNode | null; gain: GainNode | null; buffer: AudioBuffer | null; loop: boolean; volume: number; startedAt: number; offset: number; paused: boolean }
 
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
   private buffers = new Map<number, AudioBuffer | null>();
   private voices = new Set<Voice>();
+  private unlocked = false;
 
   constructor(private readonly renderClip: ClipRenderer) {}
 
+  /** The audio context, made only after the player's first gesture (browsers refuse sound before it). */
   private context(): AudioContext | null {
-    if (this.ctx) return this.ctx;
+    if (this.ctx || !this.unlocked) return this.ctx;
     const Ctor = (globalThis as { AudioContext?: typeof AudioContext }).AudioContext;
     if (!Ctor) return null;
     this.ctx = new Ctor();
     return this.ctx;
   }
 
-  /** Call from a user gesture: browsers keep audio silent until then. */
+  /** Call from a user gesture: the context starts, and looping sounds asked for before (the music) begin. */
   unlock(): void {
-    const c = this.context();
+    if (!this.unlocked) {
+      this.unlocked = true;
+      const c = this.context();
+      if (!c) return;
+      for (const v of this.voices) {
+        if (!v.loop) { this.voices.delete(v); continue; }
+        this.attach(v);
+        if (!v.paused) this.start(v);
+      }
+    }
+    const c = this.ctx;
     if (c && c.state === 'suspended') void c.resume();
+  }
+
+  private attach(v: Voice): void {
+    const c = this.ctx!;
+    v.gain = c.createGain();
+    v.gain.gain.value = v.volume;
+    v.gain.connect(c.destination);
+    v.buffer = this.buffer(v.clip);
   }
 
   private buffer(clip: AudioClip): AudioBuffer | null {
@@ -47,20 +67,15 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   play(clip: AudioClip, loop: boolean, volume: number): unknown {
-    const c = this.context();
-    if (!c) return null;
-    const gain = c.createGain();
-    gain.gain.value = volume;
-    gain.connect(c.destination);
-    const v: Voice = { src: null, gain, buffer: this.buffer(clip), loop, startedAt: 0, offset: 0, paused: false };
-    this.start(v);
+    const v: Voice = { clip, src: null, gain: null, buffer: null, loop, volume, startedAt: 0, offset: 0, paused: false };
     this.voices.add(v);
+    if (this.context()) { this.attach(v); this.start(v); }
     return v;
   }
 
   private start(v: Voice): void {
-    const c = this.ctx!;
-    if (!v.buffer) return;
+    const c = this.ctx;
+    if (!c || !v.buffer || !v.gain) return;
     const src = c.createBufferSource();
     src.buffer = v.buffer;
     src.loop = v.loop;
@@ -75,14 +90,15 @@ export class WebAudioBackend implements AudioBackend {
     if (!v) return;
     try { v.src?.stop(); } catch { /* already stopped */ }
     v.src?.disconnect();
-    v.gain.disconnect();
+    v.gain?.disconnect();
     this.voices.delete(v);
   }
 
   pause(h: unknown): void {
     const v = h as Voice | null;
-    if (!v || v.paused || !this.ctx) return;
+    if (!v || v.paused) return;
     v.paused = true;
+    if (!this.ctx || !v.src) return;
     v.offset = this.ctx.currentTime - v.startedAt;
     try { v.src?.stop(); } catch { /* ignore */ }
     v.src = null;
@@ -95,7 +111,12 @@ export class WebAudioBackend implements AudioBackend {
     this.start(v);
   }
 
-  setVolume(h: unknown, volume: number): void { const v = h as Voice | null; if (v) v.gain.gain.value = volume; }
+  setVolume(h: unknown, volume: number): void {
+    const v = h as Voice | null;
+    if (!v) return;
+    v.volume = volume;
+    if (v.gain) v.gain.gain.value = volume;
+  }
 
   suspend(): void { void this.ctx?.suspend(); }
   unsuspend(): void { if (this.ctx && this.ctx.state !== 'closed') void this.ctx.resume(); }
