@@ -31,8 +31,8 @@ export function buildLodingScene(root: Node): void {
   const c = canvas(root);
   picture('bg_loding', bgLoding, 0, 0, c);
   picture('logo', logo, 0, 330, c);
-  picture('tip', tip, 0, -420, c);
-  const bar = picture('bar', barBack, 0, -330, c);
+  picture('tip', tip, 0, -610, c);
+  const bar = picture('bar', barBack, 0, -530, c);
   const fill = picture('barSprite', barFill, -280, 0, bar);
   fill.anchorX = 0;
   fill.getComponent(Sprite)!.sizeMode = SizeMode.CUSTOM;
@@ -59,7 +59,7 @@ export function buildLoginScene(root: Node): void {
   picture('bg_loding', bgLoding, 0, 0, c);
   picture('logo', logo, 0, 330, c);
   const sign = new Node('jiazai');
-  sign.setPosition(0, -330);
+  sign.setPosition(0, -540);
   c.addChild(sign);
   for (let i = 0; i < 3; i++) picture(`dot${i}`, dot, -50 + i * 50, 0, sign);
   const text = new Node('text');

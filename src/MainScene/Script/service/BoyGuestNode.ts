@@ -1,0 +1,95 @@
+/**
+ * The boy at the table: seen from behind while seated, he turns to the player
+ * (clip "boy_1") to laugh when she eats and to weep when she throws a dish away.
+ */
+import { Animation, ArmatureDisplay, Component, Label, registerComponent, type AudioClip } from '../../../engine';
+import GameCenter from '../../../framework/Script/cemter/GameCenter';
+import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
+import GuestModel, { type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
+import { playSound } from './serviceAudio';
+
+/** The boys of the date table, drawn with their feet at the armature node's origin. */
+const TABLE_BOYS = new Set(['Bako', 'Dorr', 'Grell', 'Zorbo']);
+
+export default class BoyGuestNode extends Component {
+  static componentName = 'BoyGuestNode';
+
+  /** The boy facing the player. */
+  armatureDisplay: ArmatureDisplay | null = null;
+  /** The boy seen from behind, seated at the table. */
+  byArmatureDisplay: ArmatureDisplay | null = null;
+  /** "boy_1": forward turns him to the player, reversed seats him again. */
+  animation: Animation | null = null;
+  drunkAnimation: Animation | null = null;
+  dialogAnimation: Animation | null = null;
+  dialogLabel: Label | null = null;
+  drunkAudioClip: AudioClip | null = null;
+  weepAudioClip: AudioClip | null = null;
+
+  _guestInfo: GuestInfo | null = null;
+  isDrunk = false;
+
+  protected onLoad(): void {
+    const bus = GameCenter.event;
+    if (!bus) { console.warn('[BoyGuestNode] no event bus'); return; }
+    bus.on('startService', this.init, this);
+    bus.on('onAversion', this.onAversion, this);
+    bus.on('onFeed', this.onFeed, this);
+  }
+
+  /** A new date: the boy being served takes his seat. */
+  init(): void {
+    this.unscheduleAllCallbacks();
+    const boy = GuestModel.getCurGuest()[0] ?? null;
+    this._guestInfo = boy;
+    if (boy) {
+      this.load(this.armatureDisplay, boy.name, '站着待机');
+      this.load(this.byArmatureDisplay, boy.name, '坐着待机_背影');
+      if (TABLE_BOYS.has(boy.name)) {
+        this.armatureDisplay?.node.setPosition(this.armatureDisplay.node.x, 0);
+        this.byArmatureDisplay?.node.setPosition(this.byArmatureDisplay.node.x, 0);
+      }
+    }
+    if (this.dialogAnimation) this.dialogAnimation.node.active = false;
+    this.animation?.playReverse('boy_1');
+  }
+
+  private load(display: ArmatureDisplay | null, name: string, idle: string): void {
+    if (!display) return;
+    LoaderArmature.addLoaderArmature(display).loadArmature(`boys/${name}`, (err) => {
+      if (err || !display.isValid) return;
+      display.armatureName = 'Armature';
+      display.playAnimation(idle, 0);
+    });
+  }
+
+  /** She threw the dish away: he turns round in tears. */
+  onAversion(): void {
+    this.react('站着待机_哭');
+    playSound(this.weepAudioClip);
+  }
+
+  /** She eats: he turns round laughing. */
+  onFeed(): void { this.react('站着待机_笑'); }
+
+  private react(look: string): void {
+    this.animation?.playForward('boy_1');
+    this.armatureDisplay?.playAnimation(look, 0);
+    this.unschedule(this.turnBack);
+    this.scheduleOnce(this.turnBack, 2.5);
+  }
+
+  private turnBack(): void {
+    this.armatureDisplay?.playAnimation('站着待机', 0);
+    this.animation?.playReverse('boy_1');
+  }
+
+  /** His bubble with a line. */
+  showDialog(text: string): void {
+    if (!this.dialogAnimation) return;
+    if (this.dialogLabel) this.dialogLabel.string = text ?? '';
+    this.dialogAnimation.node.active = true;
+    this.dialogAnimation.playForward('dialog_1');
+  }
+}
+registerComponent(BoyGuestNode);

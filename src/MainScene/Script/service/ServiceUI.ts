@@ -1,0 +1,188 @@
+/**
+ * Conducts the date table: opens the menu, takes the order, runs the cooking
+ * countdown, lets one side game run at a time while the food cooks, starts the
+ * serving and turns the girl's verdict into "GameOver".
+ */
+import { Animation, Component, Label, Node, Prefab, registerComponent, type AudioClip } from '../../../engine';
+import GameCenter from '../../../framework/Script/cemter/GameCenter';
+import Utils from '../../../Script/base/Utils';
+import type DishesItem from '../../../InitScene/Script/data/DishesItem';
+import type DishesUI from './DishesUI';
+import type CookingUI from './CookingUI';
+import type GrilGuestNode from './GrilGuestNode';
+import type BoyGuestNode from './BoyGuestNode';
+import { playSound } from './serviceAudio';
+
+/** Seconds the food cooks after an order. */
+export const COOKING_TIME = 120;
+/** Seconds between the verdict's "service_end" and "GameOver". */
+export const GAME_OVER_DELAY = 1.7;
+
+export default class ServiceUI extends Component {
+  static componentName = 'ServiceUI';
+
+  dishesUI: DishesUI | null = null;
+  cookingUI: CookingUI | null = null;
+  /** Opens the menu. */
+  dishesButtonNode: Node | null = null;
+  /** Opens the cooking screen; reads "饭菜准备中" over the countdown. */
+  cookingUIButtonNode: Node | null = null;
+  timeLabel: Label | null = null;
+  /** "startActivity": takes the cooking and side-game buttons out of reach while a side game runs. */
+  cookingUIButtonAnimation: Animation | null = null;
+  /** The waiter's "coming right up" bubble ("dialog_2"). */
+  dialogAnimation: Animation | null = null;
+  /** The table's own clips: "service_start", "service_end". */
+  animation: Animation | null = null;
+  dingAudioClip: AudioClip | null = null;
+  grilGuestNode: GrilGuestNode | null = null;
+  boyGuestNode: BoyGuestNode | null = null;
+  /** The side games' places on the table (set by those games). */
+  rollDice: Node | null = null;
+  aliensUI: Node | null = null;
+  openRollDicePrefab: Prefab | null = null;
+  openToiletPrefab: Prefab | null = null;
+  shareToiletPrefab: Prefab | null = null;
+  openChitchatUIPrefab: Prefab | null = null;
+  openDancePrefab: Prefab | null = null;
+
+  /** Seconds of cooking left. */
+  _time = 60;
+  /** The order, in picking order. */
+  selectData: DishesItem[] = [];
+  /** A side game is running. */
+  isActivity = false;
+
+  /** The order of this date has been taken. */
+  private _ordered = false;
+  /** Serving of this order has begun. */
+  private _serving = false;
+
+  protected onLoad(): void {
+    const bus = GameCenter.event;
+    if (bus) {
+      bus.on('startService', this.startService, this);
+      bus.on('DishFinished', this.onDishFinished, this);
+    } else {
+      console.warn('[ServiceUI] no event bus');
+    }
+    this.dishesUI?.node.on('onOrder', this.onOrder, this);
+    this.dishesUI?.node.on('menuClose', this.onMenuClose, this);
+    this.cookingUI?.node.on('onClose', this.onCookingClose, this);
+    this.cookingUI?.node.on('onComplete', this.onCookingComplete, this);
+  }
+
+  protected start(): void {
+    // The table shows only while a couple sits at it.
+    const table = this.tableNode();
+    if (table && !this._ordered && !this._serving) table.active = false;
+  }
+
+  /** The node the table's clips show and hide. */
+  tableNode(): Node | null { return this.node.getChildByName('content'); }
+
+  /** A couple has been seated. */
+  startService(): void {
+    this.unschedule(this.onTime);
+    this._ordered = false;
+    this._serving = false;
+    this.isActivity = false;
+    const table = this.tableNode();
+    if (table) table.active = true;
+    if (this.dishesUI) this.dishesUI.node.active = false;
+    if (this.cookingUI) this.cookingUI.node.active = false;
+    if (this.dishesButtonNode) this.dishesButtonNode.active = true;
+    if (this.cookingUIButtonNode) this.cookingUIButtonNode.active = false;
+    this.animation?.playForward('service_start');
+  }
+
+  /** The dishes button: the menu opens with a clean order. */
+  onDishes(): void {
+    playSound(this.dingAudioClip);
+    this.dishesUI?.onOpen();
+    this.dishesUI?.init();
+    if (this.dishesButtonNode) this.dishesButtonNode.active = false;
+  }
+
+  /** The menu closed without an order: the dishes button comes back so the date can still be ordered. */
+  onMenuClose(): void {
+    if (!this._ordered && this.dishesButtonNode) this.dishesButtonNode.active = true;
+  }
+
+  /** The menu's order. */
+  onOrder(list: DishesItem[]): void {
+    this._ordered = true;
+    this._serving = false;
+    GameCenter.event?.emit('onOrder');
+    this.selectData = list;
+    this._time = COOKING_TIME;
+    this.showTime();
+    if (this.cookingUIButtonNode) this.cookingUIButtonNode.active = true;
+    this.isActivity = false;
+    this.unschedule(this.onTime);
+    this.schedule(this.onTime, 1);
+    this.dialogAnimation?.playForward('dialog_2');
+    this.cookingUIButtonAnimation?.playReverse('startActivity');
+  }
+
+  /** One second of cooking. */
+  onTime(): void {
+    this._time -= 1;
+    this.showTime();
+    if (this._time <= 0) this.onCookingComplete();
+  }
+
+  private showTime(): void {
+    if (this.timeLabel) this.timeLabel.string = Utils.timeFtt('mm:ss', Math.max(0, this._time) * 1000);
+  }
+
+  /** The cooking button: the cooking screen takes over the countdown. */
+  onCooking(): void {
+    if (!this.cookingUI) return;
+    this.cookingUI.node.active = true;
+    this.cookingUI.init(this._time);
+    this.unschedule(this.onTime);
+    if (this.cookingUIButtonNode) this.cookingUIButtonNode.active = false;
+  }
+
+  /** The cooking screen closed with `seconds` left. */
+  onCookingClose(seconds: number): void {
+    if (!(seconds > 0)) return;
+    if (this.cookingUIButtonNode) this.cookingUIButtonNode.active = true;
+    this._time = seconds;
+    this.showTime();
+    this.unschedule(this.onTime);
+    this.schedule(this.onTime, 1);
+  }
+
+  /** The food is ready: serving starts now, or when the running side game ends. */
+  onCookingComplete(): void {
+    this.unschedule(this.onTime);
+    if (this.cookingUIButtonNode) this.cookingUIButtonNode.active = false;
+    if (this.isActivity || this._serving || !this._ordered) return;
+    this._serving = true;
+    GameCenter.event?.emit('onStartDish', this.selectData);
+  }
+
+  /** A side game starts. */
+  startActivity(): void {
+    this.isActivity = true;
+    this.cookingUIButtonAnimation?.playForward('startActivity');
+    GameCenter.event?.emit('onStartActivity');
+  }
+
+  /** The side game ended; food that got ready meanwhile is served now. */
+  endingActivity(): void {
+    this.isActivity = false;
+    this.cookingUIButtonAnimation?.playReverse('startActivity');
+    if (this._time <= 0) this.onCookingComplete();
+    GameCenter.event?.emit('onEndingActivity');
+  }
+
+  /** Her verdict. */
+  onDishFinished(code: number): void {
+    this.animation?.playForward('service_end');
+    this.scheduleOnce(() => GameCenter.event?.emit('GameOver', code), GAME_OVER_DELAY);
+  }
+}
+registerComponent(ServiceUI);
