@@ -2,6 +2,8 @@
 import { artCatalog } from '../../src/art/bundles';
 import { SceneAsset } from '../../src/engine';
 import { buildMainScene } from '../../src/MainScene/MainScene.scene';
+// The date table adds itself to the restaurant scene.
+import '../../src/MainScene/Script/service';
 
 export default {
   ...artCatalog('MainScene'),

@@ -3,7 +3,7 @@ import { ArmatureDisplay, BlockInputEvents, EventHandler, Node, Sprite } from '.
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import CookingUI from './CookingUI';
 import { clickTo, kitButton, label, node, sprite, WHITE } from './build';
-import { kitchenBackdrop, plate } from './serviceArt';
+import { counterFront, kitchenBackdrop, plate } from './serviceArt';
 
 /** The cooks: the usual one, and the one on duty when the usual cook comes to dine. */
 export const COOKS = ['boys/Bako', 'boys/Grell'];
@@ -17,12 +17,13 @@ export function buildCookingUI(): Node {
 
   const cooks: ArmatureDisplay[] = [];
   for (let i = 0; i < 2; i++) {
-    const cook = node(`cook${i + 1}`, root, 0, -250);
+    const cook = node(`cook${i + 1}`, root, 0, -330);
     cook.setScale(1.1);
     cooks.push(cook.addComponent(ArmatureDisplay));
   }
   [ui.armatureDisplay1, ui.armatureDisplay2] = cooks;
   ui.cookArmatures = COOKS.slice();
+  sprite('counter', root, counterFront(), 0, -478, 900, 380);
 
   sprite('timeBg', root, plate('cooking_time_bg', 460, 96), 0, 520, 460, 96);
   ui.timeLabel = label('timeLabel', root, '剩余时间:02:00', 0, 520, { size: 42, color: WHITE, outline: 5, bold: true, width: 440 });

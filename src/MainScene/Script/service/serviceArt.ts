@@ -120,6 +120,17 @@ export function kitchenBackdrop(): SpriteFrame {
   });
 }
 
+/** The front of the kitchen counter, in front of the cook's stove. */
+export function counterFront(): SpriteFrame {
+  return paintedFrame('cooking_counter', 900, 380, (ctx, w, h) => {
+    ctx.fillStyle = palette.wood;
+    ctx.fillRect(0, 30, w, h - 30);
+    rrect(ctx, -10, 6, w + 20, 48, 16, shade(palette.wood, 0.15));
+    ctx.fillStyle = alpha(palette.woodDark, 0.4);
+    for (let x = 60; x < w; x += 180) ctx.fillRect(x, 80, 8, h - 80);
+  });
+}
+
 /** The menu board: a wooden frame round a paper card. */
 export function menuBoard(): SpriteFrame {
   return paintedFrame('menu_board', 680, 1040, (ctx, w, h) => {
