@@ -31,13 +31,13 @@ export function random(): number { return director().random.next(); }
  */
 export function perGame<T extends object>(make: () => T, name?: string): T {
   const key = Symbol(name ?? 'perGame');
-  if (name) namedInstances.set(name, key);
   const get = (): T => {
     const d = director();
     let inst = d.instances.get(key) as T | undefined;
     if (!inst) { inst = make(); d.instances.set(key, inst); }
     return inst;
   };
+  if (name) namedInstances.set(name, get);
   return new Proxy({} as T, {
     get(_t, prop) { const inst = get(); const v = Reflect.get(inst, prop, inst); return typeof v === 'function' ? v.bind(inst) : v; },
     set(_t, prop, value) { return Reflect.set(get(), prop, value); },
@@ -52,14 +52,12 @@ export function perGame<T extends object>(make: () => T, name?: string): T {
   });
 }
 
-const namedInstances = new Map<string, symbol>();
+const namedInstances = new Map<string, () => unknown>();
 
 /** This game's single instance registered under `name` with perGame, created if needed. */
 export function instanceByName(name: string): unknown {
-  const key = namedInstances.get(name);
-  if (!key) return null;
-  const d = director();
-  return d.instances.get(key) ?? null;
+  const get = namedInstances.get(name);
+  return get ? get() : null;
 }
 
 /** Names given to perGame instances so far. */

@@ -49,3 +49,33 @@ describe('boot flow', () => {
     expect(sc.isLoadRes).toBe(false);
   });
 });
+
+describe('boot on the Android host and the user record', () => {
+  it('calls the host start-up and the splash ad once, from the loading scene, before the login scene', async () => {
+    const { useRuntimeGlobals } = await import('../../src/framework/Script/sdk/platform/runtime');
+    const { fakeNativeHost } = await import('../channel/fakes');
+    const game = createHeadlessGame();
+    const host = fakeNativeHost('android');
+    game.director.makeCurrent();
+    useRuntimeGlobals(host.globals);
+    const sceneAtCall: string[] = [];
+    const call = host.globals.jsb!.reflection!.callStaticMethod as (...a: unknown[]) => void;
+    host.globals.jsb!.reflection!.callStaticMethod = (...args: unknown[]) => { sceneAtCall.push(`${game.director.scene?.name}:${String(args[1])}`); call(...args); };
+    await game.boot();
+    const startup = sceneAtCall.filter((c) => /initGame|showSplashAd/.test(c));
+    expect(startup).toEqual(['LodingScene:initGame', 'LodingScene:showSplashAd']);
+    expect(game.director.scene!.name).toBe('MainScene');
+  });
+
+  it.each([
+    [{ nickName: '小明', avatarUrl: 'a.png', userid: '7', code: 'c', gender: 1, goldNum: '35', area: 'x', areaName: 'y' }, { nickName: '小明', gender: 1, gold: 35, openid: '' }],
+    [{ nickname: '小红', userid: '8' }, { nickName: '小红', gender: 'both', gold: 0, openid: '' }],
+  ])('the login record %o becomes the user record', async (record, expected) => {
+    const game = createHeadlessGame();
+    await game.boot();
+    const { default: LoginScene } = await import('../../src/Script/LoginScene');
+    const login = new LoginScene();
+    login.initUserInfo(record);
+    expect(GameCenter.userInfo).toMatchObject(expected);
+  });
+});
