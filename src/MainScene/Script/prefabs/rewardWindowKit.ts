@@ -5,7 +5,7 @@
  * pop-in clip. Each window's prefab fills in its texts and wires the handlers.
  */
 import {
-  AnimationClip, BlockInputEvents, Button, Color, EventHandler, Graphics, Label, Node, Sprite, SizeMode,
+  AnimationClip, BlockInputEvents, Button, Color, EventHandler, Graphics, Label, Node, Sprite, SizeMode, Overflow,
 } from '../../../engine';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
@@ -22,7 +22,8 @@ export function text(name: string, str: string, size: number, color: Color = INK
   l.fontSize = size;
   l.bold = true;
   n.color = color;
-  if (width > 0) n.setContentSize(width, Math.round(size * 1.3));
+  // A label given a width wraps within it instead of running past the window's edge.
+  if (width > 0) { n.setContentSize(width, Math.round(size * 1.3)); l.overflow = Overflow.RESIZE_HEIGHT; }
   return n;
 }
 
