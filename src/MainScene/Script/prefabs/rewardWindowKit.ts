@@ -120,7 +120,9 @@ export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWin
   panel.addChild(title);
 
   const tip = text('tip', spec.tip, 30, INK, 520);
-  tip.setPosition(0, 128);
+  // Hung from its top edge, so a second line grows down into the panel, not into the title.
+  tip.anchorY = 1;
+  tip.setPosition(0, 148);
   panel.addChild(tip);
 
   const prize = new Node('prize');
