@@ -152,16 +152,13 @@ describe('AwardButton in the web build', () => {
     expect(icon().spriteFrame).toBe(FRAMES.video);
   });
 
-  it('interactable false: disabled with the disabled icon, and no click gets through the button', async () => {
+  it('interactable false: disabled with the disabled icon; a tap calls the disabled callback and pays nothing', async () => {
     const { game, win, icon, award } = await open({ withDisable: true });
     award.interactable = false;
     expect(award.disabled).toBe(true);
     expect(icon().spriteFrame).toBe(FRAMES.disable);
     expect(icon().grey).toBe(false);
     await game.tap('window/reward');
-    expect(win.got).toEqual([]);
-    // A click that reaches the handler while disabled calls the disabled callback only.
-    award.onClick({});
     expect(win.got).toEqual(['disabled']);
     award.interactable = true;
     expect(award.disabled).toBe(false);

@@ -8,7 +8,7 @@
  * Visible states: hidden, disabled, free claim (`normalCount` left), offered
  * (share, video or plain icon) and not offered (default icon, or hidden).
  */
-import { Button, Component, EventHandler, Sprite, SpriteFrame, registerComponent } from '../../../engine';
+import { Button, Component, EventHandler, Sprite, SpriteFrame, registerComponent, NodeEvent, type EventTouch } from '../../../engine';
 import GameCenter from '../cemter/GameCenter';
 import buttonConfig from '../sdk/buttonConfig';
 import share from '../sdk/share';
@@ -83,6 +83,11 @@ export default class AwardButton extends Component {
   protected onLoad(): void {
     // A reward button is a button: make sure its node has one.
     if (!this.node.getComponent(Button)) this.node.addComponent(Button);
+    // Switched off, the engine button takes no clicks; a tap still tells the
+    // window, through the disabled callback, that the player tried.
+    this.node.on(NodeEvent.TOUCH_END, (e: EventTouch) => {
+      if (!this._interactable && this.node.hitTest(e.getLocation())) this.clickDisabled(e);
+    }, this);
     this.updateSprite();
   }
 
