@@ -13,6 +13,7 @@ if (process.argv.includes('--no-browser')) process.exit(0);
 try {
   const b = await browserBench();
   console.log(`browser demo scene (DPR 2): median frame work ${b.demo.median.toFixed(2)} ms, p95 ${b.demo.p95.toFixed(2)} ms over ${b.demo.frames} frames`);
+  console.log(`browser date table (DPR 2): median frame work ${b.table.median.toFixed(2)} ms, p95 ${b.table.p95.toFixed(2)} ms over ${b.table.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);

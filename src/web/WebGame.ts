@@ -137,6 +137,8 @@ export class WebGame {
     const hook = Object.assign(inspector, {
       game: this,
       frameStats: () => this.frameStats(),
+      /** Forgets the frame times so far, to measure one screen from now on. */
+      resetFrameStats: () => { this.frameWork = []; },
       /** The screen rectangle of a node, or null when it is missing. */
       rect: (path: string) => { const n = inspector.find(path); return n ? inspector.screenRect(n) : null; },
       isVisible: (path: string) => inspector.visible(path),
