@@ -16,7 +16,7 @@ import { registerComponent } from './registry';
 
 export enum WrapMode { Normal = 'normal', Loop = 'loop', Reverse = 'reverse', LoopReverse = 'loopReverse', PingPong = 'pingpong' }
 
-export type CurveProp = 'x' | 'y' | 'position' | 'scale' | 'scaleX' | 'scaleY' | 'angle' | 'opacity' | 'active' | 'color' | 'width' | 'height' | string;
+export type CurveProp = 'x' | 'y' | 'position' | 'scale' | 'scaleX' | 'scaleY' | 'angle' | 'opacity' | 'active' | 'color' | 'size' | 'width' | 'height' | string;
 
 export interface Keyframe { time: number; value: any; easing?: string | Easing }
 
@@ -112,6 +112,11 @@ function applyProp(node: Node, prop: CurveProp, v: any): void {
       else if (Array.isArray(v)) node.setScale(v[0], v[1]);
       else node.setScale(v.x, v.y);
       return;
+    case 'size': {
+      const [w, h] = Array.isArray(v) ? v : [v.width, v.height];
+      node.setContentSize(w, h);
+      return;
+    }
     case 'color': node.color = v instanceof Color ? v : new Color(v.r, v.g, v.b, v.a ?? 255); return;
     case 'active': node.active = !!v; return;
     default: (node as any)[prop] = v;

@@ -23,9 +23,41 @@ export class Label extends Component {
   outlineColor = new Color(0, 0, 0);
 
   get string(): string { return this._string; }
-  set string(v: string | number) { this._string = v === null || v === undefined ? '' : String(v); }
+  set string(v: string | number) {
+    this._string = v === null || v === undefined ? '' : String(v);
+    this._fitNode();
+  }
+
+  protected onLoad(): void { this._fitNode(); }
+
+  /**
+   * An unsized label takes the size of its text, so layout and hit-tests see it
+   * everywhere; the browser's renderer then refines it with the real font metrics.
+   */
+  private _fitNode(): void {
+    const n = this._node;
+    if (this.overflow !== Overflow.NONE || !n) return;
+    // A size the scene gave the node itself is left alone.
+    const auto = this._autoSize;
+    const untouched = auto ? n.width === auto.w && n.height === auto.h : n.width === 0 && n.height === 0;
+    if (!untouched) { this._autoSize = null; return; }
+    const lines = this._string.split('\n');
+    const w = Math.ceil(Math.max(0, ...lines.map((l) => estimateWidth(l, this.fontSize))));
+    const h = lines.length * this.effectiveLineHeight;
+    n.setContentSize(w, h);
+    this._autoSize = { w, h };
+  }
+
+  private _autoSize: { w: number; h: number } | null = null;
 
   /** Line height in use: the set one, or 1.25 × the font size. */
   get effectiveLineHeight(): number { return this.lineHeight > 0 ? this.lineHeight : Math.round(this.fontSize * 1.25); }
 }
 registerComponent(Label);
+
+/** A font-independent guess of a line's width: full width for CJK, about half for Latin. */
+function estimateWidth(line: string, size: number): number {
+  let w = 0;
+  for (const ch of line) w += /[\u0000-\u00ff]/.test(ch) ? size * 0.55 : size;
+  return w;
+}
