@@ -159,6 +159,25 @@ describe('stored saves that are damaged, old or cannot be written', () => {
     game.hub.gameDataCenter.flush();
     expect(writes.count).toBe(1);
   });
+
+  it('flush on hiding the page writes a document whose last write failed, with no change since', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const game = await startInitScene();
+    const real = game.storage.setItem.bind(game.storage);
+    let broken = true;
+    game.storage.setItem = (k: string, v: string) => { if (broken) throw new Error('QuotaExceededError'); real(k, v); };
+    GameData.totalCoinNum = 900;
+    await game.advance(2 * FRAME);
+    expect(storedDoc(game).userGameData.totalCoinNum).toBe(0);
+
+    broken = false;
+    game.hub.gameDataCenter.flush();
+    expect(storedDoc(game).userGameData.totalCoinNum).toBe(900);
+    // Once written, a flush has nothing left to do.
+    const writes = countSaveWrites(game);
+    game.hub.gameDataCenter.flush();
+    expect(writes.count).toBe(0);
+  });
 });
 
 describe('power across starts', () => {

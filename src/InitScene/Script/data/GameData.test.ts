@@ -44,6 +44,23 @@ describe('GameData record', () => {
     expect(doc.clientData).toEqual({ a: 1 });
     expect(saveData).toHaveBeenCalled();
   });
+
+  it.each([
+    // stored coins, coins read back
+    ['2400', 2400],
+    [' 75 ', 75],
+    ['', 0],
+    ['lots', 0],
+    [null, 0],
+    [{ n: 1 }, 0],
+  ])('stored coins %j read as %j, and adding to them adds', (stored, read) => {
+    const rec = { totalCoinNum: stored, totalPowerNum: '1', powerTime: String(T0 - 5 * MIN), powerInfiniteTime: T0 - MIN, gameStartCount: '3', powerInfiniteVideoCounts: 0 };
+    start({ userGameData: rec }, T0);
+    expect(GameData.totalCoinNum).toBe(read);
+    expect([GameData.totalPowerNum, GameData.gameStartCount, rec.powerTime]).toEqual([1, 3, T0 - 5 * MIN]);
+    GameData.totalCoinNum += 100;
+    expect(GameData.totalCoinNum).toBe(read + 100);
+  });
 });
 
 describe('power regeneration at start-up', () => {

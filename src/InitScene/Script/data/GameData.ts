@@ -79,8 +79,13 @@ class GameDataModel extends Modeule {
       filled = true;
     }
     for (const [k, v] of Object.entries(defaults())) {
-      // A member missing, or not a number (an older or damaged save), takes its default.
-      if (typeof rec[k] !== 'number' || !Number.isFinite(rec[k])) { rec[k] = v; filled = true; }
+      const have = rec[k];
+      if (typeof have === 'number' && Number.isFinite(have)) continue;
+      // A number kept as text (a document that went through the server) keeps its value;
+      // a member missing, or unreadable, takes its default.
+      const asNumber = typeof have === 'string' && have.trim() !== '' ? Number(have) : NaN;
+      rec[k] = Number.isFinite(asNumber) ? asNumber : v;
+      filled = true;
     }
     this._userGameData = rec as unknown as UserGameData;
     if (filled) this.save();

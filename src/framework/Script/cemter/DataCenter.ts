@@ -35,6 +35,8 @@ export default class DataCenter extends Component {
   _data: SaveDocument | null = null;
   /** A write is scheduled for the next frame. */
   _isSaveing = false;
+  /** The last write failed: storage holds an older document than memory. */
+  private _unsaved = false;
 
   /** Reads the document, once per run; with nothing stored it starts empty. */
   init(): void {
@@ -56,12 +58,16 @@ export default class DataCenter extends Component {
   /** Writes the whole document now. A failed write is logged by the storage service; the next change tries again. */
   readonly _saveData = (): void => {
     this._isSaveing = false;
-    if (this._data) localStorage.setItem(this._data);
+    if (this._data) this._unsaved = !localStorage.setItem(this._data);
   };
 
-  /** Writes a pending change at once (the page is being hidden or closed). */
+  /**
+   * Writes a pending change at once (the page is being hidden or closed), and also
+   * the document whose last write failed, which would otherwise wait for a change
+   * that may never come.
+   */
   flush(): void {
-    if (!this._isSaveing) return;
+    if (!this._isSaveing && !this._unsaved) return;
     this.unschedule(this._saveData);
     this._saveData();
   }
