@@ -22,6 +22,7 @@ import net from '../framework/Script/net/net';
 import { settings } from './settings';
 import { httpGet } from '../framework/Script/sdk/platform/httpGet';
 import buttonConfig from '../framework/Script/sdk/buttonConfig';
+import videoAd from '../framework/Script/sdk/videoAd';
 
 /** Scenes that are entered through the transition scene. */
 export const TRANSITION_SCENES: readonly string[] = ['MenuScene'];
@@ -104,6 +105,10 @@ export default class Config {
         if (!buttonConfig.setRemoteConfig(body)) console.warn('[Config] the remote button configuration was not understood; built-in modes stay');
       });
     }
+
+    // The video service sets itself up for the channel now, before any scene asks
+    // for it: it fetches its ad-unit list, so the first video already plays from it.
+    void videoAd.isShow;
 
     // The login scene logs in, and the save store synchronises, through the channel's login service.
     LoginSceneBase.loginService = (done) => login.login(done);

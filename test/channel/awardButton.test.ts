@@ -37,6 +37,8 @@ interface ButtonSetup {
   withDisable?: boolean;
   withDefault?: boolean;
   statistics?: boolean;
+  /** The window switches the button off before the node has its engine button. */
+  offBeforeButton?: boolean;
 }
 
 /** A window with one reward button, as a prefab would build it. */
@@ -48,12 +50,14 @@ function rewardWindow(o: ButtonSetup = {}) {
     root.addComponent(RewardWindow);
     const btnNode = new Node('reward');
     btnNode.setContentSize(200, 90);
+    const early = o.offBeforeButton ? btnNode.addComponent(AwardButton) : null;
+    if (early) early.interactable = false;
     const btn = btnNode.addComponent(Button);
     const icon = new Node('icon');
     icon.setContentSize(60, 60);
     const sprite = icon.addComponent(Sprite);
     btnNode.addChild(icon);
-    const award = btnNode.addComponent(AwardButton);
+    const award = early ?? btnNode.addComponent(AwardButton);
     award.videoSprite = sprite;
     award.videoSpriteFrame = FRAMES.video;
     award.shareSpriteFrame = FRAMES.share;
@@ -163,6 +167,16 @@ describe('AwardButton in the web build', () => {
     award.interactable = true;
     expect(award.disabled).toBe(false);
     expect(icon().spriteFrame).toBe(FRAMES.video);
+    await game.tap('window/reward');
+    expect(win.got).toEqual(['disabled', 'paid']);
+  });
+
+  it('switched off before its engine button was added: the button takes no click and a tap calls the disabled callback once', async () => {
+    const { game, win, award } = await open({ withDisable: true, offBeforeButton: true });
+    expect(award.node.getComponent(Button)!.interactable).toBe(false);
+    await game.tap('window/reward');
+    expect(win.got).toEqual(['disabled']);
+    award.interactable = true;
     await game.tap('window/reward');
     expect(win.got).toEqual(['disabled', 'paid']);
   });

@@ -81,12 +81,16 @@ export default class AwardButton extends Component {
   }
 
   protected onLoad(): void {
-    // A reward button is a button: make sure its node has one.
-    if (!this.node.getComponent(Button)) this.node.addComponent(Button);
+    // A reward button is a button: make sure its node has one, taking clicks as
+    // `interactable` says (it may have been written before the button was there).
+    const btn = this.node.getComponent(Button) ?? this.node.addComponent(Button);
+    btn.interactable = this._interactable;
     // Switched off, the engine button takes no clicks; a tap still tells the
-    // window, through the disabled callback, that the player tried.
+    // window, through the disabled callback, that the player tried. A button that
+    // does take the click reaches `onClick`, which reports the disabled state itself.
     this.node.on(NodeEvent.TOUCH_END, (e: EventTouch) => {
-      if (!this._interactable && this.node.hitTest(e.getLocation())) this.clickDisabled(e);
+      if (this._interactable || this.node.getComponent(Button)?.interactable) return;
+      if (this.node.hitTest(e.getLocation())) this.clickDisabled(e);
     }, this);
     this.updateSprite();
   }

@@ -39,6 +39,21 @@ describe('share', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('WeChat: two taps before the share sheet comes back pay once, and a later share still pays', () => {
+    const { globals, wx } = fakeWeChat();
+    channelGame(globals);
+    wx.shareOutcomes = ['none', 'none', 'none'];
+    const first = vi.fn();
+    const second = vi.fn();
+    share.shareToSociety({ shareType: 1 }, first);
+    share.shareToSociety({ shareType: 1 }, second);
+    wx.comeBack();
+    expect(first.mock.calls.length + second.mock.calls.length).toBe(1);
+    share.shareToSociety({ shareType: 1 }, second);
+    wx.comeBack();
+    expect(first.mock.calls.length + second.mock.calls.length).toBe(2);
+  });
+
   it('web debug: done at once', () => {
     channelGame({});
     const done = vi.fn();

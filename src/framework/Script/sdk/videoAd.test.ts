@@ -43,6 +43,31 @@ describe('videoAd on the mini-game runtimes', () => {
     for (const unit of platformSettings.bytedanceVideoAdUnits) expect(tt.adOf(unit).closeHandlers).toHaveLength(0);
   });
 
+  it.each([
+    ['completed', 'done'],
+    ['closed', 'failed'],
+  ] as const)('two requests on one unit before the video shows: one %s video gives one outcome, and the next video still answers', async (outcome, which) => {
+    quiet();
+    const { globals, tt } = fakeByteDance();
+    channelGame(globals);
+    videoAd.videoAdUnitIds = [['u1']];
+    // The runtime plays the one video the two taps asked for and sends one close.
+    tt.videoOutcomes = [outcome, 'neverShows'];
+    const done = vi.fn();
+    const failed = vi.fn();
+    videoAd.show(0, done, failed);
+    videoAd.show(0, done, failed);
+    await flush();
+    expect(tt.videoUnits).toEqual(['u1', 'u1']);
+    expect(done).toHaveBeenCalledTimes(which === 'done' ? 1 : 0);
+    expect(failed).toHaveBeenCalledTimes(which === 'failed' ? 1 : 0);
+    expect(tt.adOf('u1').closeHandlers).toHaveLength(0);
+    tt.adOf('u1').show = () => { queueMicrotask(() => { for (const h of tt.adOf('u1').closeHandlers.slice()) h({ isEnded: true }); }); return Promise.resolve(); };
+    videoAd.show(0, done, failed);
+    await flush();
+    expect(done).toHaveBeenCalledTimes(which === 'done' ? 2 : 1);
+  });
+
   it('a show that fails is retried after a load', async () => {
     quiet();
     const { globals, tt } = fakeByteDance();
@@ -121,6 +146,20 @@ describe('the remote ad-unit list', () => {
     expect(videoAd.videoAdUnitIds).toEqual([['q1', 'q2'], ['q3']]);
     expect(urls).toHaveLength(1);
     expect(urls[0]).toMatch(new RegExp(`^${ChanneConfig.VideoAdConfigUrl.replace(/[.?]/g, '\\$&')}\\?\\d+$`));
+  });
+
+  it('QQ: asked for while the build configuration runs, so the first video already plays from it', async () => {
+    quiet();
+    const urls: string[] = [];
+    const { globals, qq } = fakeQQ();
+    channelGame(globals, { http: (url, done) => { urls.push(url); done(null, url.includes('VideoAdConfig') ? '[["q1"]]' : '{}'); } });
+    // Nothing has touched the video service yet.
+    expect(urls.filter((u) => u.includes('VideoAdConfig'))).toHaveLength(1);
+    const done = vi.fn();
+    videoAd.show(0, done);
+    await flush();
+    expect(qq.videoUnits).toEqual(['q1']);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,9 +1,15 @@
 /**
  * Rewarded video on the mini-game runtimes. The runtime keeps one ad object per
  * unit, so the handlers of one request are removed when it has its outcome: each
- * request ends in exactly one of completed, closed early or error.
+ * request ends in exactly one of completed, closed early or error. A new request on
+ * a unit whose earlier request is still waiting takes its place (the earlier one
+ * gets no outcome), so one video never pays twice.
  */
+import { perGame } from '../../../../engine';
 import { miniGameApi } from './runtime';
+
+/** Per runtime ad object, how to drop the request waiting on it. */
+const waiting = perGame(() => ({ byAd: new WeakMap<object, () => void>() }), 'wxVideoAd.waiting');
 
 /** One rewarded-video request; `show` and `load` settle when the runtime answers. */
 export interface RewardedVideoAd {
@@ -25,6 +31,15 @@ const wxVideoAd = {
     }
     if (!ad) return null;
     let settled = false;
+    const detach = () => {
+      try { ad.offClose?.(onClose); ad.offError?.(onError); } catch { /* optional */ }
+      if (waiting.byAd.get(ad) === drop) waiting.byAd.delete(ad);
+    };
+    const drop = () => {
+      if (settled) return;
+      settled = true;
+      detach();
+    };
     const onClose = (res: any) => {
       // Older runtimes answer nothing: the video could only be closed at its end.
       finish(() => (res === undefined || res?.isEnded ? completed() : closedEarly()));
@@ -33,9 +48,15 @@ const wxVideoAd = {
     const finish = (outcome: () => void) => {
       if (settled) return;
       settled = true;
-      try { ad.offClose?.(onClose); ad.offError?.(onError); } catch { /* optional */ }
+      detach();
       outcome();
     };
+    // Two taps before the first video shows ask twice for the same ad: the runtime
+    // plays one video and sends one close to every handler on it.
+    if (typeof ad === 'object' || typeof ad === 'function') {
+      waiting.byAd.get(ad)?.();
+      waiting.byAd.set(ad, drop);
+    }
     ad.onClose?.(onClose);
     ad.onError?.(onError);
     const call = (name: 'show' | 'load'): Promise<unknown> => {
