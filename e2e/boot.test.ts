@@ -54,4 +54,23 @@ describe('starting the game in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps the whole restaurant in view when the window changes shape', async () => {
+    const { page, errors } = await open(browser, inject('baseUrl'), { width: 420, height: 900 });
+    await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('coinWidget') && g.find('powerWidget')`, 30_000);
+    await page.waitForTimeout(1200);
+    const fit = () => inPage<{ fitWidth: boolean; vw: number; vh: number }>(page, `({ fitWidth: g.director.view.fitWidth, vw: g.director.view.visibleWidth, vh: g.director.view.visibleHeight })`);
+    for (const [width, height, fitWidth] of [[420, 900, true], [600, 900, false], [420, 900, true]] as const) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(300);
+      const f = await fit();
+      expect([width, height, f.fitWidth]).toEqual([width, height, fitWidth]);
+      // The design area (750 × 1334) fits inside what the window shows.
+      expect(f.vw).toBeGreaterThanOrEqual(749.9);
+      expect(f.vh).toBeGreaterThanOrEqual(1333.9);
+      if (!fitWidth) await shot(page, 'boot-wider-window');
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -11,6 +11,7 @@
  */
 import { Canvas, Node, type JsonAsset } from '../engine';
 import GameConfig from './Script/center/GameConfig';
+import FitCanvas from '../framework/Script/component/FitCanvas';
 import GameDataCenter from './Script/center/GameDataCenter';
 import EventCenter from '../framework/Script/cemter/EventCenter';
 // The models plug themselves into the save store's start order when their modules
@@ -46,6 +47,7 @@ export interface InitSceneOptions {
 export function buildInitScene(root: Node, tables: InitTables, opts: InitSceneOptions = {}): void {
   const canvas = new Node('Canvas');
   canvas.addComponent(Canvas);
+  canvas.addComponent(FitCanvas);
   root.addChild(canvas);
 
   const configNode = new Node('GameConfig');

@@ -9,6 +9,7 @@ import GameCenter, { type UserInfo } from '../framework/Script/cemter/GameCenter
 import ChanneConfig from '../framework/Script/sdk/ChanneConfig';
 import localStorage from '../framework/Script/sdk/localStorage';
 import login from '../framework/Script/sdk/login';
+import { qxSdk } from '../framework/Script/sdk/platform/qxSdk';
 import { perGame, director } from '../engine';
 
 /** Seconds the login screen shows at the least. */
@@ -81,19 +82,40 @@ export default class LoginScene extends LoginSceneBase {
     GameCenter.userInfo = info;
   }
 
+  /** A server data check is on its way; a second tap on the enter button waits for it. */
+  private _isChecking = false;
+
   /** The enter handler: checks the player's saved data with the server where the channel asks for it. */
   onEnterGame(): void {
     if (!this._isLogin) { this.showLoginButton(); return; }
     if (ChanneConfig.wechatgame) { this.enterGame(); return; }
+    if (this._isChecking) return;
+    this._isChecking = true;
     GameCenter.loadingMask?.showLoading('正在请求数据...');
     localStorage.GAME_DATA_KEY = `game_data_pq3579_${GameCenter.userInfo?.userid ?? ''}`;
     localStorage.getItem();
-    login.checkNetData(localStorage._userGameDataKey, localStorage._userGameDataTime, (key: string, serverDocument?: unknown) => {
-      if (!this.isValid) return;
+    // Without the publisher's SDK there is no server to ask, and no answer would ever
+    // come: the player goes on with the save kept on this device.
+    if (!qxSdk()) {
+      this._isChecking = false;
       GameCenter.loadingMask?.hideLoading();
-      if (key !== '-1') {
+      this.enterGame();
+      return;
+    }
+    let answered = false;
+    login.checkNetData(localStorage._userGameDataKey, localStorage._userGameDataTime, (key: string, serverDocument?: unknown) => {
+      // The SDK may answer more than once; the first answer decides.
+      if (answered || !this.isValid) return;
+      answered = true;
+      this._isChecking = false;
+      GameCenter.loadingMask?.hideLoading();
+      if (String(key) !== '-1') {
         localStorage._userGameDataKey = key;
-        if (serverDocument) localStorage.setItem(serverDocument as object);
+        const doc = serverSave(serverDocument);
+        if (doc) localStorage.setItem(doc);
+        else if (serverDocument !== undefined && serverDocument !== null && serverDocument !== '') {
+          console.warn('[LoginScene] the server save is not a save document; the local save stays', serverDocument);
+        }
         this.enterGame();
       } else {
         this._isLogin = false;
@@ -115,3 +137,15 @@ export default class LoginScene extends LoginSceneBase {
   }
 }
 registerComponent(LoginScene);
+
+/**
+ * The server's copy of the save as a document: an object, or JSON text of one. Anything
+ * else (a number, a list, unreadable text) is not a save and must not replace the local one.
+ */
+function serverSave(value: unknown): Record<string, unknown> | null {
+  let doc = value;
+  if (typeof value === 'string') {
+    try { doc = JSON.parse(value); } catch { return null; }
+  }
+  return doc && typeof doc === 'object' && !Array.isArray(doc) ? doc as Record<string, unknown> : null;
+}

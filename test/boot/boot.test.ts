@@ -50,6 +50,48 @@ describe('boot flow', () => {
   });
 });
 
+describe('changing scene', () => {
+  it.each([
+    { args: [{ cmd: 'goMainscene' }], via: [], flag: false, data: { cmd: 'goMainscene' } },
+    { args: [true], via: [], flag: true, data: undefined },
+    { args: [{ cmd: 'goMainscene' }, true], via: [], flag: true, data: { cmd: 'goMainscene' } },
+    { args: [{ cmd: 'goMainscene' }, true], via: ['MainScene'], flag: true, data: { cmd: 'goMainscene' } },
+    { args: [false], via: ['MainScene'], flag: false, data: undefined },
+  ])('runScene("MainScene", $args) through $via', async ({ args, via, flag, data }) => {
+    const game = createHeadlessGame();
+    await game.boot();
+    const sc = GameCenter.sceneCenter as SceneCenter;
+    const loading = game.hub.loading as { loadScene(name: string, flag?: boolean): void };
+    const asked: [string, boolean | undefined][] = [];
+    const load = loading.loadScene.bind(loading);
+    loading.loadScene = (name: string, f?: boolean) => { asked.push([name, f]); load(name, f); };
+    const scenes: string[] = [];
+    game.director.events.on(DirectorEvent.AFTER_SCENE_LAUNCH, (name: string) => scenes.push(name));
+    SceneCenter.TransitionScene = new Set(via);
+    (sc.runScene as (...a: unknown[]) => void)('MainScene', ...args);
+    await game.until(() => scenes.includes('MainScene') && game.director.pendingCount === 0);
+    const routed = via.length > 0;
+    expect(scenes).toEqual(routed ? ['TransitionScene', 'MainScene'] : ['MainScene']);
+    expect(asked).toEqual(routed ? [['TransitionScene', flag], ['MainScene', flag]] : [['MainScene', flag]]);
+    expect(sc.getCustomData()).toEqual(data);
+    if (routed) expect(sc.isLoadRes).toBe(flag);
+  });
+
+  it('drops the data of the scene left, and ignores empty data', async () => {
+    const game = createHeadlessGame();
+    await game.boot();
+    const sc = GameCenter.sceneCenter as SceneCenter;
+    sc.setCustomData('kitchenScene', null);
+    expect(Object.keys(sc._customData)).toEqual([]);
+    sc.runScene('MainScene', { cmd: 'goMainscene' });
+    await game.until(() => game.director.scene?.name === 'MainScene' && game.director.pendingCount === 0);
+    sc.runScene('MainScene', { other: 1 });
+    await game.until(() => game.director.pendingCount === 0);
+    expect(sc.getCustomData()).toEqual({ other: 1 });
+    expect(sc._customData).toEqual({ MainScene: { other: 1 } });
+  });
+});
+
 describe('boot on the Android host and the user record', () => {
   it('calls the host start-up and the splash ad once, from the loading scene, before the login scene', async () => {
     const { useRuntimeGlobals } = await import('../../src/framework/Script/sdk/platform/runtime');
@@ -77,5 +119,114 @@ describe('boot on the Android host and the user record', () => {
     const login = new LoginScene();
     login.initUserInfo(record);
     expect(GameCenter.userInfo).toMatchObject(expected);
+  });
+});
+
+describe('the server data check of the login scene', () => {
+  const USER_KEY = 'game_data_pq3579_42';
+  const local = { userGameData: { totalCoinNum: 50, totalPowerNum: 2, powerTime: Date.UTC(2026, 3, 1, 10), gameStartCount: 1 } };
+  const server = { userGameData: { ...local.userGameData, totalCoinNum: 777 } };
+
+  /**
+   * Boots to the login scene with the publisher's SDK present and a login that never
+   * answers by itself, then logs the player 42 in and taps "enter".
+   */
+  async function atEnter(opts: { sdk?: boolean } = {}) {
+    const { useRuntimeGlobals } = await import('../../src/framework/Script/sdk/platform/runtime');
+    const { fakeQxSdk } = await import('../channel/fakes');
+    const { bootGame } = await import('../../src/Script/boot');
+    const { default: login } = await import('../../src/framework/Script/sdk/login');
+    const { default: LoginScene } = await import('../../src/Script/LoginScene');
+    const game = createHeadlessGame({
+      now: Date.UTC(2026, 3, 1, 10),
+      storage: { [USER_KEY]: JSON.stringify(local), [`${USER_KEY}_sync`]: JSON.stringify({ key: 'srv-old', time: 1234 }) },
+    });
+    game.director.makeCurrent();
+    const { sdk, calls } = fakeQxSdk();
+    useRuntimeGlobals(opts.sdk === false ? {} : { qxSdk: sdk });
+    login.login = () => {};
+    bootGame(game.director);
+    await game.until(() => game.director.scene?.name === 'LoginScene' && !!game.component('LoginScene'));
+    await game.advance(1);
+    const scene = game.component<InstanceType<typeof LoginScene>>('LoginScene')!;
+    const mask = () => {
+      const m = game.hub.loadingMask as LoadingMask;
+      return m && game.visible(m.maskNode!) ? m.loadingTipsLabel!.string : null;
+    };
+    scene._isLogin = true;
+    GameCenter.userInfo = { ...(GameCenter.userInfo ?? {}), userid: '42' } as typeof GameCenter.userInfo;
+    scene.onEnterGame();
+    const checks = () => calls.filter((c) => c.name === 'checkData');
+    const reply = (...a: unknown[]) => (checks()[0].args[2] as (...x: unknown[]) => void)(...a);
+    return { game, scene, mask, checks, reply };
+  }
+
+  it('asks the server with the key and time stored for the player, and says so', async () => {
+    const { mask, checks, scene } = await atEnter();
+    expect(mask()).toBe('正在请求数据...');
+    expect(checks()).toHaveLength(1);
+    expect(checks()[0].args.slice(0, 2)).toEqual(['srv-old', 1234]);
+    scene.onEnterGame();
+    expect(checks()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a document', server, 777],
+    ['the document as JSON text', JSON.stringify(server), 777],
+    ['no document', undefined, 50],
+    ['text that is no document', 'not json', 50],
+    ['a list', [1, 2], 50],
+  ])('a server key with %s enters the restaurant with the right save', async (_case, doc, coins) => {
+    const { game, reply, mask } = await atEnter();
+    reply('srv-new', doc);
+    expect(mask()).toBeNull();
+    await game.until(() => game.director.scene?.name === 'MainScene' && game.director.pendingCount === 0);
+    expect(game.model('GameData').totalCoinNum).toBe(coins);
+    expect(game.model('localStorage')._userGameDataKey).toBe('srv-new');
+    expect(JSON.parse(game.storage.getItem(USER_KEY)!).userGameData.totalCoinNum).toBe(coins);
+  });
+
+  it.each([['-1'], [-1]])('the answer %o keeps the player at the login, logged out, with the local save', async (key) => {
+    const { game, reply, mask, scene } = await atEnter();
+    reply(key, server);
+    await game.advance(2);
+    expect(game.director.scene!.name).toBe('LoginScene');
+    expect(mask()).toBeNull();
+    expect(scene._isLogin).toBe(false);
+    expect(JSON.parse(game.storage.getItem(USER_KEY)!).userGameData.totalCoinNum).toBe(50);
+  });
+
+  it('without the publisher\'s SDK, no answer is waited for: the player goes on with the save on this device', async () => {
+    const { game, mask, scene } = await atEnter({ sdk: false });
+    expect(mask()).toBeNull();
+    await game.until(() => game.director.scene?.name === 'MainScene' && game.director.pendingCount === 0);
+    expect(scene.isValid).toBe(false);
+    expect(game.model('GameData').totalCoinNum).toBe(50);
+  });
+
+  it('a second answer from the SDK changes nothing', async () => {
+    const { game, reply } = await atEnter();
+    const scenes: string[] = [];
+    game.director.events.on(DirectorEvent.AFTER_SCENE_LAUNCH, (name: string) => scenes.push(name));
+    reply('srv-new', server);
+    reply('-1');
+    reply('srv-other', { userGameData: { ...server.userGameData, totalCoinNum: 1 } });
+    await game.until(() => game.director.scene?.name === 'MainScene' && game.director.pendingCount === 0);
+    expect(scenes).toEqual(['InitScene', 'MainScene']);
+    expect(game.model('GameData').totalCoinNum).toBe(777);
+    expect(game.model('localStorage')._userGameDataKey).toBe('srv-new');
+  });
+});
+
+describe('boot on the WeChat-family runtime', () => {
+  it('the login finishes in the base and the game reaches the restaurant with the player record', async () => {
+    const { useRuntimeGlobals } = await import('../../src/framework/Script/sdk/platform/runtime');
+    const { fakeWeChat } = await import('../channel/fakes');
+    const game = createHeadlessGame();
+    game.director.makeCurrent();
+    useRuntimeGlobals(fakeWeChat().globals);
+    await game.boot();
+    expect(game.director.scene!.name).toBe('MainScene');
+    expect(GameCenter.userInfo).not.toBeNull();
   });
 });

@@ -149,4 +149,37 @@ describe('result screen', () => {
     expect(game.visible(`${END}/loseNode`)).toBe(true);
     expect(game.visible(`${END}/winNode`)).toBe(false);
   });
+
+  it.each([
+    ['the next date starts', (game: HeadlessGame) => { GameCenter.event.emit('startService'); }],
+    ['the next result shows', (game: HeadlessGame, end: EndUI) => { game.find(END)!.active = true; end.setData(false); }],
+  ])('a share answering after %s neither counts for it nor hands back', async (_case, next) => {
+    const { game, page, end, closes } = await dateOver({ won: true });
+    // The share sheet stays up until the test answers it.
+    let answer: () => void = () => {};
+    page.globals.navigator!.share = (d: any) => { page.shared.push(d); return new Promise<void>((r) => { answer = r; }); };
+    await game.advance(1.5);
+    await game.tap(`${END}/phoneNode`);
+    await game.tap(`${END}/btn_close`);
+    expect(closes).toHaveLength(1);
+    next(game, end);
+    answer();
+    await settle(game);
+    expect(page.shared).toHaveLength(1);
+    expect(EndUI.isShare).toBe(false);
+    expect(closes).toHaveLength(1);
+  });
+
+  it('a share answering while its own coin panel is up still counts', async () => {
+    const { game, page, closes } = await dateOver({ won: true });
+    let answer: () => void = () => {};
+    page.globals.navigator!.share = (d: any) => { page.shared.push(d); return new Promise<void>((r) => { answer = r; }); };
+    await game.advance(1.5);
+    await game.tap(`${END}/phoneNode`);
+    await game.tap(`${END}/btn_close`);
+    answer();
+    await settle(game);
+    expect(EndUI.isShare).toBe(true);
+    expect(closes).toHaveLength(2);
+  });
 });

@@ -231,6 +231,28 @@ describe('LoaderArmature', () => {
     expect(got[1].slice(1)).toEqual([bako, null]);
   });
 
+  it('keeps the look it had when the atlas fails, and shows only the latest of two quick loads', async () => {
+    const { loader, node } = await setup();
+    const l = LoaderArmature.addLoaderArmature(node);
+    const display = node.getComponent(ArmatureDisplay)!;
+    const tiva = [ske('Tiva'), tex('Tiva')] as const;
+    const kesa = ske('Kesa');
+    const ondi = [ske('Ondi'), tex('Ondi')] as const;
+    loader.assets.set('girls/Tiva_ske', tiva[0]).set('girls/Tiva_tex', tiva[1]).set('girls/Kesa_ske', kesa)
+      .set('girls/Ondi_ske', ondi[0]).set('girls/Ondi_tex', ondi[1]);
+    l.loadArmature('girls/Tiva'); loader.answerAll();
+    // Kesa's look is missing: Tiva stays whole, not Kesa's bones in Tiva's look.
+    l.loadArmature('girls/Kesa'); loader.answerAll();
+    expect([display.dragonAsset, display.dragonAtlasAsset]).toEqual([tiva[0], tiva[1]]);
+    // Two quick loads: the first one's answers come last and change nothing.
+    l.loadArmature('girls/Ondi');
+    l.loadArmature('girls/Tiva');
+    loader.answer('girls/Tiva_ske'); loader.answer('girls/Tiva_tex');
+    loader.answerAll();
+    expect([display.dragonAsset, display.dragonAtlasAsset]).toEqual([tiva[0], tiva[1]]);
+    expect(l._armatureAsset).toEqual([tiva[0]]);
+  });
+
   it('destroying it releases every skeleton and atlas it holds', async () => {
     const { game, loader, node } = await setup();
     const l = LoaderArmature.addLoaderArmature(node);

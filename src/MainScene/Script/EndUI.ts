@@ -18,7 +18,7 @@ export const END_CLOSE_EVENT = 'onEndClose';
 export const VIDEO_TITLE = '视频分享';
 
 /** One flag for the whole game, not per screen. */
-const shared = perGame(() => ({ isShare: false }), 'EndUI.isShare');
+const shared = perGame(() => ({ isShare: false, date: 0 }), 'EndUI.isShare');
 
 export default class EndUI extends AudioComponent {
   static componentName = 'EndUI';
@@ -40,6 +40,18 @@ export default class EndUI extends AudioComponent {
   winAudioClip: AudioClip | null = null;
   loseAudioClip: AudioClip | null = null;
 
+  protected onLoad(): void {
+    super.onLoad();
+    // Once the next date has begun, a share still on its way belongs to the one before.
+    GameCenter.event?.on('startService', this.forgetPendingShare, this);
+  }
+
+  protected onDestroy(): void {
+    GameCenter.event?.targetOff(this);
+  }
+
+  private forgetPendingShare(): void { shared.date++; }
+
   /** Shows the outcome of the date that just ended. */
   setData(isWin: boolean): void {
     const shown = isWin ? this.winNode : this.loseNode;
@@ -58,6 +70,7 @@ export default class EndUI extends AudioComponent {
 
     recorder.stop();
     EndUI.isShare = false;
+    this.forgetPendingShare();
     statistics.sendEventData('GameEnd');
   }
 
@@ -79,7 +92,11 @@ export default class EndUI extends AudioComponent {
    * while the screen is hidden. A failed or cancelled share changes nothing.
    */
   onShare(): void {
+    const date = shared.date;
     recorder.shareToSociety({ video_title: VIDEO_TITLE, query: '' }, () => {
+      // Answered once the next date had begun: that date is not shared, and its
+      // reception must not be handed a close before its result.
+      if (date !== shared.date) return;
       EndUI.isShare = true;
       if (this.isValid) this.node.active = false;
       GameCenter.event?.emit(END_CLOSE_EVENT);

@@ -20,3 +20,32 @@ describe('screen fit', () => {
     expect(chooseFit([], 100, 100)).toBeNull();
   });
 });
+
+describe('a fitted canvas', () => {
+  it('follows the screen when it changes shape, so the whole design stays in view', async () => {
+    const { createHeadlessGame } = await import('../../../testing/createHeadlessGame');
+    const { Canvas, Node } = await import('../../../engine');
+    const { default: FitCanvas } = await import('./FitCanvas');
+    const game = createHeadlessGame({
+      screen: { width: 1080, height: 2340 },
+      scene: (root) => {
+        const c = new Node('Canvas');
+        c.addComponent(Canvas);
+        c.addComponent(FitCanvas);
+        root.addChild(c);
+      },
+    });
+    await game.boot();
+    await game.advance(0.05);
+    const view = game.director.view;
+    const shapes: [number, number, boolean][] = [[1080, 2340, true], [1080, 1920, false], [1536, 2048, false], [1080, 2340, true]];
+    for (const [w, h, fitWidth] of shapes) {
+      view.setFrameSize(w, h);
+      await game.advance(0.05);
+      expect([w, h, view.fitWidth, view.fitHeight]).toEqual([w, h, fitWidth, !fitWidth]);
+      expect(view.visibleWidth).toBeGreaterThanOrEqual(750 - 0.01);
+      expect(view.visibleHeight).toBeGreaterThanOrEqual(1334 - 0.01);
+      expect(game.find('Canvas')!.height).toBeCloseTo(view.visibleHeight, 3);
+    }
+  });
+});

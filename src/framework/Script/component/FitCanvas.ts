@@ -32,12 +32,22 @@ export default class FitCanvas extends Component {
   static componentName = 'FitCanvas';
   fitSize: FitSize[] = [new FitSize({ width: 750, height: 1334 }, false, true), new FitSize({ width: 900, height: 1334 }, true, false)];
 
+  /** The screen size the flags were last chosen for. */
+  private _fittedTo = { width: 0, height: 0 };
+
   protected onLoad(): void { this.apply(); }
+
+  /** A browser window can change shape (resized, phone turned): the fit follows it. */
+  update(): void {
+    const v = director().view;
+    if (v.frameWidth !== this._fittedTo.width || v.frameHeight !== this._fittedTo.height) this.apply();
+  }
 
   /** Chooses the record for the current screen and sets the canvas flags. */
   apply(): void {
     const canvas = this.node.getComponent(Canvas);
     const v = director().view;
+    this._fittedTo = { width: v.frameWidth, height: v.frameHeight };
     const f = chooseFit(this.fitSize, v.frameWidth, v.frameHeight);
     if (!canvas || !f) return;
     canvas.fitHeight = f.fitHeight;

@@ -39,6 +39,8 @@ export default class LoaderArmature extends Component {
     return this._armatureDisplay;
   }
 
+  private _request = 0;
+
   protected onLoad(): void { void this.armatureDisplay; }
 
   /** `loadArmature(name, done?)` or `loadArmature(skeletonPath, atlasPath, done?)`. */
@@ -50,23 +52,28 @@ export default class LoaderArmature extends Component {
     const texPath = twoPaths ? (b as string) : `${a}_tex`;
     const done = (twoPaths ? c : b) as ArmatureDone | undefined;
 
+    // The latest request wins: an older load that answers late shows nothing.
+    const request = ++this._request;
     requestAsset<ArmatureSkeletonAsset>(skePath, ArmatureSkeletonAsset, (err, ske) => {
       if (err || !ske || !this.isValid) {
         if (err) console.warn(`[LoaderArmature] "${skePath}" failed to load`, err);
         done?.(err, ske, null);
         return;
       }
-      this.armatureDisplay.dragonAsset = ske;
-      this.setArmatureAsset(ske);
       requestAsset<ArmatureAtlasAsset>(texPath, ArmatureAtlasAsset, (err2, atlas) => {
         if (err2 || !atlas) {
+          // The display keeps the look it had: skeleton and atlas change together or not at all.
           console.warn(`[LoaderArmature] "${texPath}" failed to load`, err2);
           done?.(err2, ske, atlas);
           return;
         }
         if (!this.isValid) return;
-        this.setArmatureAtlasAsset(atlas);
-        this.armatureDisplay.dragonAtlasAsset = atlas;
+        if (request === this._request) {
+          this.setArmatureAsset(ske);
+          this.setArmatureAtlasAsset(atlas);
+          this.armatureDisplay.dragonAsset = ske;
+          this.armatureDisplay.dragonAtlasAsset = atlas;
+        }
         done?.(null, ske, atlas);
       });
     });

@@ -9,6 +9,7 @@
  */
 import { Component, registerComponent, director, perGame, type Node } from '../../../engine';
 import GameCenter from '../cemter/GameCenter';
+import ChanneConfig from '../sdk/ChanneConfig';
 
 /** The raw user record a channel login answers with (field names vary by channel). */
 export type LoginUser = Record<string, any> | null;
@@ -41,11 +42,27 @@ export default class LoginSceneBase extends Component {
       if (answered || !this.isValid) return;
       answered = true;
       this.logingCallback(user ?? null);
+      // On the mini-game runtimes the scene's own answer does nothing: the base
+      // finishes the login there, entering the game or offering the login button.
+      if (ChanneConfig.wechatgame && this.isValid) this.finishMiniGameLogin(user ?? null);
     });
+  }
+
+  private finishMiniGameLogin(user: LoginUser): void {
+    GameCenter.loadingMask?.hideLoading();
+    if (user) {
+      this.initUserInfo(user);
+      this.enterGame();
+    } else if (this.loginBtn) {
+      this.loginBtn.active = true;
+    }
   }
 
   /** The subclass's answer to a login: the user record, or null. */
   logingCallback(_user: LoginUser): void {}
+
+  /** Writes the hub's user record from a login record; the game's login scene fills it in. */
+  initUserInfo(_user: LoginUser): void {}
 
   /** Leaves the login scene for `sceneName`, loading its bundles first when `isPreloadScene` is set. */
   enterGame(): void {
