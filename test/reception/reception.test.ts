@@ -7,6 +7,7 @@ import type MainUI from '../../src/MainScene/Script/MainUI';
 import type GuestNode from '../../src/MainScene/Script/GuestNode';
 import GuestStep from '../../src/MainScene/Script/GuestStep';
 import EndUI from '../../src/MainScene/Script/EndUI';
+import { GIRL_X } from '../../src/MainScene/Script/hall/hallClips';
 
 const SAVE_KEY = 'game_data_vekk_1.8.0';
 /** 10:30 UTC: far from midnight in every time zone that matters for the daily reset. */
@@ -181,6 +182,96 @@ describe('sending a couple away', () => {
   });
 });
 
+describe('the counter buttons while their panel shrinks away', () => {
+  // Each panel hides with a short clip; a second tap during it must act on nothing.
+  const cases = [
+    { first: BACK, then: NEXT, why: 'closing, then sending the couple away' },
+    { first: BACK, then: START, why: 'closing, then seating the couple' },
+    { first: NEXT, then: START, why: 'sending the couple away, then seating the next one before it is at the counter' },
+  ];
+
+  it.each(cases)('$why does only the first', async ({ first, then }) => {
+    const game = await boot();
+    await openToCounter(game);
+    const [front, second] = slots(game);
+    await game.until(() => second._step === GuestStep.ENTER, 3);
+    const seen = recordHub(['startService']);
+    const before = [coupleOf(front), coupleOf(second)];
+    const stats = (['NextGuest', 'StartService'] as const).map((n) => count(game, n));
+
+    await game.tap(first);
+    await game.advance(0.1);
+    expect(game.visible(then)).toBe(true); // still on screen, still under the finger
+    await game.tap(then);
+    await game.advance(0.6);
+
+    expect(seen).toEqual([]);
+    expect(mainUI(game)._isService).toBe(false);
+    expect(game.model('GameData').totalPowerNum).toBe(2);
+    expect(count(game, 'StartService')).toBe(stats[1]);
+    expect(count(game, 'NextGuest')).toBe(stats[0] + (first === NEXT ? 1 : 0));
+    if (first === BACK) {
+      // Both couples walk back out, and the same two come in when it opens again.
+      expect(slots(game)).toEqual([front, second]);
+      expect([front._curStep, second._curStep]).toEqual([GuestStep.OUTER_1, GuestStep.OUTER_0]);
+      await game.until(() => game.visible(OPEN), 2);
+      await openToCounter(game);
+      expect([coupleOf(front), coupleOf(second)]).toEqual(before);
+    } else {
+      // The moved-up couple reaches the counter and can be seated there.
+      await game.until(() => game.visible(START) && second.standsAt(GuestStep.WAIT), 5);
+      await game.tap(START);
+      expect(seen.map((e) => e.name)).toEqual(['startService']);
+      expect(game.model('GameData').totalPowerNum).toBe(1);
+    }
+  });
+
+  it('the leaving couple is out of sight before its slot takes the next one', async () => {
+    const game = await boot();
+    await openToCounter(game);
+    const front = slots(game)[0];
+    await game.tap(NEXT);
+    await game.advance(1.95);
+    expect(slots(game).length).toBe(1); // not refilled yet
+    expect(front._step).toBe(GuestStep.LEAVE);
+    expect(front.node.opacity).toBe(0);
+  });
+
+  it('a lobby tap while a date is starting leaves the date alone', async () => {
+    const game = await boot();
+    const { Prefab, Node: EngineNode } = await import('../../src/engine');
+    const opened: string[] = [];
+    GameCenter.uiCenter.addUiPrefab(new Prefab('openDanceUI', () => { opened.push('dance'); return new EngineNode('openDanceUI'); }));
+    await openToCounter(game);
+    await game.tap(START);
+    await game.advance(0.1);
+    for (const name of ['btn_dance', 'btn_kitchen']) {
+      (GameCenter.toast as { toastNode: Node }).toastNode.active = false;
+      expect(game.visible(`${UI}/lobby/${name}`), name).toBe(true);
+      await game.tap(`${UI}/lobby/${name}`);
+      expect(game.visible('toastNode'), name).toBe(false);
+    }
+    expect(opened).toEqual([]);
+    expect(GameCenter.uiCenter.getUI('openDanceUI')).toBeNull();
+    await game.advance(0.5);
+    expect(game.visible(`${UI}/lobby`)).toBe(false);
+    expect(game.director.scene!.name).toBe('MainScene');
+
+    // Once the coins are collected the lobby is back and answers at once.
+    await game.advance(3);
+    GameCenter.event.emit('GameOver', 1);
+    await game.advance(7.5);
+    await game.until(() => game.visible('Canvas/MainUI/EndUI/btn_close'), 4);
+    await game.tap('Canvas/MainUI/EndUI/btn_close');
+    await game.advance(0.5);
+    await game.tap(`${COIN_PANEL}/btn_getCoin`);
+    await game.advance(0.5);
+    expect(mainUI(game)._isService).toBe(true); // the next couple is not called up yet
+    await game.tap(`${UI}/lobby/btn_dance`);
+    expect(opened).toEqual(['dance']);
+  });
+});
+
 describe('starting a service', () => {
   it.each([
     { power: 2, videos: 0, after: 1, stored: 1 },
@@ -321,6 +412,11 @@ describe('the end of a date', () => {
     await game.until(() => game.visible(START), 4);
     expect(game.visible(`${UI}/lobby`)).toBe(true);
     expect(slots(game).length).toBe(2);
+    // The slot's next couple comes in whole, wherever the reaction left her.
+    await game.until(() => front._step === GuestStep.OUTER_1, 4);
+    const girlNode = front.grilArmatureDisplay!.node;
+    expect(game.visible(girlNode)).toBe(true);
+    expect([girlNode.x, girlNode.y, girlNode.opacity]).toEqual([GIRL_X, 0, 255]);
   });
 
   it('pays once per date: a result with no date running, or a second result, changes nothing', async () => {

@@ -127,6 +127,11 @@ export default class GuestNode extends Component {
   /** Puts the couple in front of the door once it is inside. */
   onEnter(): void { this.node.zIndex = 10001; }
 
+  /** Whether the couple has arrived at `step`, is meant to stay there and has stopped walking. */
+  standsAt(step: GuestStep): boolean {
+    return this.node.active && this._step === step && this._curStep === step && !this.walking();
+  }
+
   /** Shows the slot and walks on towards `step`. */
   private aim(step: GuestStep): void {
     this.node.active = true;

@@ -18,6 +18,7 @@ import GameData, { CoinEvent, PowerEvent } from '../../InitScene/Script/data/Gam
 import GuestModel from '../../InitScene/Script/data/GuestModel';
 import DishesModel from '../../InitScene/Script/data/DishesModel';
 import GuestNode from './GuestNode';
+import GuestStep from './GuestStep';
 import GuestStepEvent from './GuestStepEvent';
 
 /** What the reception needs of the result screen. */
@@ -148,16 +149,25 @@ export default class MainUI extends Component {
       if (this.backButtonNode) this.backButtonNode.active = false;
       this.mainAnimation?.playReverse('main');
       const [front, second] = this._guestNodes;
-      front.playNotEnter();
-      second.playNotEnter();
-      front.playOuter1();
-      second.playOuter0();
+      front?.playNotEnter();
+      second?.playNotEnter();
+      front?.playOuter1();
+      second?.playOuter0();
     }, 0.5);
+  }
+
+  /**
+   * A couple stands at the counter of the open restaurant, with no date running: the
+   * only time the counter's buttons belong. They stay tappable for a moment while their
+   * panel shrinks away (after a tap on one of them, or on closing), which must not act.
+   */
+  private coupleAtCounter(): boolean {
+    return this._isOpen && !this._isService && !!this._guestNodes[0]?.standsAt(GuestStep.WAIT);
   }
 
   /** Sends the front couple away (paid by the next-guest reward button). */
   onNextGuest(): void {
-    if (this._guestNodes.length !== 2 || this._isService) return;
+    if (this._guestNodes.length !== 2 || !this.coupleAtCounter()) return;
     this._guestNodes[0].playWeep();
     this.mainAnimation?.playReverse('main_1');
     this.nextGuest();
@@ -182,7 +192,7 @@ export default class MainUI extends Component {
 
   /** Seats the front couple: one power, then the table takes over. */
   onStartService(): void {
-    if (this._isService) return;
+    if (!this.coupleAtCounter()) return;
     if (GameData.totalPowerNum <= 0) {
       GameCenter.event?.emit(PowerEvent.ShowAddPowerUI);
       return;
@@ -260,8 +270,14 @@ export default class MainUI extends Component {
   }
 
   // ---- lobby --------------------------------------------------------------------------
+  // The lobby fades out as a date starts; a tap meanwhile must not leave the date (and
+  // its power) behind. It is back, and works, once the coins are collected.
+
+  /** From the start of a date until its coins are collected. */
+  private get dateUnderWay(): boolean { return this._isService && (!this._dateEnded || this._coinsDue); }
 
   onDecorateUI(): void {
+    if (this.dateUnderWay) return;
     if (this.decorateUIPrefab) GameCenter.uiCenter?.showUi(this.decorateUIPrefab);
     else this.notReady();
   }
@@ -273,6 +289,7 @@ export default class MainUI extends Component {
   openCinemaUI(): void { this.openByName('openCinemaUI'); }
 
   openKitchenScene(): void {
+    if (this.dateUnderWay) return;
     // The kitchen's bundle is loaded before the restaurant; without its scene there is nothing to enter yet.
     if (!director().assets.findScene('kitchenScene')) { this.notReady(); return; }
     Game.sceneCenter?.runScene('kitchenScene');
@@ -280,6 +297,7 @@ export default class MainUI extends Component {
 
   /** Opens a lobby game's window by name, or says it is not open yet. */
   private openByName(name: string): void {
+    if (this.dateUnderWay) return;
     const ui = GameCenter.uiCenter;
     if (ui && ui._uiPrefabList?.has?.(name)) ui.showUi(name);
     else this.notReady();

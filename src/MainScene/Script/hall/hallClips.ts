@@ -64,7 +64,8 @@ export function guestClips(): AnimationClip[] {
     // Long enough that the next couple is always inside before the front one is at the counter.
     walk('guest_1', PLACES.enter, PLACES.wait, 2.2),
     walk('guest_3', PLACES.wait, PLACES.table, 1.4, [k(0, 255), k(1.0, 255), k(1.4, 0)]),
-    walk('guest_2', PLACES.wait, PLACES.gone, 2.4, [k(0, 255), k(1.9, 255), k(2.4, 0)], { at: 1.9, place: { x: -252, y: -46, scale: 0.62 } }),
+    // Out of sight before the reception refills the slot 2 s after the couple turned to go.
+    walk('guest_2', PLACES.wait, PLACES.gone, 1.9, [k(0, 255), k(1.45, 255), k(1.9, 0)], { at: 1.45, place: { x: -252, y: -46, scale: 0.62 } }),
     // She stamps her foot and storms off, leaving him at the counter.
     new AnimationClip({
       name: 'guest_4',
