@@ -62,7 +62,10 @@ describe('a date in the browser', () => {
     await shot(page, 'menu');
     await clickNode(page, `${MENU}/orderButton`);
     await waitFor(page, `g.visible(${JSON.stringify(`${TABLE}/buttons/activityButtons/cookingButton`)})`);
+    // the waiter answers the order in his bubble
+    expect(await inPage<boolean>(page, `g.visible(${JSON.stringify(`${TABLE}/buttons/serviceDialog`)})`)).toBe(true);
     await page.waitForTimeout(600);
+    await shot(page, 'ordered');
 
     await clickNode(page, `${TABLE}/buttons/activityButtons/cookingButton`);
     await waitFor(page, `g.visible(${JSON.stringify(`${TABLE}/cookingUI`)})`);

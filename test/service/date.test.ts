@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { Node, NodeEvent } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import DishesModel from '../../src/InitScene/Script/data/DishesModel';
+import videoAd from '../../src/framework/Script/sdk/videoAd';
 import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import type CookingUI from '../../src/MainScene/Script/service/CookingUI';
 import type DishesUI from '../../src/MainScene/Script/service/DishesUI';
@@ -33,6 +35,9 @@ describe('a whole date at the table', () => {
     expect(girlOf(game).love).toBe(6);
     expect(game.visible(`${TABLE}/buttons/activityButtons/cookingButton`)).toBe(true);
     expect(game.text(`${TABLE}/buttons/serviceDialog/dialogLabel`)).toBe('好咧，你稍等片刻，菜马上就到！');
+    expect(game.visible(`${TABLE}/buttons/serviceDialog`)).toBe(true);
+    await game.advance(2);
+    expect(game.visible(`${TABLE}/buttons/serviceDialog`)).toBe(false); // the waiter's bubble goes by itself
     const code = await serveAll(game);
     expect(code).toBe(1);
     // love before each dish reaches her, then after the last one
@@ -120,6 +125,94 @@ describe('a whole date at the table', () => {
   });
 });
 
+describe('strikes', () => {
+  // girl, dishes in order, then: verdict, spicy and sour strikes, love at the verdict, her last look
+  it.each([
+    ['Kesa', ['柠汁鸡'], 0, 0, 0, 3, '哭泣'], // sour 2: no strike although her sour tolerance is 1
+    ['Ondi', ['鲜椒豆角'], 0, 0, 0, 4, '哭泣'], // spicy 1: no strike
+    ['Tiva', ['凉拌柠檬精', '特级冬阴功'], 5, 0, 2, 5, '酸夸张'], // sour 4 twice: out, the second dish's love not added
+    ['Ondi', ['辣蟹锅', '菠萝披萨'], 0, 1, 0, 7, '哭泣'], // one spicy strike is below her limit
+  ] as const)('%s served %j: code %i, strikes %i/%i, love %i', async (girl, dishes, code, spicy, sour, love, look) => {
+    const game = await bootTable();
+    await seat(game, girl);
+    const seen = watch(game);
+    await order(game, [...dishes]);
+    expect(await serveAll(game)).toBe(code);
+    const g = girlOf(game);
+    expect([g.spicy, g.sour, seen.loveAtEnd]).toEqual([spicy, sour, love]);
+    expect(g.spicyNodes.map((n) => n.active)).toEqual([0, 1].map((i) => i < spicy));
+    expect(g.sourNodes.map((n) => n.active)).toEqual([0, 1].map((i) => i < sour));
+    expect(g.armatureDisplay!.animationName).toBe(look);
+    if (code === 5) {
+      expect(g.endAnimation[2].node.active).toBe(true);
+      expect(game.text(`${TABLE}/girl/dialog/dialogLabel`)).toBe(g._guestInfo!.sourOutDialogue);
+      expect(g.loveProgressBar!.progress).toBe(0);
+    }
+    game.end();
+  });
+});
+
+describe('sounds of a date', () => {
+  it('plays the ding, serving, refusal, weeping, eating, strike and full sounds in turn', async () => {
+    const game = await bootTable();
+    await seat(game, 'Vela', 'Zorbo');
+    const from = game.director.audio.history.length;
+    await order(game, ['柠汁鸡', '辣蟹锅']); // refused (liking -1), then eaten with a spicy strike
+    expect(await serveAll(game)).toBe(0);
+    const ours = /^(ding|serving|aversion|weep|want|feed|stamina|full|fat|angry)AudioClip/;
+    const heard = game.director.audio.history.slice(from).map((h) => h.clip.replace(/_\d$/, '_n')).filter((c) => ours.test(c));
+    expect(heard).toEqual([
+      'dingAudioClip', // the menu opens
+      'dingAudioClip', 'servingAudioClip', 'aversionAudioClip', 'weepAudioClip', // the first dish thrown away
+      'dingAudioClip', 'servingAudioClip', 'wantAudioClip_n', 'feedAudioClip', 'staminaAudioClip', 'fullAudioClip_n',
+    ]);
+    game.end();
+  });
+});
+
+describe('whack-a-mole result', () => {
+  it.each([[true, 8, '拍手', 'love'], [false, 4, '生气', 'heiLove']] as const)('won %s: love %i, she plays %s with the %s effect', async (won, love, look, heart) => {
+    const game = await bootTable();
+    await seat(game, 'Tiva');
+    await order(game, ['菠萝披萨', '柠汁鸡', '麻婆豆腐']);
+    await game.advance(2.1);
+    let verdicts = 0;
+    game.hub.event.on('DishFinished', () => verdicts++);
+    game.hub.event.emit('onExitDiglett', won);
+    const g = girlOf(game);
+    expect(g.love).toBe(love);
+    expect(g.armatureDisplay!.animationName).toBe(look);
+    await game.advance(0.3); // the heart grows from nothing
+    expect(game.visible(`${TABLE}/girl/${heart}`)).toBe(true);
+    expect(g.loveProgressBar!.progress).toBeCloseTo(6 / 12); // the bar follows 2 s later
+    await game.advance(1.8);
+    expect(g.loveProgressBar!.progress).toBeCloseTo(love / 12);
+    expect(verdicts).toBe(0);
+    game.end();
+  });
+});
+
+describe('a dish the table gives no liking for her', () => {
+  it('is refused like a dish she does not stand, and the date still reaches its verdict', async () => {
+    const game = await bootTable();
+    await seat(game, 'Tiva');
+    const pizza = DishesModel.dishesItemList[1][0];
+    const likings = pizza._info.roleValue.roleValue;
+    const kept = likings['1001'];
+    delete likings['1001'];
+    try {
+      let refused = 0;
+      game.hub.event.on('onAversion', () => refused++);
+      await order(game, ['菠萝披萨']);
+      expect(await serveAll(game, 200)).toBe(0);
+      expect([refused, girlOf(game).love, girlOf(game).count]).toEqual([1, 2, 0]);
+    } finally {
+      likings['1001'] = kept;
+    }
+    game.end();
+  });
+});
+
 describe('ordering', () => {
   it('each pick sets her love to twice the dishes, at most 6; un-picking lowers it without a heart', async () => {
     const game = await bootTable();
@@ -147,6 +240,47 @@ describe('ordering', () => {
     expect(lines).toBe(1);
     const menu = game.component<DishesUI>('DishesUI')!;
     expect(menu.selectData.map((d) => d._info.name)).toEqual(['菠萝披萨', '柠汁鸡', '麻婆豆腐']);
+    game.end();
+  });
+
+  it('a heart picked again before the last one went stays its full 2 s', async () => {
+    const game = await bootTable();
+    await seat(game, 'Kesa');
+    await openMenu(game);
+    await pickDish(game, '菠萝披萨');
+    await game.advance(1);
+    await pickDish(game, '柠汁鸡');
+    await game.advance(1.2); // past 2 s after the first heart
+    expect(game.visible(`${TABLE}/girl/love`)).toBe(true);
+    await game.advance(1);
+    expect(game.visible(`${TABLE}/girl/love`)).toBe(false);
+    expect(girlOf(game).loveProgressBar!.progress).toBeCloseTo(4 / 12);
+    game.end();
+  });
+
+  it('a video watched for a locked dish unlocks it even if the menu moved on; one not watched changes nothing', async () => {
+    const game = await bootTable();
+    await seat(game, 'Tiva');
+    game.director.makeCurrent();
+    let paid: (() => void) | undefined;
+    videoAd.show = (_index: number, done?: () => void) => { paid = done; };
+    await openMenu(game);
+    const locked = DishesModel.dishesItemList[1][1]; // 酸味时蔬, tile 1 of the first sour page
+    expect(locked.isUnlock).toBe(false);
+    const menu = game.component<DishesUI>('DishesUI')!;
+    // not watched: no callback ever comes
+    await game.tap(`${MENU}/items/item1`);
+    expect([locked.isUnlock, menu.selectData.length, game.visible(`${MENU}/items/item1/video`)]).toEqual([false, 0, true]);
+    // watched, but the player turned the page meanwhile
+    await game.tap(`${MENU}/right`);
+    paid!();
+    expect(locked.isUnlock).toBe(true);
+    expect(game.analytics.map((e) => e.name)).toContain('DishesVideo');
+    expect(menu.selectData).toEqual([]);
+    expect(game.visible(`${MENU}/items/item1/select`)).toBe(false);
+    await game.tap(`${MENU}/left`);
+    expect(game.text(`${MENU}/items/item1/name`)).toBe('酸味时蔬');
+    expect(game.visible(`${MENU}/items/item1/video`)).toBe(false);
     game.end();
   });
 
@@ -203,6 +337,24 @@ describe('ordering', () => {
     game.end();
   });
 
+  it('the dishes button takes taps only once the table has faded in', async () => {
+    const game = await bootTable();
+    const button = `${TABLE}/buttons/dishesButton`;
+    await seat(game, 'Tiva');
+    const at = game.centerOf(button);
+    game.director.makeCurrent();
+    game.hub.event.emit('startService');
+    await game.advance(0.5);
+    expect(game.find(TABLE)!.opacity).toBe(0);
+    await game.tap(at);
+    expect(game.find(`${TABLE}/dishesUI`)!.active).toBe(false);
+    await game.advance(2.5);
+    expect(game.visible(button)).toBe(true);
+    await game.tap(at);
+    expect(game.find(`${TABLE}/dishesUI`)!.active).toBe(true);
+    game.end();
+  });
+
   it('a menu closed without an order brings the dishes button back', async () => {
     const game = await bootTable();
     await seat(game, 'Tiva');
@@ -243,6 +395,58 @@ describe('cooking', () => {
     await game.advance(1.5);
     expect(game.visible(`${TABLE}/dish/plate`)).toBe(true);
     expect(await serveAll(game)).toBe(0);
+    game.end();
+  });
+
+  it('side-game buttons take taps only while the food cooks and no side game runs', async () => {
+    const game = await bootTable();
+    // a side game's button in its place on the table, as the side games put theirs
+    const probe = new Node('probe');
+    probe.setContentSize(120, 120);
+    let taps = 0;
+    probe.on(NodeEvent.TOUCH_START, () => { taps++; });
+    game.find(`${TABLE}/buttons/activityButtons/rollDiceButton`)!.addChild(probe);
+    const at = game.centerOf(probe); // where the player sees it while it is in reach
+    const events: string[] = [];
+    for (const e of ['onStartDish', 'onStartActivity', 'onEndingActivity']) game.hub.event.on(e, () => events.push(e));
+    const service = game.component<ServiceUI>('ServiceUI')!;
+    const reachable = async () => {
+      await game.advance(0.5); // the slide has run
+      const before = taps;
+      await game.tap(at);
+      return taps > before;
+    };
+    const phases: [string, () => Promise<unknown> | void, boolean][] = [
+      ['seated, nothing ordered yet', () => seat(game, 'Tiva'), false],
+      ['the menu closed without an order', async () => { await openMenu(game); await game.tap(`${MENU}/closeButton`); }, false],
+      ['the order is taken', () => order(game, ['菠萝披萨']), true],
+      ['a side game runs', () => service.startActivity(), false],
+      ['the side game ended with time left', () => service.endingActivity(), true],
+      ['a second side game runs past the end of the countdown', async () => { service.startActivity(); await game.advance(125); }, false],
+      ['it ended and the food is served', () => service.endingActivity(), false],
+    ];
+    for (const [phase, act, expected] of phases) {
+      await act();
+      expect([phase, await reachable()]).toEqual([phase, expected]);
+    }
+    // serving began as the second side game ended: its end does not call the offers back
+    expect(events).toEqual(['onStartActivity', 'onEndingActivity', 'onStartActivity', 'onStartDish']);
+    // the next couple starts with the buttons away, also after a side game that never ended
+    service.startActivity();
+    await seat(game, 'Kesa');
+    expect(await reachable()).toBe(false);
+    await order(game, ['菠萝披萨']);
+    expect(await reachable()).toBe(true);
+    game.end();
+  });
+
+  it('the countdown running out without a side game takes the side-game buttons away', async () => {
+    const game = await bootTable();
+    await seat(game, 'Tiva');
+    await order(game, ['菠萝披萨']);
+    expect(game.visible(`${TABLE}/buttons/activityButtons`)).toBe(true);
+    await game.advance(121);
+    expect(game.find(`${TABLE}/buttons/activityButtons`)!.active).toBe(false);
     game.end();
   });
 

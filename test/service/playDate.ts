@@ -29,9 +29,9 @@ export async function closeWindows(game: HeadlessGame): Promise<void> {
 }
 
 /**
- * Seats a couple at the table. While the restaurant's front screen does not seat
- * couples itself, the couple is put at the front of the queue and the service is
- * started on the bus, as the front screen does.
+ * Seats a couple at the table without the walk from the door: the couple is put at
+ * the front of the queue and the service is started on the bus, as the front screen
+ * does (`dateFromTheDoor` plays the whole way).
  */
 export async function seat(game: HeadlessGame, girlName: string, boyName = 'Dorr'): Promise<void> {
   const guests = game.model('GuestModel');

@@ -54,11 +54,12 @@ export default class DishesItemNode extends Component {
     if (!item) return;
     if (item.isUnlock) { this.toggle(); return; }
     videoAd.show(0, () => {
+      // the video was watched: the dish is unlocked even if the menu moved on meanwhile
+      if (!item.isUnlock) item.unlock();
+      statistics.sendEventData('DishesVideo');
       if (!this.isValid || this.dishesData !== item) return;
-      item.unlock();
       if (this.videoNode) this.videoNode.active = false;
       this.toggle();
-      statistics.sendEventData('DishesVideo');
     });
   }
 

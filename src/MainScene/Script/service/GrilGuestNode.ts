@@ -359,7 +359,20 @@ export default class GrilGuestNode extends Component {
     node.active = true;
     node.setScale(0);
     node.getComponent(Animation)?.playForward('love');
-    this.scheduleOnce(() => { node.active = false; this.updateLove(); }, 2);
+    // a heart played again before the last one went restarts its 2 s
+    const done = node === this.loveNode ? this.heartDone : this.blackHeartDone;
+    this.unschedule(done);
+    this.scheduleOnce(done, 2);
+  }
+
+  private heartDone(): void {
+    if (this.loveNode) this.loveNode.active = false;
+    this.updateLove();
+  }
+
+  private blackHeartDone(): void {
+    if (this.heiLoveNode) this.heiLoveNode.active = false;
+    this.updateLove();
   }
 
   private play(name: string, times: number): void {

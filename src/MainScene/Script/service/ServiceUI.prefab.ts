@@ -61,10 +61,10 @@ function buildGirl(parent: Node): GrilGuestNode {
     heart.active = false;
     if (name === 'love') girl.loveNode = heart; else girl.heiLoveNode = heart;
   }
-  const say = bubble('dialog', root, 160, 410, 'left', 340, 150);
+  const say = bubble('dialog', root, 150, 410, 'left', 340, 150);
   girl.dialogAnimation = clips(say.node, bubbleClip('dialog_1', 2.6), alwaysBubbleClip());
   girl.dialogLabel = say.label;
-  const open = bubble('dialog2', root, 160, 410, 'left', 340, 150);
+  const open = bubble('dialog2', root, 150, 410, 'left', 340, 150);
   open.label.string = '这家餐厅氛围还不错，开始点餐吧！';
   girl.dialogAnimation2 = clips(open.node, bubbleClip('dialog_open', 3));
   return girl;
@@ -197,10 +197,11 @@ export function buildServiceUI(): Node {
   clickTo(cooking, root, 'ServiceUI', 'onCooking');
   cooking.active = false;
   for (const [name, y] of [['rollDiceButton', 190], ['toiletButton', 60], ['chitchatButton', -70]] as const) node(name, activity, -300, y);
-  service.cookingUIButtonAnimation = clips(activity, startActivityClip());
+  // played from the always-active parent, so the clip can switch the buttons off and on again
+  service.cookingUIButtonAnimation = clips(buttons, startActivityClip(activity.name));
   for (const [name, y] of [['aliensButton', 190], ['diglettButton', 60]] as const) node(name, buttons, 300, y);
 
-  const waiter = bubble('serviceDialog', buttons, 150, -440, 'right', 420, 130);
+  const waiter = bubble('serviceDialog', buttons, 130, -440, 'right', 450, 130);
   waiter.label.string = '好咧，你稍等片刻，菜马上就到！';
   service.dialogAnimation = clips(waiter.node, bubbleClip('dialog_2', 2.2));
 

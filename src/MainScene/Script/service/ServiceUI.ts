@@ -57,6 +57,8 @@ export default class ServiceUI extends Component {
   private _ordered = false;
   /** Serving of this order has begun. */
   private _serving = false;
+  /** The cooking and side-game buttons are within reach (see `activityButtons`). */
+  private _buttonsIn = true;
 
   protected onLoad(): void {
     const bus = GameCenter.event;
@@ -93,7 +95,29 @@ export default class ServiceUI extends Component {
     if (this.cookingUI) this.cookingUI.node.active = false;
     if (this.dishesButtonNode) this.dishesButtonNode.active = true;
     if (this.cookingUIButtonNode) this.cookingUIButtonNode.active = false;
+    this.activityButtonsAway();
     this.animation?.playForward('service_start');
+  }
+
+  /**
+   * Side games belong to the cooking only: their buttons come within reach with the
+   * order and go once serving starts (and while a side game runs).
+   */
+  private activityButtons(inReach: boolean): void {
+    if (this._buttonsIn === inReach) return;
+    this._buttonsIn = inReach;
+    if (inReach) this.cookingUIButtonAnimation?.playReverse('startActivity');
+    else this.cookingUIButtonAnimation?.playForward('startActivity');
+  }
+
+  /** Out of reach at once, without the slide: a new couple has not ordered yet. */
+  private activityButtonsAway(): void {
+    this._buttonsIn = false;
+    const a = this.cookingUIButtonAnimation;
+    const state = a?.getAnimationState('startActivity');
+    if (!a || !state) return;
+    a.stop('startActivity');
+    a.sample('startActivity', state.duration);
   }
 
   /** The dishes button: the menu opens with a clean order. */
@@ -121,8 +145,12 @@ export default class ServiceUI extends Component {
     this.isActivity = false;
     this.unschedule(this.onTime);
     this.schedule(this.onTime, 1);
-    this.dialogAnimation?.playForward('dialog_2');
-    this.cookingUIButtonAnimation?.playReverse('startActivity');
+    // the bubble waits switched off, and a clip on a switched-off node does not run
+    if (this.dialogAnimation) {
+      this.dialogAnimation.node.active = true;
+      this.dialogAnimation.playForward('dialog_2');
+    }
+    this.activityButtons(true);
   }
 
   /** One second of cooking. */
@@ -161,21 +189,27 @@ export default class ServiceUI extends Component {
     if (this.cookingUIButtonNode) this.cookingUIButtonNode.active = false;
     if (this.isActivity || this._serving || !this._ordered) return;
     this._serving = true;
+    this.activityButtons(false);
     GameCenter.event?.emit('onStartDish', this.selectData);
   }
 
   /** A side game starts. */
   startActivity(): void {
     this.isActivity = true;
-    this.cookingUIButtonAnimation?.playForward('startActivity');
+    this.activityButtons(false);
     GameCenter.event?.emit('onStartActivity');
   }
 
-  /** The side game ended; food that got ready meanwhile is served now. */
+  /**
+   * The side game ended; food that got ready meanwhile is served now. Then (and
+   * before an order) the buttons stay away and "onEndingActivity" is not sent: its
+   * listeners would bring their offers back over a table that is serving.
+   */
   endingActivity(): void {
     this.isActivity = false;
-    this.cookingUIButtonAnimation?.playReverse('startActivity');
     if (this._time <= 0) this.onCookingComplete();
+    if (this._serving || !this._ordered) return;
+    this.activityButtons(true);
     GameCenter.event?.emit('onEndingActivity');
   }
 

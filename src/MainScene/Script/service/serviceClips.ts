@@ -60,6 +60,8 @@ export function serviceStartClip(): AnimationClipData {
       { path: 'content', prop: 'active', keys: [k(0, true)] },
       { path: 'content', prop: 'opacity', keys: [k(0, 0), k(2.3, 0), k(3, 255)] },
       { path: 'content/hud', prop: 'y', keys: [k(2.3, 200, 'backOut'), k(3, 0)] },
+      // the table's buttons take taps only once the table can be seen
+      { path: 'content/buttons', prop: 'active', keys: [k(0, false), k(2.3, true)] },
     ],
   };
 }
@@ -74,13 +76,18 @@ export function serviceEndClip(): AnimationClipData {
   };
 }
 
-/** The cooking and side-game buttons sliding out of reach (forward) and back (reversed). */
-export function startActivityClip(): AnimationClipData {
+/**
+ * The cooking and side-game buttons (the child `path`) sliding out of reach (forward)
+ * and back (reversed). Out, they are switched off as well: a faded button still
+ * takes taps.
+ */
+export function startActivityClip(path = 'activityButtons'): AnimationClipData {
   return {
     name: 'startActivity', duration: 0.4,
     curves: [
-      { prop: 'x', keys: [k(0, 0, 'backIn'), k(0.4, 460)] },
-      { prop: 'opacity', keys: [k(0, 255), k(0.4, 0)] },
+      { path, prop: 'x', keys: [k(0, 0, 'backIn'), k(0.4, 460)] },
+      { path, prop: 'opacity', keys: [k(0, 255), k(0.4, 0)] },
+      { path, prop: 'active', keys: [k(0, true), k(0.4, false)] },
     ],
   };
 }
