@@ -7,14 +7,14 @@
  * phone and the close button; clip "kacha" on "kacha" is the flash.
  */
 import {
-  Animation, AnimationClip, AudioClip, BlockInputEvents, Button, Color, EventHandler, Graphics, Label, Node,
+  Animation, AnimationClip, AudioClip, Button, Color, EventHandler, Graphics, Label, Node,
 } from '../../engine';
 import { pictureFrame } from '../../art/frames';
 import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
 import { synthDuration } from '../../art/sound/synth';
 import EndUI from './EndUI';
 import { loseStamp, phonePicture, winStamp } from './endArt';
-import { INK, WHITE, picture, text } from './prefabs/rewardWindowKit';
+import { INK, WHITE, dimMask, picture, text } from './prefabs/rewardWindowKit';
 
 function clipFor(field: string): AudioClip | null {
   const path = clipsForField('EndUI', field)[0];
@@ -71,14 +71,7 @@ export function buildEndUI(): Node {
   const root = new Node('EndUI');
   root.setContentSize(750, 1334);
 
-  const mask = new Node('mask');
-  mask.setContentSize(1600, 2800);
-  const g = mask.addComponent(Graphics);
-  g.fillColor = new Color(30, 18, 16, 170);
-  g.rect(-800, -1400, 1600, 2800);
-  g.fill();
-  mask.addComponent(BlockInputEvents);
-  root.addChild(mask);
+  root.addChild(dimMask(170));
 
   const board = picture('board', pictureFrame('mainUI/popup'), 620, 820);
   board.y = 40;

@@ -2,12 +2,12 @@
  * The info screen "infoUI": title, the player's avatar, "昵称:" and "金币:" with their
  * values, a share button "btn_share" and a close button "btn_close".
  */
-import { BlockInputEvents, Button, Color, EventHandler, Graphics, Label, HorizontalAlign, Node, Prefab } from '../../engine';
+import { Button, Color, EventHandler, Label, HorizontalAlign, Node, Prefab } from '../../engine';
 import { pictureFrame } from '../../art/frames';
 import ShareButton from '../../framework/Script/sdk/ShareButton';
 import InfoUI from './InfoUI';
 import { buildUserAvatar } from './UserAvatar.prefab';
-import { INK, WHITE, picture, text } from './prefabs/rewardWindowKit';
+import { INK, WHITE, dimMask, picture, text } from './prefabs/rewardWindowKit';
 
 function row(parent: Node, name: string, caption: string, y: number): Label {
   const c = text(`${name}Title`, caption, 32, INK);
@@ -25,14 +25,7 @@ function row(parent: Node, name: string, caption: string, y: number): Label {
 export function buildInfoUI(): Node {
   const root = new Node('infoUI');
   root.setContentSize(750, 1334);
-  const mask = new Node('mask');
-  mask.setContentSize(1600, 2800);
-  const g = mask.addComponent(Graphics);
-  g.fillColor = new Color(30, 18, 16, 160);
-  g.rect(-800, -1400, 1600, 2800);
-  g.fill();
-  mask.addComponent(BlockInputEvents);
-  root.addChild(mask);
+  root.addChild(dimMask(160));
 
   const panel = picture('panel', pictureFrame('mainUI/popup'), 580, 600);
   root.addChild(panel);

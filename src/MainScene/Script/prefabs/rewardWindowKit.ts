@@ -95,19 +95,26 @@ export function openClip(): AnimationClip {
   });
 }
 
+/**
+ * The dimmed backdrop of a window: larger than any screen's visible area, so it
+ * dims and swallows taps whatever the fit.
+ */
+export function dimMask(alpha = 160): Node {
+  const mask = new Node('mask');
+  mask.setContentSize(1600, 2800);
+  const g = mask.addComponent(Graphics);
+  g.fillColor = new Color(30, 18, 16, alpha);
+  g.rect(-800, -1400, 1600, 2800);
+  g.fill();
+  mask.addComponent(BlockInputEvents);
+  return mask;
+}
+
 /** Builds the window's tree and its components' wiring (the window component is added by the caller first). */
 export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWindowParts {
   root.setContentSize(750, 1334);
 
-  // Larger than any screen's visible area, so it dims and blocks whatever the fit.
-  const mask = new Node('mask');
-  mask.setContentSize(1600, 2800);
-  const g = mask.addComponent(Graphics);
-  g.fillColor = new Color(30, 18, 16, 160);
-  g.rect(-800, -1400, 1600, 2800);
-  g.fill();
-  mask.addComponent(BlockInputEvents);
-  root.addChild(mask);
+  root.addChild(dimMask());
 
   const panel = picture('panel', pictureFrame('mainUI/popup'), 600, 520);
   root.addChild(panel);
