@@ -5,7 +5,9 @@
  * toast. Other games add their own nodes and buttons through `mainSceneParts`
  * (the lobby buttons live in "Canvas/MainUI/ui/lobby").
  */
-import { Canvas, Node } from '../engine';
+import { Canvas, Node, Sprite, SizeMode } from '../engine';
+import { paintedFrame } from '../art/frames';
+import { palette } from '../art/palette';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import Toast from '../framework/Script/component/Toast';
 import UiCenter from '../framework/Script/cemter/UiCenter';
@@ -21,6 +23,21 @@ export function buildMainScene(root: Node): void {
   canvasNode.addComponent(Canvas);
   canvasNode.addComponent(FitCanvas);
   root.addChild(canvasNode);
+
+  // On screens taller or wider than the hall, the ceiling and the floor carry on
+  // past its edges instead of leaving dark bands.
+  const filler = new Node('hallFiller');
+  const fs = filler.addComponent(Sprite);
+  fs.sizeMode = SizeMode.CUSTOM;
+  fs.spriteFrame = paintedFrame('hall_filler', 16, 64, (ctx, w, h) => {
+    ctx.fillStyle = palette.woodDark;
+    ctx.fillRect(0, 0, w, h / 2);
+    ctx.fillStyle = palette.floor;
+    ctx.fillRect(0, h / 2, w, h / 2);
+  });
+  filler.setContentSize(2000, 3200);
+  filler.zIndex = -32000;
+  canvasNode.addChild(filler);
 
   const windows = [...rewardWindowPrefabs(), infoUIPrefab()];
   const mainUI = buildMainUI({ luckyUIPrefab: windows.find((p) => p.name === 'AddPowerInfinite') ?? null });
