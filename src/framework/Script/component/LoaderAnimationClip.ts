@@ -5,6 +5,7 @@
  */
 import { Animation, AnimationClip, Node, registerComponent } from '../../../engine';
 import LoaderAsset, { type LoadDone } from './LoaderAsset';
+import { attachLoader, ensureComponent } from './attachLoader';
 
 export default class LoaderAnimationClip extends LoaderAsset {
   static componentName = 'LoaderAnimationClip';
@@ -15,13 +16,11 @@ export default class LoaderAnimationClip extends LoaderAsset {
 
   /** The loader on the node of `target` (a clip player or a node), adding a player and a loader when missing. */
   static addLoaderAnimationClip(target: Animation | Node): LoaderAnimationClip {
-    const node = target instanceof Node ? target : target.node;
-    if (!node.getComponent(Animation)) node.addComponent(Animation);
-    return node.getComponent(LoaderAnimationClip) ?? node.addComponent(LoaderAnimationClip);
+    return attachLoader(target, Animation, LoaderAnimationClip);
   }
 
   get animation(): Animation {
-    if (!this._animation || !this._animation.isValid) this._animation = this.getComponent(Animation) ?? this.addComponent(Animation);
+    if (!this._animation || !this._animation.isValid) this._animation = ensureComponent(this, Animation);
     return this._animation;
   }
 

@@ -13,6 +13,7 @@ import {
   ArmatureAtlasAsset, ArmatureDisplay, ArmatureSkeletonAsset, Component, Node, registerComponent,
 } from '../../../engine';
 import { holdCapped, requestAsset } from './LoaderAsset';
+import { attachLoader, ensureComponent } from './attachLoader';
 
 export type ArmatureDone = (err: Error | null, skeleton: ArmatureSkeletonAsset | null, atlas: ArmatureAtlasAsset | null) => void;
 
@@ -27,14 +28,12 @@ export default class LoaderArmature extends Component {
 
   /** The loader on the node of `target` (an armature display or a node), adding a display and a loader when missing. */
   static addLoaderArmature(target: ArmatureDisplay | Node): LoaderArmature {
-    const node = target instanceof Node ? target : target.node;
-    if (!node.getComponent(ArmatureDisplay)) node.addComponent(ArmatureDisplay);
-    return node.getComponent(LoaderArmature) ?? node.addComponent(LoaderArmature);
+    return attachLoader(target, ArmatureDisplay, LoaderArmature);
   }
 
   get armatureDisplay(): ArmatureDisplay {
     if (!this._armatureDisplay || !this._armatureDisplay.isValid) {
-      this._armatureDisplay = this.getComponent(ArmatureDisplay) ?? this.addComponent(ArmatureDisplay);
+      this._armatureDisplay = ensureComponent(this, ArmatureDisplay);
     }
     return this._armatureDisplay;
   }

@@ -6,6 +6,7 @@
  */
 import { Node, Sprite, SpriteFrame, registerComponent, type Asset } from '../../../engine';
 import LoaderAsset, { requestAsset, type LoadDone } from './LoaderAsset';
+import { attachLoader, ensureComponent } from './attachLoader';
 
 /** A sprite frame for a loaded picture: the frame itself, or a frame around a texture-like asset. */
 function frameOf(asset: Asset): SpriteFrame {
@@ -23,13 +24,11 @@ export default class LoaderSprite extends LoaderAsset {
 
   /** The loader on the node of `target` (a sprite or a node), adding a sprite and a loader when missing. */
   static addLoaderSprite(target: Sprite | Node): LoaderSprite {
-    const node = target instanceof Node ? target : target.node;
-    if (!node.getComponent(Sprite)) node.addComponent(Sprite);
-    return node.getComponent(LoaderSprite) ?? node.addComponent(LoaderSprite);
+    return attachLoader(target, Sprite, LoaderSprite);
   }
 
   get sprite(): Sprite {
-    if (!this._sprite || !this._sprite.isValid) this._sprite = this.getComponent(Sprite) ?? this.addComponent(Sprite);
+    if (!this._sprite || !this._sprite.isValid) this._sprite = ensureComponent(this, Sprite);
     return this._sprite;
   }
 
