@@ -2,7 +2,7 @@
 import { ArmatureDisplay, BlockInputEvents, EventHandler, Node, Sprite } from '../../../engine';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import CookingUI from './CookingUI';
-import { clickTo, kitButton, label, node, sprite, WHITE } from './build';
+import { clickTo, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { counterFront, kitchenBackdrop, plate } from './serviceArt';
 
 /** The cooks: the usual one, and the one on duty when the usual cook comes to dine. */

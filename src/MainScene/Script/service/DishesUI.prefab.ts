@@ -3,7 +3,7 @@ import { BlockInputEvents, Color, Graphics, Node } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import DishesUI from './DishesUI';
 import DishesItemNode from './DishesItemNode';
-import { clickTo, clips, kitButton, label, node, sprite, WHITE } from './build';
+import { clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { menuBoard, tileCard } from './serviceArt';
 import { dishesOpenClip } from './serviceClips';
 

@@ -13,7 +13,7 @@ import type DishesUI from './DishesUI';
 import type CookingUI from './CookingUI';
 import { buildDishesUI } from './DishesUI.prefab';
 import { buildCookingUI } from './CookingUI.prefab';
-import { bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from './build';
+import { bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import {
   dishShadow, drunkBubbles, feedSparkles, plate, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
   tableBackdrop, tableFrame, winBurst,

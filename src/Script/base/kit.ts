@@ -1,9 +1,12 @@
-/** Small helpers the table's prefabs are built with. */
+/**
+ * The one kit every prefab and scene is built with: parent first, then position,
+ * then size or style. Later games build their windows with these too.
+ */
 import {
   Animation, AnimationClip, Button, Color, EventHandler, Label, Node, Overflow, Sprite, SizeMode, type AnimationClipData, type SpriteFrame,
-} from '../../../engine';
-import { pictureFrame } from '../../../art/frames';
-import { palette } from '../../../art/palette';
+} from '../../engine';
+import { pictureFrame } from '../../art/frames';
+import { palette } from '../../art/palette';
 
 export const INK = new Color(74, 44, 42);
 export const WHITE = new Color(255, 255, 255);
