@@ -18,6 +18,7 @@ import { boys, girls, people, staffBusts, type PersonName } from './people';
 import { dancePortrait, drunkPortrait, staffBust } from './portraits';
 import type { PictureSpec } from './types';
 import { uiPictures } from './uiPictures';
+import { varietyContestPictures } from './varietyContest';
 import { weaponPictures } from './weapons';
 
 export type { PictureSpec } from './types';
@@ -42,6 +43,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: decorationPictures,
   mainUI: uiPictures,
+  MainScene: varietyContestPictures,
 };
 
 /**
