@@ -43,7 +43,7 @@ const stage = designed(750, 1334, (ctx) => {
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, 750, 1334);
   const r = seeded(24);
-  for (let i = 0; i < 60; i++) spot(ctx, r() * 750, 160 + r() * 640, 2 + r() * 3, 2 + r() * 3, alpha(palette.yellow, 0.25 + r() * 0.4));
+  for (let i = 0; i < 60; i++) spot(ctx, 6 + r() * 738, 160 + r() * 640, 2 + r() * 3, 2 + r() * 3, alpha(palette.yellow, 0.25 + r() * 0.4));
   // a big glowing star sign behind the performers
   inked(ctx, alpha(palette.gold, 0.25), (c) => starPath(c, 375, 520, 230, 110, 5), 0);
   inked(ctx, null, (c) => starPath(c, 375, 520, 200, 92, 5), 6, alpha(palette.gold, 0.7));
@@ -54,21 +54,27 @@ const stage = designed(750, 1334, (ctx) => {
     const y = 880 + (260 * i * i) / 64;
     line(ctx, [[0, y], [750, y]], shade(boards, -0.25), 2);
   }
-  for (let i = -6; i <= 6; i++) line(ctx, [[375 + i * 60, 880], [375 + i * 110, 1140]], shade(boards, -0.25), 2);
+  for (let i = -6; i <= 6; i++) {
+    // Seams fanning out towards the front, cut where they leave the picture.
+    const x0 = 375 + i * 60, x1 = 375 + i * 110;
+    const edge = x1 < 0 ? 0 : x1 > 750 ? 750 : x1;
+    const t = x1 === x0 ? 1 : (edge - x0) / (x1 - x0);
+    line(ctx, [[x0, 880], [edge, 880 + 260 * t]], shade(boards, -0.25), 2);
+  }
   ctx.restore();
   // the floor's lit front edge and the dark pit in front of it
-  rrect(ctx, -10, 1132, 770, 30, 6, palette.gold);
+  rrect(ctx, 2, 1132, 746, 30, 6, palette.gold);
   ctx.fillStyle = '#1d1026';
   ctx.fillRect(0, 1160, 750, 174);
   // curtains and the valance
-  drape(ctx, -20, 150, 900, 40);
-  drape(ctx, 600, 770, 900, 710);
+  drape(ctx, 2, 150, 900, 40);
+  drape(ctx, 600, 748, 900, 710);
   inked(ctx, curtain, (c) => {
-    c.moveTo(-10, 0); c.lineTo(760, 0); c.lineTo(760, 120);
-    for (let i = 7; i >= 0; i--) c.quadraticCurveTo(i * 100 + 50, 190, i * 100 - 10, 120);
+    c.moveTo(2, 2); c.lineTo(748, 2); c.lineTo(748, 120);
+    for (let i = 7; i >= 0; i--) c.quadraticCurveTo(Math.min(i * 100 + 50, 748), 190, Math.max(i * 100 - 10, 2), 120);
     c.closePath();
   });
-  for (let i = 0; i < 8; i++) circle(ctx, i * 100 + 45, 150, 9, palette.gold, 3);
+  for (let i = 0; i < 8; i++) circle(ctx, i * 94 + 46, 150, 9, palette.gold, 3);
   // spot lamps on the truss
   rrect(ctx, 120, 196, 510, 16, 6, palette.greyDark, 3);
   for (const x of [170, 300, 450, 580]) {

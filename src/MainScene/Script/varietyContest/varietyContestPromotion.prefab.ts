@@ -10,12 +10,12 @@ import { ART, FIGURE, effect, performer, stageBackdrop } from './contestKit';
 import varietyContestPromotion from './varietyContestPromotion';
 
 /** A performer's size in the face-off, as a share of its size on stage. */
-const SIZE = 0.42;
+const SIZE = 0.38;
 
 function couple(name: string, parent: Node) {
   const group = node(name, parent, 0, 0);
-  const left = performer('left', group, -68, -330);
-  const right = performer('right', group, 68, -330);
+  const left = performer('left', group, -56, -330);
+  const right = performer('right', group, 56, -330);
   left.node.scale = right.node.scale = SIZE * FIGURE;
   const mark = sprite('yeah', group, `${ART}/yeah`, 0, 150, 130, 130);
   mark.active = false;
@@ -30,10 +30,9 @@ export function buildVarietyContestPromotion(): Node {
   const title = sprite('titleBar', root, 'mainUI/btn_red', 0, 430, 420, 110);
   const rankingTxt = label('rankingTxt', title, '', 0, 4, { size: 48, color: WHITE, outline: 4, bold: true, width: 380 });
 
+  label('vs', root, 'VS', 35, -150, { size: 72, color: new Color(255, 214, 80), outline: 6, bold: true });
   const l = couple('leftPerformRole', root);
   const r = couple('rightPerformRole', root);
-  const vs = label('vs', root, 'VS', 35, -150, { size: 72, color: new Color(255, 214, 80), outline: 6, bold: true });
-  vs.node.zIndex = -1;
 
   const ribbon = effect('colouredRibbon', root, 'ske/彩带');
   const promotionTxt = label('promotionTxt', root, '', 0, 250, { size: 40, color: new Color(255, 236, 120), outline: 5, bold: true, width: 700 });
