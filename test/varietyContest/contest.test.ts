@@ -175,6 +175,8 @@ describe('the ceremony and the way back', () => {
     expect(game.find(FACE_OFF)).toBeNull();
     await ceremonyDone(game);
     expect(recorder.hasVideo()).toBe(false);
+    // The restaurant rests under the stage, which covers it whole.
+    expect(game.find('Canvas/MainUI')!.active).toBe(false);
     expect(game.director.audio.active.map((p) => p.clip)).toContain('gameOutClip');
     // The share has nothing to share: it does nothing, and the way out stays closed.
     await game.tap(`${CEREMONY}/phoneNode/btn_kacha`);
@@ -187,6 +189,7 @@ describe('the ceremony and the way back', () => {
     await game.until(() => !!game.component('MainUI') && !game.component('varietyContestUI'), 10);
     await game.advance(0.5);
     expect(game.director.scene!.name).toBe('MainScene');
+    expect(game.visible('Canvas/MainUI')).toBe(true);
     expect(game.hub.uiCenter.node.name).toBe('UiCenter');
     expect(game.director.audio.active.filter((p) => !p.music).map((p) => p.clip)).toEqual([]);
     // The restaurant is back with its couples, and the contest can be opened again.
