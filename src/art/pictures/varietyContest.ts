@@ -162,16 +162,16 @@ const flowers = designed(750, 700, (ctx) => {
   for (let i = 0; i < 30; i++) ellipse(ctx, 10 + r() * 730, 10 + r() * 680, 9, 5, palette.green, 2, r() * 3);
 });
 
-/** A snowy mountain with a winding path. */
-const mountain = designed(560, 760, (ctx) => {
-  blob(ctx, [[10, 750], [120, 420], [200, 260], [260, 60], [300, 40], [350, 120], [430, 320], [500, 520], [550, 750]], '#8d7a9e');
-  blob(ctx, [[40, 750], [150, 500], [240, 380], [330, 450], [420, 560], [520, 750]], '#6f5f86', 0);
+/** A snowy mountain with the climbers' path zigzagging up to the peak. */
+const mountain = designed(560, 840, (ctx) => {
+  blob(ctx, [[12, 836], [110, 640], [200, 500], [270, 380], [334, 288], [400, 380], [470, 540], [520, 680], [548, 836]], '#8d7a9e');
+  blob(ctx, [[60, 836], [170, 640], [260, 560], [350, 600], [440, 680], [510, 836]], '#6f5f86', 0);
   inked(ctx, palette.white, (c) => {
-    c.moveTo(222, 150); c.lineTo(260, 60); c.lineTo(300, 40); c.lineTo(350, 120); c.lineTo(370, 170);
-    c.lineTo(330, 150); c.lineTo(300, 190); c.lineTo(270, 150); c.lineTo(240, 180); c.closePath();
+    c.moveTo(296, 340); c.lineTo(334, 288); c.lineTo(372, 340);
+    c.lineTo(356, 356); c.lineTo(336, 338); c.lineTo(318, 360); c.closePath();
   }, 3);
-  line(ctx, [[140, 720], [220, 600], [170, 500], [260, 400], [230, 300], [290, 200]], alpha(palette.cream, 0.8), 8);
-  for (const [x, y] of [[80, 700], [470, 690], [420, 600]] as const) {
+  line(ctx, [[330, 832], [259, 588], [337, 545], [384, 497], [391, 500], [324, 415], [288, 388], [334, 323]], alpha(palette.cream, 0.75), 7);
+  for (const [x, y] of [[90, 800], [470, 790], [430, 720]] as const) {
     poly(ctx, [[x, y - 70], [x - 30, y], [x + 30, y]], palette.greenDark, 3);
   }
 });
