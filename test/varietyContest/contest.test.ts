@@ -114,9 +114,12 @@ describe('the acts', () => {
     const a = acts(game);
     const ends: number[] = [];
     const lightAtEnd: boolean[] = [];
+    const sizeAtEnd: [number, number][] = [];
     model(game).on(VARIETYCONTEST_EVENT.PERFORMEND, () => {
       ends.push(stage(game).roleIndex);
       lightAtEnd.push(a.light!.node.active);
+      const r = a.performRoleRight!.node;
+      sizeAtEnd.push([r.scaleX / a.figureScale, r.scaleY / a.figureScale]);
     });
     const lines: string[] = [];
     const dishes: string[] = [];
@@ -142,6 +145,9 @@ describe('the acts', () => {
       expect(dishes).toHaveLength(3);
       for (const d of dishes) expect(a.food).toContain(d);
       expect(played(game).filter((c) => c === 'belch')).toHaveLength(1);
+      // She ate her way a third wider; the dancers and the singer keep their size.
+      expect(sizeAtEnd[0][0]).toBeCloseTo(1.3, 5);
+      expect(sizeAtEnd.slice(1)).toEqual([[1, 1], [1, 1]]);
       expect(played(game)).toEqual(expect.arrayContaining(['bakoEatDialog', 'tivaEatDialog', 'dance', 'singFlower', 'singSnow']));
     } else {
       // Nine lines of love words, alternating from the left, each with its own voice.
@@ -150,6 +156,8 @@ describe('the acts', () => {
       expect(played(game).filter((c) => /^loveWords_\d$/.test(c))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `loveWords_${i}`));
       expect(played(game)).toEqual(expect.arrayContaining(['balletBgm', 'pirrinClimbMountains1', 'pirrinClimbMountains2']));
       expect(game.visible(`${STAGE}/mountain`)).toBe(false);
+      // The climber comes down the mountain back to full size.
+      expect(sizeAtEnd[1]).toEqual([1, 1]);
     }
   }, 120_000);
 

@@ -10,6 +10,7 @@
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005) |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
+ * | "MainScene"| "varietyContest/*": the contest's stage, boards, props, phone, like, podium |
  */
 import { decorationPictures } from './decorations';
 import { dishPictures } from './dishes';

@@ -56,6 +56,9 @@ export default class performVarietyContest extends Component {
   climbQuestion = '';
   climbWarning = '';
 
+  /** The performers' own scale standing on stage (their art may be drawn smaller than the stage is laid out for). */
+  figureScale = 1;
+
   data: performRoleModelInfoData[] = [];
   performRoleData: PerformRow | null = null;
   /** Dishes eaten in the running eating show. */
@@ -203,7 +206,7 @@ export default class performVarietyContest extends Component {
       }, 1);
     };
     if (!r) { grown(); return; }
-    tween(r).by(2, { scaleX: 0.1 }).call(grown).start();
+    tween(r).by(2, { scaleX: 0.1 * this.figureScale }).call(grown).start();
   }
 
   // ---- kind 1: the dance -------------------------------------------------------------------
@@ -333,13 +336,13 @@ export default class performVarietyContest extends Component {
       this.say(this.climbWarning, 190, 414);
       this.audio?.playPirrinClimbMountainsDialog2();
       this.scheduleOnce(() => this.roleDownhill(node), 2);
-    }, { scale: 0.2 });
+    }, { scale: 0.2 * this.figureScale });
   }
 
   roleDownhill(node: Node): void {
     this.hush();
     this.steps(node, [[-340, 262], [-180, 80], [-388, -72], [-150, -483]], () => {
-      tween(node).to(1, { scale: 1 }).call(() => {
+      tween(node).to(1, { scale: this.figureScale }).call(() => {
         if (this.mountain) this.mountain.active = false;
         this.place(this.leftNode, LEFT_HOME);
         this.place(this.rightNode, RIGHT_HOME);

@@ -93,9 +93,11 @@ export function buildVarietyContestUI(): Node {
   stage.score = score;
   stage.scoreLabel = scoreLabel;
   stage.judgeNode = judges;
+  stage.figureScale = FIGURE;
 
   const acts = root.addComponent(performVarietyContest);
   acts.performRole = group;
+  acts.figureScale = FIGURE;
   acts.performRoleLeft = left;
   acts.performRoleRight = right;
   acts.light = light;

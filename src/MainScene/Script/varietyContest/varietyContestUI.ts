@@ -32,6 +32,8 @@ export default class varietyContestUI extends Component {
   scoreNumber = [100, 50, 0];
   /** The boards are up and waiting for the player's pick. */
   isJudeMoveOut = false;
+  /** The performers' own scale standing on stage (their art may be drawn smaller than the stage is laid out for). */
+  figureScale = 1;
 
   /** What the stage covers and so need not be drawn (or run) underneath it. */
   private _covered: Node[] = [];
@@ -74,8 +76,8 @@ export default class varietyContestUI extends Component {
     if (group) { group.setPosition(-640, 0); group.scale = 0.6; }
     this.performRoleLeft?.node.setPosition(-190, -483);
     this.performRoleRight?.node.setPosition(190, -483);
-    if (this.performRoleLeft) this.performRoleLeft.node.scale = 1;
-    if (this.performRoleRight) this.performRoleRight.node.scale = 1;
+    if (this.performRoleLeft) this.performRoleLeft.node.scale = this.figureScale;
+    if (this.performRoleRight) this.performRoleRight.node.scale = this.figureScale;
     this.load('wait');
     if (group) this.roleMove(group, 0);
     const place = this.roleIndex;
