@@ -9,6 +9,8 @@ import { voiceClip } from './voice';
 
 const fx = (layers: Layer[], extra: Partial<EffectClip> = {}): EffectClip => ({ kind: 'effect', layers, ...extra });
 const mix = (...parts: MixClip['parts']): MixClip => ({ kind: 'mix', parts });
+/** A mix levelled to a lower peak (the songs ring long and would stand out). */
+const withPeak = (peak: number, ...parts: MixClip['parts']): MixClip => ({ kind: 'mix', parts, peak });
 
 /** The love-words dialogue: three jokes of three lines, the woman on the left speaking first. */
 export const LOVE_WORDS = [
@@ -28,14 +30,14 @@ const belch = fx([
   { wave: 'saw', duration: 0.85, freq: 95, freqEnd: 70, vibrato: { rate: 22, depth: 1.4 }, filter: { type: 'lowpass', freq: 700, freqEnd: 300 }, env: { attack: 0.03, decay: 0.2, sustain: 0.7, release: 0.25 } },
   { wave: 'square', duration: 0.8, freq: 48, freqEnd: 38, gain: 0.5, filter: { type: 'lowpass', freq: 400 }, env: { attack: 0.03, release: 0.25 } },
   { wave: 'noise', duration: 0.7, gain: 0.35, filter: { type: 'bandpass', freq: 500, q: 1.5 }, tremolo: { rate: 25, depth: 0.7 }, env: { attack: 0.02, release: 0.3 } },
-], { seed: 41 });
+], { seed: 41, peak: 0.45 });
 
 /** A board coming up: a whoosh rising into a bright ding. */
 const judge = fx([
   { wave: 'noise', duration: 0.7, gain: 0.5, filter: { type: 'bandpass', freq: 500, freqEnd: 3500, q: 2 }, env: { attack: 0.3, decay: 0.1, sustain: 0.6, release: 0.2 } },
   { wave: 'triangle', duration: 0.7, freq: 220, freqEnd: 660, gain: 0.35, env: { attack: 0.2, release: 0.15 } },
   { wave: 'sine', start: 0.7, duration: 0.6, freq: 1318.5, gain: 0.6, fm: { ratio: 3, index: 1.2, indexEnd: 0 }, env: { attack: 0.002, decay: 0.3, sustain: 0.2, release: 0.25 } },
-], { seed: 42 });
+], { seed: 42, peak: 0.5 });
 
 /** The dance: a bouncy loop in D. */
 const dance: MusicClip = {
@@ -56,7 +58,7 @@ const singFlowerTune: MusicClip = {
     { instrument: 'triangle', step: 1, gain: 0.8, pattern: 'C3 G2 A2 E2 F2 C3 G2 G2' },
   ],
 };
-const singFlower = mix(
+const singFlower: MixClip = withPeak(0.5,
   { clip: singFlowerTune, gain: 0.8 },
   { clip: voiceClip('啦啦啦，花儿开～', 'girl', 'happy', { rate: 0.7, pitch: 3 }), at: 0.3, gain: 0.55 },
 );
@@ -69,7 +71,7 @@ const singSnowTune: MusicClip = {
     { instrument: 'sine', gain: 0.45, pattern: 'A3+C4+E4 . . . F3+A3+C4 . . . | C4+E4+G4 . . . G3+B3+E4 . . . | A3+C4+E4 . . .' },
   ],
 };
-const singSnow = mix(
+const singSnow: MixClip = withPeak(0.5,
   { clip: singSnowTune, gain: 0.8 },
   { clip: voiceClip('雪花飘呀飘～', 'girl', 'neutral', { rate: 0.55, pitch: 2 }), at: 0.8, gain: 0.5 },
   { clip: voiceClip('飘到你心上～', 'girl', 'happy', { rate: 0.55, pitch: 2 }), at: 4.6, gain: 0.5 },
