@@ -37,6 +37,7 @@ describe('the variety contest in the browser', () => {
 
     await clickNode(page, 'Canvas/MainUI/ui/lobby/btn_variety');
     await waitFor(page, settled(`${UI}/openVarietyContestUI`));
+    await shot(page, 'variety-entry');
     await clickNode(page, `${UI}/openVarietyContestUI/panel/btn_video`);
     await waitFor(page, `!!${stage} && g.hub.uiCenter.node.name === 'varietyContestUI' && !g.find('${UI}/openVarietyContestUI')`);
 
@@ -72,6 +73,7 @@ describe('the variety contest in the browser', () => {
     // No recording to share in this browser: the phone's own close still lets the player leave.
     await clickNode(page, `${CEREMONY}/phoneNode/btn_close`);
     await waitFor(page, `g.isVisible('${CEREMONY}/btnNode/btn_exit')`);
+    await shot(page, 'variety-podium-closed');
     await clickNode(page, `${CEREMONY}/btnNode/btn_exit`);
     await waitFor(page, `g.director.scene.name === 'MainScene' && !!g.component('MainUI') && !g.component('varietyContestUI') && g.hub.uiCenter.node.name === 'UiCenter'`, 20_000);
     expect(errors).toEqual([]);

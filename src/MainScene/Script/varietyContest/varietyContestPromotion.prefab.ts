@@ -12,12 +12,18 @@ import varietyContestPromotion from './varietyContestPromotion';
 /** A performer's size in the face-off, as a share of its size on stage. */
 const SIZE = 0.38;
 
+/**
+ * The groups stand at x -180 and 250; each couple stands a little left of its
+ * group's point, so the two couples sit evenly on the stage.
+ */
+const SHIFT = -35;
+
 function couple(name: string, parent: Node) {
   const group = node(name, parent, 0, 0);
-  const left = performer('left', group, -56, -330);
-  const right = performer('right', group, 56, -330);
+  const left = performer('left', group, SHIFT - 56, -330);
+  const right = performer('right', group, SHIFT + 56, -330);
   left.node.scale = right.node.scale = SIZE * FIGURE;
-  const mark = sprite('yeah', group, `${ART}/yeah`, 0, 150, 130, 130);
+  const mark = sprite('yeah', group, `${ART}/yeah`, SHIFT, 150, 130, 130);
   mark.active = false;
   return { group, left, right };
 }
@@ -30,7 +36,7 @@ export function buildVarietyContestPromotion(): Node {
   const title = sprite('titleBar', root, 'mainUI/btn_red', 0, 430, 420, 110);
   const rankingTxt = label('rankingTxt', title, '', 0, 4, { size: 48, color: WHITE, outline: 4, bold: true, width: 380 });
 
-  label('vs', root, 'VS', 35, -150, { size: 72, color: new Color(255, 214, 80), outline: 6, bold: true });
+  label('vs', root, 'VS', 0, -150, { size: 72, color: new Color(255, 214, 80), outline: 6, bold: true });
   const l = couple('leftPerformRole', root);
   const r = couple('rightPerformRole', root);
 
