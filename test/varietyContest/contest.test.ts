@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, Label } from '../../src/engine';
 import { VARIETYCONTEST_EVENT } from '../../src/InitScene/Script/data/varietyContestModel';
 import recorder from '../../src/framework/Script/sdk/recorder';
+import ChanneConfig, { ChannelId } from '../../src/framework/Script/sdk/ChanneConfig';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { PODIUM } from '../../src/MainScene/Script/varietyContest/varietyContestGameOut';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
@@ -55,6 +56,8 @@ describe('judging and the face-off', () => {
     const names = (row: typeof a) => `恭喜${m.roles[row[0]].name}${m.roles[row[1]].name}晋级成功`;
     // Right: the third act beats the second.
     await game.tap(`${FACE_OFF}/btnList/btn_right`);
+    // One pick per face-off: a second tap, on the other couple, changes nothing.
+    await game.tap(`${FACE_OFF}/btnList/btn_left`);
     expect(game.text(`${FACE_OFF}/promotionTxt`)).toBe(names(c));
     expect(game.visible(`${FACE_OFF}/rightPerformRole/yeah`)).toBe(true);
     expect(game.visible(`${FACE_OFF}/leftPerformRole/yeah`)).toBe(false);
@@ -229,6 +232,23 @@ describe('the ceremony and the way back', () => {
     const toast = game.components<Label>('Label').find((l) => l.string === '录屏分享失败');
     expect(!!toast && game.visible(toast.node)).toBe(!shared);
   }, 60_000);
+
+  it.each([
+    { channel: 'web', id: null, sent: false },
+    { channel: 'ByteDance', id: ChannelId.bytedancegame, sent: true },
+  ])('the paid entry opens the stage and goes ($channel: video statistic sent $sent)', async ({ id, sent }) => {
+    const game = await restaurant();
+    await game.tap('Canvas/MainUI/ui/lobby/btn_variety');
+    await game.advance(0.5);
+    if (id !== null) ChanneConfig.channelId = id;
+    // The reward has been granted: what the reward button calls.
+    game.component<any>('openVarietyContestUI').onOpen();
+    expect(game.analytics.some((e) => e.name === 'VarietyPKvideo')).toBe(sent);
+    expect(game.visible('Canvas/UiCenter/openVarietyContestUI')).toBe(false);
+    expect(game.hub.uiCenter.node.name).toBe('varietyContestUI');
+    await game.advance(0.2);
+    expect(game.find('Canvas/UiCenter/openVarietyContestUI')).toBeNull();
+  });
 
   it('the entry window closes without opening the stage', async () => {
     const game = await restaurant();
