@@ -105,10 +105,10 @@ export default class varietyContestUI extends Component {
       const board = boards.children[k];
       if (!board) { this.isJudeMoveOut = true; return; }
       this.audio?.playJudge();
-      tween(board).to(1, { y: BOARD_UP_Y }).call(() => {
+      this.showJudge(board, BOARD_UP_Y, () => {
         extendUtils.setClickEvents(board, this.node, 'varietyContestUI', 'onJude', k);
         rise(k + 1);
-      }).start();
+      });
     };
     rise(0);
   }
@@ -157,8 +157,10 @@ export default class varietyContestUI extends Component {
     }, 1);
   }
 
-  /** Lifts a board to y (used by the judging and by tests of the boards). */
-  showJudge(board: Node, y: number): void { tween(board).to(1, { y }).start(); }
+  /** Raises a board to y over a second, then `done`. */
+  showJudge(board: Node, y: number, done?: () => void): void {
+    tween(board).to(1, { y }).call(() => done?.()).start();
+  }
 
   roleMove(node: Node, x: number): void { tween(node).to(1.5, { x }).start(); }
 
