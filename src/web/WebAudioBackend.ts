@@ -247,6 +247,13 @@ export class WebAudioBackend implements AudioBackend {
     if (v.gain) v.gain.gain.value = volume;
   }
 
+  /** How many sounds are coming out of the speakers now (for tests). */
+  get sounding(): { music: number; effects: number; running: boolean } {
+    let music = 0, effects = 0;
+    for (const v of this.voices) if (v.src) { if (v.music) music++; else effects++; }
+    return { music, effects, running: this.ctx?.state === 'running' };
+  }
+
   suspend(): void { void this.ctx?.suspend(); }
   unsuspend(): void { if (this.ctx && this.ctx.state !== 'closed') void this.ctx.resume(); }
 
