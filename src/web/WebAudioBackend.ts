@@ -20,7 +20,7 @@ export type ClipRenderer = (source: unknown, sampleRate: number) => RenderedClip
 /** The rate clips are rendered at before the context exists (most devices run at it). */
 const DEFAULT_RATE = 48000;
 /** Samples copied into an audio buffer per idle slice (about a millisecond of work). */
-const COPY_SLICE = 1 << 17;
+const COPY_SLICE = 1 << 16;
 
 interface Render {
   source: unknown;
@@ -97,9 +97,6 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Queues a clip's render in the background (the first play then finds it ready). */
   prepare(clip: AudioClip): void { this.renderOf(clip.source); }
-
-  /** Queues the renders of several clip descriptions. */
-  prepareSources(sources: Iterable<unknown>): void { for (const s of sources) this.renderOf(s); }
 
   private renderOf(source: unknown, urgent = false): Render | null {
     if (!source) return null;

@@ -2,6 +2,7 @@
 import { WebGame } from './WebGame';
 import { soundCatalog } from '../art/sound/catalog';
 import { workerClipRenderer } from './clipRenderer';
+import { prepareSoundsOnLoad } from '../art/bundles';
 import { buildDemoScene } from './demo.scene';
 import { bootGame } from '../Script/boot';
 import GameInit from '../InitScene/Script/center/GameInit';
@@ -27,7 +28,7 @@ game.onHide.push(() => { game.director.makeCurrent(); GameInit.gameDataCenter?.f
 // The debug hook reaches the sound catalog, to mix clips through the real graph in tests.
 Object.assign((window as unknown as { __game: object }).__game, { sounds: soundCatalog });
 // A bundle's sounds are rendered in the background as soon as the bundle arrives.
-game.director.assets.bundleAdded.push((bundle) => game.audio.prepareSources(Object.values(soundCatalog[bundle.name] ?? {})));
+prepareSoundsOnLoad(game.director);
 
 if (new URLSearchParams(location.search).has('demo')) game.director.runScene('DemoScene', buildDemoScene);
 else bootGame(game.director);
