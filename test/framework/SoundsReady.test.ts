@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
-import { SilentAudioBackend, type AudioClip } from '../../src/engine';
+import type { AudioBackend, AudioClip } from '../../src/engine';
 import { prepareSoundsOnLoad } from '../../src/art/bundles';
 import { randomPlay } from '../randomPlay';
 
 /** A silent backend that notes which clip descriptions were readied and which were played unready. */
-class Recorder extends SilentAudioBackend {
+class Recorder implements AudioBackend {
   readonly prepared = new Set<unknown>();
   readonly played: { name: string; music: boolean; ready: boolean }[] = [];
   prepare(clip: AudioClip): void { this.prepared.add(clip.source); }
@@ -13,6 +13,10 @@ class Recorder extends SilentAudioBackend {
     this.played.push({ name: clip.name, music, ready: this.prepared.has(clip.source) });
     return null;
   }
+  stop(): void {}
+  pause(): void {}
+  resume(): void {}
+  setVolume(): void {}
 }
 
 describe('sounds in the restaurant', () => {
