@@ -26,10 +26,10 @@ export const clickTick = fx([
 
 /** A "wah-wahh" of two falling buzzy notes. */
 export const negative = fx([
-  { wave: 'square', duration: 0.28, freq: 311, gain: 0.8, filter: { type: 'lowpass', freq: 1200 }, env: { attack: 0.01, decay: 0.05, sustain: 0.7, release: 0.06 } },
-  { wave: 'triangle', duration: 0.28, freq: 155.5, gain: 0.5, env: { attack: 0.01, release: 0.06 } },
-  { wave: 'square', start: 0.32, duration: 0.65, freq: 233, freqEnd: 190, gain: 0.8, vibrato: { rate: 6, depth: 0.4, delay: 0.2 }, filter: { type: 'lowpass', freq: 1200, freqEnd: 450 }, env: { attack: 0.01, decay: 0.1, sustain: 0.7, release: 0.2 } },
-  { wave: 'triangle', start: 0.32, duration: 0.65, freq: 116.5, freqEnd: 95, gain: 0.5, env: { attack: 0.01, release: 0.2 } },
+  { wave: 'square', duration: 0.28, freq: 311, gain: 0.8, filter: { type: 'lowpass', freq: 2400 }, env: { attack: 0.01, decay: 0.05, sustain: 0.7, release: 0.06 } },
+  { wave: 'triangle', duration: 0.28, freq: 155.5, gain: 0.25, env: { attack: 0.01, release: 0.06 } },
+  { wave: 'square', start: 0.32, duration: 0.65, freq: 233, freqEnd: 190, gain: 0.8, vibrato: { rate: 6, depth: 0.4, delay: 0.2 }, filter: { type: 'lowpass', freq: 2400, freqEnd: 900 }, env: { attack: 0.01, decay: 0.1, sustain: 0.7, release: 0.2 } },
+  { wave: 'triangle', start: 0.32, duration: 0.65, freq: 116.5, freqEnd: 95, gain: 0.25, env: { attack: 0.01, release: 0.2 } },
 ]);
 
 /** A bright bell arpeggio climbing to the octave. */
@@ -163,8 +163,10 @@ export const munch = fx([
 
 /** Puffing up like a balloon, then a rubbery "boing". */
 export const inflate = fx([
-  { wave: 'saw', duration: 1, freq: 120, freqEnd: 420, gain: 0.6, tremolo: { rate: 9, depth: 0.5 }, filter: { type: 'lowpass', freq: 600, freqEnd: 2000 }, env: { attack: 0.05, release: 0.1 } },
+  { wave: 'saw', duration: 1, freq: 120, freqEnd: 420, gain: 0.6, tremolo: { rate: 9, depth: 0.5 }, filter: { type: 'lowpass', freq: 1200, freqEnd: 3200 }, env: { attack: 0.05, release: 0.1 } },
   { wave: 'sine', start: 1.02, duration: 0.5, freq: 180, freqEnd: 90, vibrato: { rate: 14, depth: 3 }, gain: 0.9, env: { attack: 0.001, decay: 0.1, sustain: 0.5, release: 0.3 } },
+  // The boing's twang: the same bend three times higher, so a phone speaker plays it too.
+  { wave: 'triangle', start: 1.02, duration: 0.5, freq: 540, freqEnd: 270, vibrato: { rate: 14, depth: 3 }, gain: 0.35, env: { attack: 0.001, decay: 0.1, sustain: 0.4, release: 0.3 } },
 ]);
 
 /** A table tipped over: wood thudding and crockery clattering. */
@@ -209,10 +211,10 @@ export const cameraClick = fx([
 /** The classic sad trombone: three steps down and a long wobbling last note. */
 export const sadTrombone = fx([
   ...[196, 185, 174.6].map((freq, i): Layer => ({
-    wave: 'saw', start: i * 0.5, duration: 0.45, freq, filter: { type: 'lowpass', freq: 900, freqEnd: 1400 },
+    wave: 'saw', start: i * 0.5, duration: 0.45, freq, filter: { type: 'lowpass', freq: 1500, freqEnd: 2200 },
     env: { attack: 0.03, decay: 0.1, sustain: 0.8, release: 0.08 },
   })),
-  { wave: 'saw', start: 1.5, duration: 1.4, freq: 164.8, vibrato: { rate: 5, depth: 0.5, delay: 0.3 }, filter: { type: 'lowpass', freq: 1400, freqEnd: 500 }, env: { attack: 0.03, decay: 0.2, sustain: 0.8, release: 0.4 } },
+  { wave: 'saw', start: 1.5, duration: 1.4, freq: 164.8, vibrato: { rate: 5, depth: 0.5, delay: 0.3 }, filter: { type: 'lowpass', freq: 2200, freqEnd: 800 }, env: { attack: 0.03, decay: 0.2, sustain: 0.8, release: 0.4 } },
 ]);
 
 /** A couple in tears: her sobbing with his joining in. */

@@ -207,6 +207,7 @@ describe('sounds that carry on a phone speaker', () => {
     { path: BGM, music: true, most: 3 },
     { path: `${I}盖上出发音效`, music: false, most: 5 },
     { path: `${I}屏幕破碎`, music: false, most: 5 },
+    { path: `${I}狼外婆跑酷过程背景音乐`, music: true, most: 5.5 },
   ])('$path keeps its loudness above the bass', ({ path, music, most }) => {
     expect(phoneLoss(level(path).samples, music)).toBeLessThanOrEqual(most);
   });

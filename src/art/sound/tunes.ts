@@ -113,7 +113,12 @@ export const runnerBgm: MusicClip = {
   tracks: [
     { instrument: 'drums', gain: 0.6, pattern: 'k h s h k k s h' },
     {
-      instrument: 'triangle', gain: 1,
+      instrument: 'triangle', gain: 0.55,
+      pattern: `G2 G3 G2 G3 G2 G3 G2 G3 | E2 E3 E2 E3 E2 E3 E2 E3 | C3 C4 C3 C4 C3 C4 C3 C4 | D3 D4 D3 D4 D3 D4 D3 D4`,
+    },
+    {
+      // The bass's buzz an octave up, for small speakers.
+      instrument: 'square', gain: 0.28, transpose: 12, cutoff: 2200, env: { sustain: 0.3, decay: 0.08 },
       pattern: `G2 G3 G2 G3 G2 G3 G2 G3 | E2 E3 E2 E3 E2 E3 E2 E3 | C3 C4 C3 C4 C3 C4 C3 C4 | D3 D4 D3 D4 D3 D4 D3 D4`,
     },
     {
