@@ -26,7 +26,8 @@ game.renderer.armatureDrawer = (ctx, display) => {
 game.onHide.push(() => { game.director.makeCurrent(); GameInit.gameDataCenter?.flush?.(); });
 
 // The debug hook reaches the sound catalog, to mix clips through the real graph in tests.
-Object.assign((window as unknown as { __game: object }).__game, { sounds: soundCatalog });
+const hook = (window as unknown as { __game?: object }).__game;
+if (hook) Object.assign(hook, { sounds: soundCatalog });
 // A bundle's sounds are rendered in the background as soon as the bundle arrives.
 prepareSoundsOnLoad(game.director);
 
