@@ -21,7 +21,7 @@ export const TARGET_LUFS: Record<Role, number> = { music: -23, effect: -18, voic
 export const CLIP_PEAK_CEILING = Math.pow(10, -1 / 20);
 
 /** One-shots this short are UI clicks. */
-const CLICK_MAX_SECONDS = 0.15;
+const CLICK_MAX_SECONDS = 0.1;
 /** Effects this long are stings the music makes room for; shorter ones (dings, pops) are not. */
 const STING_MIN_SECONDS = 0.6;
 
