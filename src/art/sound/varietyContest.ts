@@ -130,5 +130,6 @@ export const stageClips: Record<string, SynthClip | SynthClip[]> = {
 export const ceremonyClips: Record<string, SynthClip> = {
   winAudioClip: ceremonyFanfare,
   gameOutClip: ceremonyLoop,
-  kacaAudioClip: cameraClick,
+  // Its own copy of the camera's shutter: each clip of the catalog is its own sound.
+  kacaAudioClip: { ...cameraClick },
 };
