@@ -70,7 +70,7 @@ describe('the variety contest in the browser', () => {
     expect(await inPage<number[]>(page, `g.model('varietyContestModel').performRole.map((r) => r[4])`)).toEqual([1, 2, 3]);
     await shot(page, 'variety-podium');
 
-    // No recording to share in this browser: the phone's own close still lets the player leave.
+    // The phone's own close lets the player leave, shared or not.
     await clickNode(page, `${CEREMONY}/phoneNode/btn_close`);
     await waitFor(page, `g.isVisible('${CEREMONY}/btnNode/btn_exit')`);
     await shot(page, 'variety-podium-closed');
