@@ -1,45 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
+import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type { Node } from '../../src/engine';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
-
-const SAVE_KEY = 'game_data_vekk_1.8.0';
-const NOW = Date.UTC(2026, 0, 10, 10, 30);
+import { SAVE_KEY, bootRestaurant, saveWith, windowReady } from '../lobbyGame';
 const HALL = 'Canvas/MainUI/hall';
 const SHOP = 'Canvas/UiCenter/decorateUI/panel';
 const IDS = ['3001', '3002', '3003', '3005'];
 const ENTRY: Record<string, string> = { 3001: 'item_1', 3002: 'item_2', 3003: 'item_3', 3005: 'item_5' };
 
-function save(coins: number, decorateData?: unknown): Record<string, string> {
-  const userGameData = {
-    totalCoinNum: coins, totalPowerNum: 2, powerTime: NOW - 60_000, gameStartCount: 3,
-    powerInfiniteTime: NOW - 1000, powerInfiniteVideoCounts: 0,
-  };
-  return { [SAVE_KEY]: JSON.stringify(decorateData ? { userGameData, decorateData } : { userGameData }) };
-}
-
-async function closeWindows(game: HeadlessGame): Promise<void> {
-  const ui = GameCenter.uiCenter as { _uiList: Map<string, Node>; blockInputNode: Node };
-  for (const win of [...ui._uiList.values()]) {
-    const close = win.findDeep('btn_close')!;
-    await game.until(() => !ui.blockInputNode.active && game.visible(close), 3);
-    await game.advance(0.6);
-    await game.tap(close);
-  }
-}
-
-async function boot(storage: Record<string, string>, seed = 3): Promise<HeadlessGame> {
-  const game = createHeadlessGame({ seed, now: NOW, storage });
-  await game.boot();
-  await closeWindows(game);
-  await game.advance(0.5);
-  return game;
-}
+const save = (coins: number, decorateData?: unknown) => saveWith(coins, decorateData ? { decorateData } : {});
+const boot = bootRestaurant;
 
 async function openShop(game: HeadlessGame): Promise<void> {
   await game.tap('Canvas/MainUI/ui/lobby/btn_decorate');
-  await game.until(() => game.visible(`${SHOP}/items/item_1`) && !GameCenter.uiCenter.blockInputNode.active, 3);
-  await game.advance(0.5);
+  await windowReady(game, `${SHOP}/items/item_1`);
 }
 
 /** Which decorations of the shop hang in the hall. */
