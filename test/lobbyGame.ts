@@ -16,7 +16,7 @@ export function saveWith(coins: number, members: Record<string, unknown> = {}): 
   return { [SAVE_KEY]: JSON.stringify({ userGameData, ...members }) };
 }
 
-export const uiCenter = () => GameCenter.uiCenter as { _uiList: Map<string, Node>; blockInputNode: Node; getUI(n: string): Node | null };
+export const uiCenter = () => GameCenter.uiCenter as { _uiList: Map<string, Node>; blockInputNode: Node; getUI(n: string): Node | null; closeAllUI(): void };
 
 /** Closes every open window with a tap on its close button, once it has popped in. */
 export async function closeWindows(game: HeadlessGame): Promise<void> {
