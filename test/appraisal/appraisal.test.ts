@@ -12,8 +12,8 @@ const WORDS = ['亲密无间', '水火不容', '泛泛之交'];
 
 const screen = (game: HeadlessGame) => game.component<appraisal>('appraisal')!;
 const sounds = (game: HeadlessGame) => game.director.audio.history.map((h) => String(h.clip));
-const face = (game: HeadlessGame, who: 'boy' | 'girl') => game.find(`${GAME}/stage/${who}/db`)!.getComponent<ArmatureDisplay>('ArmatureDisplay')!.animationName;
-const talk = (game: HeadlessGame, who: 'boy' | 'girl') => (game.visible(`${GAME}/stage/${who}/node_talk`) ? game.text(`${GAME}/stage/${who}/node_talk/dialogLabel`) : null);
+const face = (game: HeadlessGame, who: 'boy' | 'girl') => game.find(`${GAME}/scene/stage/${who}/db`)!.getComponent<ArmatureDisplay>('ArmatureDisplay')!.animationName;
+const talk = (game: HeadlessGame, who: 'boy' | 'girl') => (game.visible(`${GAME}/scene/stage/${who}/node_talk`) ? game.text(`${GAME}/scene/stage/${who}/node_talk/dialogLabel`) : null);
 
 /**
  * Every visit draws its couples from the appraisal table; with one girl and one boy
@@ -39,11 +39,11 @@ async function startAppraisal(game: HeadlessGame): Promise<void> {
 async function stopOn(game: HeadlessGame, verdict: number): Promise<number> {
   await game.until(() => game.visible(OK), 20);
   // At the first score of the verdict: the two frames of the tap stay within it.
-  await game.until(() => game.text(`${GAME}/ball/ball_txt`) === WORDS[verdict] && game.text(`${GAME}/ball/ball_score`) === '0', 2);
+  await game.until(() => game.text(`${GAME}/scene/ball/ball_txt`) === WORDS[verdict] && game.text(`${GAME}/scene/ball/ball_score`) === '0', 2);
   await game.tap(OK);
   expect(game.visible(OK)).toBe(false);
-  expect(game.text(`${GAME}/ball/ball_txt`)).toBe(WORDS[verdict]);
-  return Number(game.text(`${GAME}/ball/ball_score`));
+  expect(game.text(`${GAME}/scene/ball/ball_txt`)).toBe(WORDS[verdict]);
+  return Number(game.text(`${GAME}/scene/ball/ball_score`));
 }
 
 /** Waits for the current couple to leave and the next to walk in (or the share window). */
@@ -62,6 +62,8 @@ describe('the crystal-ball appraisal', () => {
     expect(new Set(couples.map((c) => c[0])).size).toBe(3);
     // The host asks for their hands once the couple has walked up.
     await game.until(() => game.visible(`${GAME}/npc`), 4);
+    // The restaurant under the game is not drawn while it runs.
+    expect(game.visible('Canvas/MainUI')).toBe(false);
     expect(game.text(`${GAME}/npc/npc_talk`)).toBe('请把手放在水晶球上');
 
     for (let i = 0; i < 3; i++) {
@@ -90,24 +92,24 @@ describe('the crystal-ball appraisal', () => {
   it('the stop button shows only 2.5 s after the ball starts; a tap before does nothing', async () => {
     const game = await bootRestaurant(saveWith(0), 6);
     await startAppraisal(game);
-    await game.until(() => game.text(`${GAME}/ball/ball_txt`) !== '', 10);
+    await game.until(() => game.text(`${GAME}/scene/ball/ball_txt`) !== '', 10);
     await game.advance(2.3);
     expect(game.visible(OK)).toBe(false);
     await game.tap(OK);
-    const before = game.text(`${GAME}/ball/ball_score`);
+    const before = game.text(`${GAME}/scene/ball/ball_score`);
     await game.advance(0.1);
-    expect(game.text(`${GAME}/ball/ball_score`)).not.toBe(before);
+    expect(game.text(`${GAME}/scene/ball/ball_score`)).not.toBe(before);
     await game.advance(0.1);
     expect(game.visible(OK)).toBe(true);
     // Once stopped, the ball and the waiting lines stop together.
     await stopOn(game, 2);
-    const score = game.text(`${GAME}/ball/ball_score`);
+    const score = game.text(`${GAME}/scene/ball/ball_score`);
     const s = screen(game);
     const waitLines = [s.boys!.myConfig!.waitTalk, s.girl!.myConfig!.waitTalk];
     for (let t = 0; t < 6; t += 0.1) {
       await game.advance(0.1);
-      expect(game.text(`${GAME}/ball/ball_score`)).toBe(score);
-      expect(game.text(`${GAME}/ball/ball_txt`)).toBe('泛泛之交');
+      expect(game.text(`${GAME}/scene/ball/ball_score`)).toBe(score);
+      expect(game.text(`${GAME}/scene/ball/ball_txt`)).toBe('泛泛之交');
       expect(waitLines).not.toContain(talk(game, 'boy'));
       expect(waitLines).not.toContain(talk(game, 'girl'));
     }
@@ -182,7 +184,7 @@ describe('the couples with a scene of their own', () => {
     expect(game.visible(`${GAME}/chuizi`)).toBe(true);
     await game.until(() => game.visible(`${GAME}/lieEffect`), 1.5);
     expect(sounds(game)).toContain('屏幕破碎');
-    expect(game.text(`${GAME}/ball/ball_txt`)).toBe('水火不容');
+    expect(game.text(`${GAME}/scene/ball/ball_txt`)).toBe('水火不容');
     await game.until(() => talk(game, 'boy') === SPEC_LINES.bakoLeave, 3);
     expect(game.visible(`${GAME}/lieEffect`)).toBe(false);
     await nextCouple(game, 1);
@@ -191,7 +193,7 @@ describe('the couples with a scene of their own', () => {
     await windowReady(game, `${GAME}/changeTips/panel/btn_change`);
     await game.tap(`${GAME}/changeTips/panel/btn_change`);
     await game.until(() => !game.visible(`${GAME}/changeTips`), 3);
-    expect([game.text(`${GAME}/ball/ball_txt`), game.text(`${GAME}/ball/ball_score`)]).toEqual(['亲密无间', '100']);
+    expect([game.text(`${GAME}/scene/ball/ball_txt`), game.text(`${GAME}/scene/ball/ball_score`)]).toEqual(['亲密无间', '100']);
     expect([face(game, 'boy'), talk(game, 'boy')]).toEqual(['站着待机_笑', SPEC_LINES.bakoChangedBoy]);
     expect(game.visible(`${GAME}/chuizi`)).toBe(false);
     await game.advance(2.6);

@@ -20,9 +20,9 @@ const H = 1334;
 const rx = (x: number) => x + W / 2;
 const ry = (y: number) => H / 2 - y;
 /** Where the wall meets the floor, in design y. */
-export const ROOM_FLOOR_Y = -40;
+export const ROOM_FLOOR_Y = 100;
 /** The window the curtain hangs round, in design space. */
-export const ROOM_WINDOW = { x: -250, y: 330, w: 190, h: 230 };
+export const ROOM_WINDOW = { x: -250, y: 400, w: 190, h: 230 };
 
 function room(ctx: Ctx): void {
   // wall with soft stripes and little hearts, as in the hall
@@ -30,16 +30,17 @@ function room(ctx: Ctx): void {
   ctx.fillRect(0, 0, W, ry(ROOM_FLOOR_Y));
   for (let x = 0; x < W; x += 60) {
     ctx.fillStyle = '#f9d7b5';
-    ctx.fillRect(x, 0, 26, ry(120));
+    ctx.fillRect(x, 0, 26, ry(220));
   }
   for (let x = 43; x < W; x += 60) {
-    for (let y = 60; y < ry(150); y += 80) inked(ctx, alpha(palette.pink, 0.55), (c) => heartPath(c, x, y + ((x / 60) % 2) * 40, 9), 0);
+    for (let y = 60; y < ry(250); y += 80) inked(ctx, alpha(palette.pink, 0.55), (c) => heartPath(c, x, y + ((x / 60) % 2) * 40, 9), 0);
   }
   ctx.fillStyle = '#d99a62';
-  ctx.fillRect(0, ry(120), W, ry(ROOM_FLOOR_Y) - ry(120));
-  for (let x = 10; x < W; x += 90) rrect(ctx, x, ry(104), 70, 52, 10, shade('#d99a62', 0.08), THIN);
+  ctx.fillRect(0, ry(220), W, ry(ROOM_FLOOR_Y) - ry(220));
+  for (let x = 10; x < W; x += 90) rrect(ctx, x, ry(204), 70, 84, 10, shade('#d99a62', 0.08), THIN);
   ctx.fillStyle = palette.woodDark;
-  ctx.fillRect(0, ry(126), W, 12);
+  ctx.fillRect(0, ry(226), W, 12);
+  ctx.fillRect(0, ry(ROOM_FLOOR_Y) - 10, W, 10);
   // the evening window
   const w = ROOM_WINDOW;
   const wx = rx(w.x - w.w / 2), wy = ry(w.y + w.h / 2);
@@ -58,11 +59,11 @@ function room(ctx: Ctx): void {
   ctx.fillRect(wx + w.w / 2 - 4, wy, 8, w.h);
   ctx.fillRect(wx, wy + w.h / 2 - 4, w.w, 8);
   // a lamp hanging over the table, and a shelf of jars on the right
-  line(ctx, [[rx(0), 0], [rx(0), ry(560)]], palette.outline, 3);
-  spot(ctx, rx(0), ry(520), 120, 70, 'rgba(255,230,150,0.35)');
-  inked(ctx, palette.yellow, (c) => { c.moveTo(rx(-40), ry(530)); c.quadraticCurveTo(rx(0), ry(600), rx(40), ry(530)); c.closePath(); });
-  rrect(ctx, rx(150), ry(120 + 60), 260, 14, 6, palette.woodDark, THIN);
-  ['#f6b26b', '#9fd3a8', '#f5a3b7', '#ffd34e'].forEach((c, i) => rrect(ctx, rx(170 + i * 60), ry(240), 34, 56, 9, c, THIN));
+  line(ctx, [[rx(0), 0], [rx(0), ry(630)]], palette.outline, 3);
+  spot(ctx, rx(0), ry(600), 120, 60, 'rgba(255,230,150,0.35)');
+  inked(ctx, palette.yellow, (c) => { c.moveTo(rx(-36), ry(606)); c.quadraticCurveTo(rx(0), ry(666), rx(36), ry(606)); c.closePath(); });
+  rrect(ctx, rx(150), ry(330), 260, 14, 6, palette.woodDark, THIN);
+  ['#f6b26b', '#9fd3a8', '#f5a3b7', '#ffd34e'].forEach((c, i) => rrect(ctx, rx(170 + i * 60), ry(386), 34, 56, 9, c, THIN));
   // floor boards and a round rug under the table
   let y = ry(ROOM_FLOOR_Y), h = 34, row = 0;
   while (y < H) {
@@ -71,8 +72,8 @@ function room(ctx: Ctx): void {
     line(ctx, [[0, y], [W, y]], 'rgba(143,90,46,0.35)', 2);
     y += h; h *= 1.12; row++;
   }
-  ellipse(ctx, rx(0), ry(-160), 400, 110, '#a070c0', 0);
-  inked(ctx, null, (c) => c.ellipse(rx(0), ry(-160), 360, 90, 0, 0, Math.PI * 2), 3, palette.gold);
+  ellipse(ctx, rx(0), ry(-150), 420, 130, '#a070c0', 0);
+  inked(ctx, null, (c) => c.ellipse(rx(0), ry(-150), 380, 106, 0, 0, Math.PI * 2), 3, palette.gold);
 }
 
 /** The dining table in front of the couple, with the ball's gold stand in its middle. */
@@ -193,9 +194,11 @@ function openPicture(ctx: Ctx): void {
     for (let i = 0; i < 18; i++) circle(c, 14 + rnd() * 392, 14 + rnd() * 120, 1.5 + rnd() * 2.5, '#fff6c8', 0);
     ellipse(c, 210, 290, 220, 60, '#6b4f9e', 0);
   });
-  at(ctx, 110, 262, 0, 0.52, (c) => drawFigure(c, people.Bako, 'joy', 'own', 380, 0.15));
-  at(ctx, 310, 262, 0, 0.52, (c) => drawFigure(c, people.Tiva, 'joy', 'own', 380, -0.15));
-  at(ctx, 160, 120, 0, 0.5, ball('real'));
+  clipped(ctx, (c) => roundRectPath(c, 4, 4, 412, 272, 24), (c) => {
+    at(c, 100, 110, 0, 0.6, (k) => drawFigure(k, people.Bako, 'joy', 'own', 280, 0.15));
+    at(c, 320, 110, 0, 0.6, (k) => drawFigure(k, people.Tiva, 'joy', 'own', 280, -0.15));
+  });
+  at(ctx, 160, 130, 0, 0.5, ball('real'));
   inked(ctx, palette.pinkDeep, (c) => heartPath(c, 210, 40, 22), THIN);
 }
 

@@ -21,17 +21,20 @@ import appraisalSpec from './appraisalSpec';
 import appraisalOpen from './appraisalOpen';
 import appraisalShare from './appraisalShare';
 import AppraisalRole from './AppraisalRole';
+import CoverRestaurant from '../CoverRestaurant';
 
 const TITLE_INK = new Color(120, 30, 26);
 const BALL_INK = new Color(70, 30, 90);
 
 /** The room's decorations: the curtain round its window, the frames, the plant; the cat goes on the table. */
 export const ROOM_DECORATIONS: readonly [string, number, number, number][] = [
-  ['3001', -250, 318, 0.75],
-  ['3003', 262, 430, 0.7],
-  ['3005', 286, 250, 0.56],
-  ['3004', -336, -40, 0.5],
+  ['3001', -250, 388, 0.75],
+  ['3003', 285, 590, 0.5],
+  ['3005', 270, 440, 0.55],
+  ['3004', -330, -20, 0.55],
 ];
+/** The couple, the table and the ball stand this far down the screen. */
+const SCENE_Y = -150;
 
 /** A reward button on a kit button face: the mode icon, the caption and the success call. */
 function rewardButton(name: string, parent: Node, text: string, x: number, y: number, target: Node, component: string, method: string): Node {
@@ -100,30 +103,33 @@ export function buildAppraisal(): Node {
   const root = node('appraisal', null, 0, 0, 750, 1334);
   const game = root.addComponent(appraisal);
   const spec = root.addComponent(appraisalSpec);
-  // Nothing of the restaurant shows or takes taps around the room.
+  // Nothing of the restaurant shows or takes taps around the room, and it is not drawn beneath.
   root.addChild(dimMask(255));
+  root.addComponent(CoverRestaurant);
   const room = sprite('room', root, 'MainScene/appraisal/room', 0, 0, 900, 1334);
   for (const [id, x, y, scale] of ROOM_DECORATIONS) DecorateNode.place(room, id, x, y, scale);
 
-  const stage = node('stage', root);
+  // The couple, the table and the ball: the couple's places are in this node's space.
+  const scene = node('scene', root, 0, SCENE_Y);
+  const stage = node('stage', scene);
   game.boys = roleView('boy', stage, 'left');
   game.girl = roleView('girl', stage, 'right');
   for (const v of [game.boys, game.girl]) v.node.setPosition(-2000, 220);
 
-  const table = sprite('table', root, 'MainScene/appraisal/table', 0, 40, 560, 300);
-  DecorateNode.place(table, '3002', -212, 108, 0.36);
+  const table = sprite('table', scene, 'MainScene/appraisal/table', 0, 10, 560, 300);
+  DecorateNode.place(table, '3002', -210, 122, 0.36);
 
-  const ball = sprite('ball', root, 'MainScene/appraisal/ball', 0, 248, 180, 180);
+  const ball = sprite('ball', scene, 'MainScene/appraisal/ball', 0, 196, 156, 156);
   game.ball = ball.getComponent(Sprite);
   game.ballSkin = [0, 1, 2].map((v) => pictureFrame(`MainScene/appraisal/ball_${v}`)!);
-  game.ball_txt = label('ball_txt', ball, '', 0, 26, { size: 30, color: WHITE, outline: 3, outlineColor: BALL_INK, bold: true, width: 160 });
-  game.ball_score = label('ball_score', ball, '', 0, -28, { size: 44, color: WHITE, outline: 3, outlineColor: BALL_INK, bold: true, width: 120 });
+  game.ball_txt = label('ball_txt', ball, '', 0, 24, { size: 27, color: WHITE, outline: 3, outlineColor: BALL_INK, bold: true, width: 160 });
+  game.ball_score = label('ball_score', ball, '', 0, -24, { size: 40, color: WHITE, outline: 3, outlineColor: BALL_INK, bold: true, width: 120 });
 
-  const npc = sprite('npc', root, 'MainScene/appraisal/host_bubble', 0, 560, 440, 150);
+  const npc = sprite('npc', root, 'MainScene/appraisal/host_bubble', 0, 470, 440, 150);
   game.npc_talk = label('npc_talk', npc, '', 0, 18, { size: 30, color: BALL_INK, bold: true, width: 380 });
   npc.active = false;
 
-  game.btn_ok = kitButton('btn_ok', root, '确定', 0, -440, 260, 104, 'btn_orange');
+  game.btn_ok = kitButton('btn_ok', root, '确定', 0, -480, 260, 104, 'btn_orange');
   clickTo(game.btn_ok, root, 'appraisal', 'cutBall');
   game.btn_ok.active = false;
 

@@ -10,9 +10,9 @@ import DecorateNode from './DecorateNode';
 export const FRONT_HALL_DECORATIONS: readonly [string, number, number, number][] = [
   ['3001', -100, 205, 0.56],
   ['3002', 112, 142, 0.42],
-  ['3003', -300, 468, 0.6],
+  ['3003', -292, 480, 0.5],
   ['3004', 8, 62, 0.5],
-  ['3005', -82, 472, 0.62],
+  ['3005', -88, 410, 0.5],
 ];
 
 /** Draw order of the wall's decorations: over the wall and its front, under every couple inside. */
