@@ -79,7 +79,7 @@ describe('the crystal-ball appraisal', () => {
     }
     await windowReady(game, 'Canvas/UiCenter/appraisalShare/panel/btn_ok');
     expect(['btn_close', 'btn_ok'].map((b) => game.text(`Canvas/UiCenter/appraisalShare/panel/${b}/label`))).toEqual(['关闭', '确定']);
-    expect(game.visible('Canvas/UiCenter/appraisalShare/panel/btn_share')).toBe(true);
+    expect(game.text('Canvas/UiCenter/appraisalShare/panel/btn_share/label')).toBe('大肆宣传');
     await game.tap('Canvas/UiCenter/appraisalShare/panel/btn_ok');
     await game.advance(0.2);
     expect([...uiCenter()._uiList.keys()]).toEqual([]);

@@ -10,7 +10,7 @@ import { people } from './people';
 import { drawFigure } from './person';
 import {
   type Ctx, THIN, alpha, at, circle, clipped, curve, ellipse, gloss, heartPath, inked, line, poly, rrect, roundRectPath, seeded, shade,
-  spot, starPath, text,
+  spot, starPath,
 } from './shapes';
 import { designed, type PictureSpec } from './types';
 
@@ -25,6 +25,10 @@ export const ROOM_FLOOR_Y = 100;
 export const ROOM_WINDOW = { x: -250, y: 400, w: 190, h: 230 };
 
 function room(ctx: Ctx): void {
+  clipped(ctx, (c) => c.rect(0, 0, W, H), paintRoom);
+}
+
+function paintRoom(ctx: Ctx): void {
   // wall with soft stripes and little hearts, as in the hall
   ctx.fillStyle = palette.wall;
   ctx.fillRect(0, 0, W, ry(ROOM_FLOOR_Y));
@@ -161,6 +165,10 @@ function hammer(ctx: Ctx): void {
 
 /** The cracked screen: white cracks running out from the blow, on clear glass. */
 function crack(ctx: Ctx): void {
+  clipped(ctx, (c) => c.rect(0, 0, 750, 1334), paintCrack);
+}
+
+function paintCrack(ctx: Ctx): void {
   // the hammer lands at design (145, -225) on the 750 × 1334 screen
   const cx = 375 + 145, cy = 667 + 225;
   spot(ctx, cx, cy, 60, 60, 'rgba(255,255,255,0.25)');
@@ -202,7 +210,7 @@ function openPicture(ctx: Ctx): void {
   inked(ctx, palette.pinkDeep, (c) => heartPath(c, 210, 40, 22), THIN);
 }
 
-/** The "大肆宣传" share button: a red banner button with a megaphone. */
+/** The "大肆宣传" share button's face: a red banner button with a megaphone. */
 function publicize(ctx: Ctx): void {
   const w = 320, h = 110;
   rrect(ctx, 4, 16, w - 8, h - 20, 40, shade(palette.red, -0.3));
@@ -212,7 +220,8 @@ function publicize(ctx: Ctx): void {
   poly(ctx, [[32, 42], [58, 30], [58, 74], [32, 62]], palette.yellow, THIN);
   rrect(ctx, 22, 42, 12, 20, 4, palette.gold, THIN);
   for (const r of [12, 22]) curve(ctx, [[66, 52 - r], [66 + r * 0.5, 52], [66, 52 + r]], palette.white, 3);
-  text(ctx, '大肆宣传', 186, 50, 44, palette.white, palette.redDark);
+  // the words "大肆宣传" are a label on top: pictures carry no text
+  for (const [x, y] of [[292, 30], [282, 70]] as const) inked(ctx, palette.yellow, (c) => starPath(c, x, y, 8, 3.5, 4), 1.5);
 }
 
 /** The appraisal's pictures keyed by their path inside the "MainScene" bundle. */

@@ -146,6 +146,7 @@ export function buildAppraisalShare(): Node {
   const panel = popupWindow(root, '鉴定结束', 600, 560);
   label('tip', panel, '把刚才的鉴定录像分享给好友吧！', 0, 130, { size: 28, width: 520 });
   const share = sprite('btn_share', panel, 'MainScene/appraisal/btn_publicize', 0, 10, 320, 110);
+  label('label', share, '大肆宣传', 20, 6, { size: 40, color: WHITE, outline: 4, outlineColor: new Color(150, 30, 30), bold: true, width: 200 });
   clickTo(share, root, 'appraisalShare', 'onShare');
   clickTo(kitButton('btn_close', panel, '关闭', -130, -160, 220, 96, 'btn_red'), root, 'appraisalShare', 'onClose');
   clickTo(kitButton('btn_ok', panel, '确定', 130, -160, 220, 96, 'btn_normal'), root, 'appraisalShare', 'onClose');
