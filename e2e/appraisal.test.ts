@@ -77,6 +77,7 @@ describe('the decorate shop and the appraisal in the browser', () => {
     // The appraisal, from the lobby through the entry window's reward.
     await clickNode(page, 'Canvas/MainUI/ui/lobby/btn_appraisal');
     await waitFor(page, settled(`${UC}/appraisalOpen/panel`));
+    await waitFor(page, `!g.visible('toastNode')`);
     await shot(page, 'appraisal-open');
     await clickNode(page, `${UC}/appraisalOpen/panel/btn_start`);
     await waitFor(page, `!!g.component('appraisal') && g.visible('${GAME}/npc')`, 10_000);

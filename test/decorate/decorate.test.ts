@@ -131,4 +131,27 @@ describe('the decorate shop', () => {
     expect(shownButtons(again)).toEqual(['btn_use']);
     expect(again.visible(`${SHOP}/items/item_2/lock`)).toBe(false);
   });
+
+  it('the appraisal room follows what is put up while it is open, and its decorations let go when it closes', async () => {
+    const owned = { decorateItemData: { 3001: { isUnlock: true, isUse: true }, 3002: { isUnlock: true, isUse: false } } };
+    const game = await bootRestaurant(save(0, owned));
+    GameCenter.uiCenter.showUi('appraisal');
+    await game.advance(0.5);
+    const ROOM = 'Canvas/UiCenter/appraisal/room';
+    expect(IDS.filter((id) => game.visible(`${ROOM}/decorate_${id}`) || game.visible(`Canvas/UiCenter/appraisal/scene/table/decorate_${id}`))).toEqual(['3001']);
+    expect(game.visible(`${ROOM}/decorate_3004`)).toBe(true);
+    const items = game.model('DecorateModel').decorateItems;
+    items['3002'].isUse = true;
+    items['3001'].isUse = false;
+    expect(game.visible('Canvas/UiCenter/appraisal/scene/table/decorate_3002')).toBe(true);
+    expect(game.visible(`${ROOM}/decorate_3001`)).toBe(false);
+    const roomCurtain = game.find(`${ROOM}/decorate_3001`)!;
+
+    GameCenter.uiCenter.closeAllUI();
+    await game.advance(0.2);
+    expect(roomCurtain.isValid).toBe(false);
+    items['3001'].isUse = true;
+    expect(roomCurtain.active).toBe(false);
+    expect(shownInHall(game)).toEqual(['3001', '3002']);
+  });
 });
