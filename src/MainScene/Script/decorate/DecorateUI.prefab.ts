@@ -16,7 +16,6 @@ import { clickTo, kitButton, label, node, sprite, WHITE } from '../../../Script/
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateUI from './DecorateUI';
 import DecorateItemNode from './DecorateItemNode';
-import { selectFrame, tileFrame } from './decorateArt';
 
 /** The shop's entries: node name, decoration id and caption. */
 export const SHOP_ENTRIES = [
@@ -30,12 +29,12 @@ const PANEL_W = 640;
 const PANEL_H = 900;
 
 function buildEntry(parent: Node, name: string, id: string, text: string, x: number, y: number): DecorateItemNode {
-  const n = sprite(name, parent, tileFrame(), x, y, 200, 200);
+  const n = sprite(name, parent, 'decorate/shop_tile', x, y, 200, 200);
   const entry = n.addComponent(DecorateItemNode);
   entry.itemId = id;
   const icon = node('icon', n, 0, 10, 150, 150);
   entry.iconLoaderSprite = LoaderSprite.addLoaderSprite(icon);
-  entry.selectNode = sprite('select', n, selectFrame(), 0, 0, 216, 216);
+  entry.selectNode = sprite('select', n, 'decorate/shop_select', 0, 0, 216, 216);
   entry.selectNode.active = false;
   entry.useNode = sprite('use', n, 'mainUI/check', 64, 64, 56, 56);
   entry.useNode.active = false;
