@@ -81,7 +81,7 @@ export function buildDecorateUI(): Node {
   award.normalSpriteFrame = frames.normal;
   award.disableSpriteFrame = frames.disable;
   award.successCallback = new EventHandler(root, 'DecorateUI', 'onRandomUnlock');
-  ui.unlockButton = unlock;
+  ui.unlockButton = award;
 
   const close = sprite('btn_close', panel, 'mainUI/icon_close', PANEL_W / 2 - 40, PANEL_H / 2 - 80, 72, 72);
   clickTo(close, root, 'DecorateUI', 'onClose');

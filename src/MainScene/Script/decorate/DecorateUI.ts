@@ -5,6 +5,7 @@
  */
 import { Component, Label, Node, registerComponent } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
+import type AwardButton from '../../../framework/Script/component/AwardButton';
 import statistics from '../../../framework/Script/sdk/statistics';
 import DecorateModel from '../../../InitScene/Script/data/DecorateModel';
 import DecorateItemNode, { DecorateItemNodeEvent } from './DecorateItemNode';
@@ -17,8 +18,8 @@ export default class DecorateUI extends Component {
   buyButton: Node | null = null;
   useButton: Node | null = null;
   notUseButton: Node | null = null;
-  /** The random-unlock reward button's node. */
-  unlockButton: Node | null = null;
+  /** The random-unlock reward button. */
+  unlockButton: AwardButton | null = null;
   /** The selected item's price. */
   unlockLabel: Label | null = null;
   _curDecorateItemNode: DecorateItemNode | null = null;
@@ -81,6 +82,7 @@ export default class DecorateUI extends Component {
   }
 
   private showUnlockButton(): void {
+    // Through the reward button, which also hides when the channel offers no reward.
     if (this.unlockButton) this.unlockButton.active = DecorateModel.isRandomUnlock;
   }
 
