@@ -95,6 +95,8 @@ describe('the decorate shop and the appraisal in the browser', () => {
     await waitFor(page, `g.visible('${GAME}/btn_ok') && g.component('appraisal').girl.db.animationName === '待机'`, 20_000);
     await shot(page, 'appraisal-ball');
     await stopOn(page, 0);
+    await waitFor(page, `g.visible('${GAME}/scene/stage/girl/node_talk')`);
+    await shot(page, 'appraisal-reaction');
     await waitFor(page, `g.component('appraisal')._gameIndex === 2`, 30_000);
 
     // Bako and Tiva: the ball says fake, he wants it changed; "算了" brings the hammer.
@@ -102,6 +104,8 @@ describe('the decorate shop and the appraisal in the browser', () => {
     await waitFor(page, settled(`${GAME}/changeTips/panel`), 15_000);
     await shot(page, 'appraisal-change');
     await clickNode(page, `${GAME}/changeTips/panel/btn_cancel`);
+    await waitFor(page, `g.visible('${GAME}/chuizi') && g.find('${GAME}/chuizi').scale > 0.6`, 5000);
+    await shot(page, 'appraisal-hammer');
     await waitFor(page, `g.visible('${GAME}/lieEffect') && g.find('${GAME}/lieEffect').opacity > 200`, 5000);
     await shot(page, 'appraisal-crack');
     await waitFor(page, `g.component('appraisal')._gameIndex === 3`, 30_000);
