@@ -5,6 +5,8 @@ import type appraisal from '../../src/MainScene/Script/appraisal/appraisal';
 import type AppraisalRoleConfig from '../../src/InitScene/Script/center/AppraisalRoleConfig';
 import { SPEC_LINES } from '../../src/MainScene/Script/appraisal/appraisalSpec';
 import { bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
+import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
+import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 
 const GAME = 'Canvas/UiCenter/appraisal';
 const OK = `${GAME}/btn_ok`;
@@ -48,7 +50,14 @@ async function stopOn(game: HeadlessGame, verdict: number): Promise<number> {
 
 /** Waits for the current couple to leave and the next to walk in (or the share window). */
 async function nextCouple(game: HeadlessGame, index: number): Promise<void> {
-  await game.until(() => screen(game)._gameIndex === index + 1 || !!uiCenter().getUI('appraisalShare'), 30);
+  const asked = () => game.visible(`${GAME}/changeTips`);
+  await game.until(() => asked() || screen(game)._gameIndex === index + 1 || !!uiCenter().getUI('appraisalShare'), 30);
+  // Bako and Tiva's change window waits for the player: "算了".
+  if (asked()) {
+    await windowReady(game, `${GAME}/changeTips/panel/btn_cancel`);
+    await game.tap(`${GAME}/changeTips/panel/btn_cancel`);
+    await game.until(() => screen(game)._gameIndex === index + 1 || !!uiCenter().getUI('appraisalShare'), 30);
+  }
 }
 
 describe('the crystal-ball appraisal', () => {
@@ -134,6 +143,31 @@ describe('the crystal-ball appraisal', () => {
     // Not the flicker's scores, and not one score per verdict.
     expect(seen.every(([, sc]) => [0, 30, 60, 90, 100].includes(sc))).toBe(false);
     for (const v of [0, 1, 2]) expect(new Set(seen.filter(([w]) => w === v).map(([, sc]) => sc)).size).toBeGreaterThan(1);
+  });
+});
+
+describe('the recording of an appraisal', () => {
+  it.each([
+    ['a cancelled share leaves the share window up', 'cancel' as const, ['appraisalOpen', 'appraisal', 'appraisalShare']],
+    ['a completed share goes back to the restaurant', 'ok' as const, []],
+  ])('is stopped after the third couple and offered: %s', async (_name, answer, left) => {
+    const game = await bootRestaurant(saveWith(0), 14);
+    const page = fakeRecordingPage({ canShareFiles: true, shareAnswer: answer });
+    useRuntimeGlobals(page.globals);
+    await startAppraisal(game);
+    expect(page.current().state).toBe('recording');
+    for (let i = 0; i < 3; i++) {
+      await stopOn(game, i);
+      await nextCouple(game, i + 1);
+    }
+    await windowReady(game, 'Canvas/UiCenter/appraisalShare/panel/btn_share');
+    expect(page.current().state).toBe('inactive');
+    await game.tap('Canvas/UiCenter/appraisalShare/panel/btn_share');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await game.advance(0.2);
+    expect(page.shared).toHaveLength(1);
+    expect(page.shared[0].title).toBe('视频分享');
+    expect([...uiCenter()._uiList.keys()]).toEqual(left);
   });
 });
 
