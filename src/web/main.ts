@@ -1,5 +1,6 @@
 /** The browser entry: starts the game on the page's canvas (`?demo` shows the runtime's demo scene). */
 import { WebGame } from './WebGame';
+import { BUILD_ID, offlineState, startOfflineSupport } from './offline';
 import { renderSynth } from '../art/sound/synth';
 import type { SynthClip } from '../art/sound/types';
 import { buildDemoScene } from './demo.scene';
@@ -27,3 +28,6 @@ game.onHide.push(() => { game.director.makeCurrent(); GameInit.gameDataCenter?.f
 if (new URLSearchParams(location.search).has('demo')) game.director.runScene('DemoScene', buildDemoScene);
 else bootGame(game.director);
 game.start();
+startOfflineSupport();
+// Which build runs and whether it is kept for offline play (read by the browser tests).
+(window as unknown as { __build: unknown }).__build = { id: BUILD_ID, offline: offlineState };
