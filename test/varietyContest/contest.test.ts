@@ -186,8 +186,8 @@ describe('the ceremony and the way back', () => {
     expect(game.find(FACE_OFF)).toBeNull();
     await ceremonyDone(game);
     expect(recorder.hasVideo()).toBe(false);
-    // The restaurant rests under the stage, which covers it whole.
-    expect(game.find('Canvas/MainUI')!.active).toBe(false);
+    // The stage covers the front screen whole, which is not drawn beneath it.
+    expect(game.visible('Canvas/MainUI')).toBe(false);
     expect(game.director.audio.active.map((p) => p.clip)).toContain('gameOutClip');
     // The share has nothing to share: it does nothing, and the way out stays closed.
     await game.tap(`${CEREMONY}/phoneNode/btn_kacha`);

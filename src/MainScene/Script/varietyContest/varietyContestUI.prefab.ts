@@ -10,6 +10,7 @@
  */
 import { Button, Color, Node, Prefab } from '../../../engine';
 import UiCenter from '../../../framework/Script/cemter/UiCenter';
+import CoverRestaurant from '../CoverRestaurant';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import { LOVE_WORDS, stageClips } from '../../../art/sound/varietyContest';
 import { INK, WHITE, bubble, label, node, sprite } from '../../../Script/base/kit';
@@ -83,6 +84,8 @@ export function buildVarietyContestUI(): Node {
   });
   judges.active = false;
 
+  // The stage fills the screen: the front screen beneath need not be drawn.
+  root.addComponent(CoverRestaurant);
   const ui = root.addComponent(UiCenter);
   ui.uiPrefabList = [varietyContestPromotionPrefab(), varietyContestGameOutPrefab()];
 

@@ -35,13 +35,9 @@ export default class varietyContestUI extends Component {
   /** The performers' own scale standing on stage (their art may be drawn smaller than the stage is laid out for). */
   figureScale = 1;
 
-  /** What the stage covers and so need not be drawn (or run) underneath it. */
-  private _covered: Node[] = [];
-
   private get audio(): varietyContestGameAudio | null { return Game.varietyContestDateAudio ?? null; }
 
   protected start(): void {
-    this.coverScene();
     recorder.start();
     varietyContestModel.on(VARIETYCONTEST_EVENT.PERFORMEND, this.performEnd, this);
     varietyContestModel.getPerformRoles();
@@ -49,23 +45,7 @@ export default class varietyContestUI extends Component {
     this.setData();
   }
 
-  protected onDestroy(): void {
-    varietyContestModel.targetOff(this);
-    for (const n of this._covered) if (n.isValid) n.active = true;
-    this._covered = [];
-  }
-
-  /**
-   * The stage fills the screen: the scene's other parts beside the UI center that
-   * opened it rest until the stage goes (the contest ends by reloading the scene).
-   */
-  private coverScene(): void {
-    const host = this.node.parent;
-    const canvas = host?.parent;
-    if (!host || !canvas) return;
-    this._covered = canvas.children.filter((n) => n !== host && n.active);
-    for (const n of this._covered) n.active = false;
-  }
+  protected onDestroy(): void { varietyContestModel.targetOff(this); }
 
   /** The next couple walks on; a second after it starts walking, its act begins. */
   setData(): void {
