@@ -9,11 +9,13 @@
  * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005) |
+ * | "kitchenScene" | the kitchen: "Texture/bg", benches, pot, judges, "Texture/food/<dish>", "Texture/game/<verdict>" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  */
 import { decorationPictures } from './decorations';
 import { dishPictures } from './dishes';
 import { materialPictures } from './materials';
+import { kitchenPictures } from './kitchen';
 import { boys, girls, people, staffBusts, type PersonName } from './people';
 import { dancePortrait, drunkPortrait, staffBust } from './portraits';
 import type { PictureSpec } from './types';
@@ -42,6 +44,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: decorationPictures,
   mainUI: uiPictures,
+  kitchenScene: kitchenPictures,
 };
 
 /**

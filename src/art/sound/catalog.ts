@@ -12,6 +12,7 @@ import * as fx from './effects';
 import * as tunes from './tunes';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
+import { kitchenSounds } from './kitchen';
 
 interface Entry {
   /** "Component.field", or "Component.field[i]" for a list. */
@@ -96,6 +97,12 @@ one(MAIN, 'BoyGuestNode', 'weepAudioClip', voiceClip('呜呜……', 'boy', 'cry
 one(MAIN, 'EndUI', 'kacaAudioClip', fx.cameraClick);
 one(MAIN, 'EndUI', 'winAudioClip', tunes.winJingle);
 one(MAIN, 'EndUI', 'loseAudioClip', fx.sadTrombone);
+
+// The kitchen scene's own clips.
+for (const k of kitchenSounds) {
+  if (k.list) list('kitchenScene', k.component, k.field, k.clips);
+  else one('kitchenScene', k.component, k.field, k.clips[0]);
+}
 
 /** Clips by bundle name, then by path inside the bundle. */
 export const soundCatalog: Record<string, Record<string, SynthClip>> = {};
