@@ -69,7 +69,7 @@ export function kitchenGamePrefab(): Prefab {
     const bg = sprite('bg', root, pic('Texture/bg'), 0, 0, 750, 1334);
     bg.addComponent(BlockInputEvents);
 
-    const cook = node('role', root, 0, -120);
+    const cook = node('role', root, 0, -160);
     cook.setScale(1.25);
     cook.zIndex = 5;
     g.role = LoaderArmature.addLoaderArmature(cook);
@@ -105,14 +105,14 @@ export function kitchenGamePrefab(): Prefab {
 
     const tray = sprite('selecFoodNode', root, 'mainUI/panel', 0, -470, 720, 400);
     tray.zIndex = 30;
-    label('tip', tray, '把食材拖进锅里吧！', 0, 170, { size: 28, bold: true, width: 400 });
+    label('tip', tray, '把食材拖进锅里吧！', 0, 166, { size: 28, bold: true, width: 400 });
     g.selecFoodNode = tray;
     const row = node('foodListNode', root, 0, -490);
     row.zIndex = 35;
     g.foodListNode = row;
     g.foodPrefab = new Prefab('kitchenFood', foodItem);
 
-    const start = kitButton('btn_stirFryStart', root, '开始炒菜', 0, 60, 260, 100, 'btn_orange');
+    const start = kitButton('btn_stirFryStart', root, '开始炒菜', 0, 500, 300, 110, 'btn_orange');
     start.zIndex = 36;
     clickTo(start, root, 'kitchenGame', 'stirFryStart');
     g.btnStirFryStart = start;
@@ -126,14 +126,14 @@ export function kitchenGamePrefab(): Prefab {
     rewardButton('completeButton', cooking, '立即完成', 170, -560, 'nextGuest', root, 'kitchenGame', 'onComplete', 290, 110);
     g.stirFryNode = cooking;
 
-    const tips = sprite('scoreTipsNode', root, plate('kitchen_score_tip', 520, 90), 0, 530, 520, 90);
+    const tips = sprite('scoreTipsNode', root, plate('kitchen_score_tip', 520, 90), 0, 550, 520, 90);
     tips.zIndex = 45;
     label('label', tips, '请评委为这道菜打分！', 0, 0, { size: 34, bold: true, width: 480 });
     g.scoreTipsNode = tips;
-    const score = sprite('score', root, plate('kitchen_score', 260, 130, '#fff4e0'), 0, 400, 260, 130);
+    const score = sprite('score', root, plate('kitchen_score', 240, 100, '#fff4e0'), 0, 430, 240, 100);
     score.zIndex = 45;
-    g.scoreLabel = label('scoreLabel', score, '0', -20, 0, { size: 72, color: new Color(232, 87, 74), outline: 4, outlineColor: WHITE, bold: true, width: 160 });
-    label('unit', score, '分', 80, -10, { size: 34, bold: true });
+    g.scoreLabel = label('scoreLabel', score, '0', -24, 0, { size: 64, color: new Color(232, 87, 74), outline: 4, outlineColor: WHITE, bold: true, width: 160 });
+    label('unit', score, '分', 66, -8, { size: 32, bold: true });
     score.active = false;
     g.score = score;
     buildJudges(root, g);

@@ -19,13 +19,14 @@ import kitchenSeat from './kitchenSeat';
 import { kitchenGamePrefab } from './kitchenGame.prefab';
 import { kitchenRolePrefab, kitchenSeatPrefab, kitchenSeatRolePrefab, openKitchenGameUIPrefab } from './kitchenWindows.prefab';
 import { fieldClips, pic } from './kitchenKit';
+import { plate } from '../MainScene/Script/service/serviceArt';
 
 /** Where each seat's cook stands (feet), by seat number. */
 export const SEAT_POSITIONS: readonly [number, number][] = [
-  [-180, -390], [180, -390], [-180, -120], [180, -120], [-180, 150], [180, 150],
+  [-180, -470], [180, -470], [-180, -215], [180, -215], [-180, 40], [180, 40],
 ];
 /** The seated cooks' size. */
-const COOK_SCALE = 0.72;
+const COOK_SCALE = 0.66;
 
 function buildSeat(parent: Node, seat: number): Node {
   const [x, y] = SEAT_POSITIONS[seat];
@@ -42,7 +43,7 @@ function buildSeat(parent: Node, seat: number): Node {
   c.cookingBench.zIndex = 2;
   c.spatula = sprite('spatula', n, pic('Texture/spatula'), x < 0 ? 70 : -70, 190, 60, 78);
   c.spatula.zIndex = 3;
-  const say = bubble('dialog', n, x < 0 ? 150 : -150, 290, x < 0 ? 'left' : 'right', 300, 120);
+  const say = bubble('dialog', n, x < 0 ? 160 : -160, 290, x < 0 ? 'left' : 'right', 350, 120);
   say.node.zIndex = 4;
   say.label.fontSize = 22;
   c.linesDialog = say.label;
@@ -82,10 +83,11 @@ export function buildKitchenScene(root: Node): void {
   for (let i = 0; i < SEAT_POSITIONS.length; i++) buildSeat(seats, i);
   scene.seatsList = seats;
 
-  const recruit = node('recruit', canvas, 0, 490);
+  const recruit = node('recruit', canvas, 0, 470);
   recruit.zIndex = 20;
-  label('title', recruit, '招聘新员工', -290, 0, { size: 26, color: INK, bold: true, width: 140 });
-  scene.btnRoleList = node('btnRoleList', recruit, 40, 0);
+  sprite('bg', recruit, plate('kitchen_recruit_bg', 700, 190), 0, -6, 700, 190);
+  label('title', recruit, '招聘新员工', -268, 0, { size: 26, color: INK, bold: true, width: 130 });
+  scene.btnRoleList = node('btnRoleList', recruit, 60, 6);
   scene.btnRolePrefab = btnRolePrefab();
 
   const bar = node('topBar', canvas, 0, 610);
