@@ -3,6 +3,8 @@ import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createH
 import kitchenModel from '../../src/InitScene/Script/data/kitchenModel';
 import type kitchenGame from '../../src/kitchenScene/kitchenGame';
 import { closeWindows } from '../service/playDate';
+import GameInit from '../../src/InitScene/Script/center/GameInit';
+import type { KitchenRole } from '../../src/InitScene/Script/data/kitchenModel';
 
 export const LOBBY = 'Canvas/MainUI/ui/lobby';
 export const KITCHEN = 'Canvas';
@@ -11,11 +13,46 @@ export const GAME = `${UI}/kitchenGame`;
 export const SAVE_KEY = 'game_data_vekk_1.8.0';
 
 /** Boots the game to the restaurant and walks into the kitchen through the lobby button. */
-export async function bootKitchen(opts: { seed?: number; storage?: Record<string, string> } = {}): Promise<HeadlessGame> {
+export async function bootKitchen(opts: { seed?: number; storage?: Record<string, string>; prepare?: (roster: KitchenRole[]) => void } = {}): Promise<HeadlessGame> {
   const game = createHeadlessGame({ seed: opts.seed ?? 3, storage: opts.storage ?? {} });
   await game.boot();
+  if (opts.prepare) { opts.prepare(kitchenModel._data); GameInit.gameDataCenter.saveData(); }
   await enterKitchen(game);
   return game;
+}
+
+/** A fresh game on what this one has saved (a restart of the page). */
+export async function restart(game: HeadlessGame, seed = 4): Promise<HeadlessGame> {
+  await game.advance(0.1);
+  const storage = { [SAVE_KEY]: game.storage.getItem(SAVE_KEY)! };
+  game.end();
+  return bootKitchen({ seed, storage });
+}
+
+/** Hires every staff of `ids`, seating them at `seats` (or unseated). */
+export function hire(roster: KitchenRole[], ids: number[], seats: number[] = []): void {
+  ids.forEach((id, i) => { roster[id].lock = 1; roster[id].seat = seats[i] ?? -1; });
+}
+
+/** The staff index on each seat 0-5 (-1 for none). */
+export function seating(): number[] {
+  return [0, 1, 2, 3, 4, 5].map((s) => kitchenModel.getRoleIndexToSeat(s));
+}
+
+/** Opens the seat chart and the staff list for `seat`. */
+export async function openStaffList(game: HeadlessGame, seat: number): Promise<void> {
+  await game.tap(`${KITCHEN}/btn_seat`);
+  await game.advance(0.4);
+  await game.tap(`${UI}/kitchenSeat/panel/seatsList/${seat}`);
+  await game.advance(0.4);
+}
+
+/** The staff cell of roster index `i`, scrolled into view. */
+export async function staffCell(game: HeadlessGame, i: number): Promise<string> {
+  const view = game.find(`${UI}/kitchenSeatRole/panel/view`)!;
+  (view.getComponent('ScrollView') as unknown as { scrollToOffset(o: number): void }).scrollToOffset(Math.max(0, i - 1) * 190);
+  await game.advance(0.1);
+  return `${UI}/kitchenSeatRole/panel/view/kitchenStaffList/${i}`;
 }
 
 export async function enterKitchen(game: HeadlessGame): Promise<void> {
