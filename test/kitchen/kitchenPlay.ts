@@ -84,3 +84,21 @@ export function stirFry(game: HeadlessGame): kitchenGame {
 }
 
 export { kitchenModel };
+
+/** From the kitchen into the stir-fry game with the waving cook. */
+export async function openStirFry(game: HeadlessGame): Promise<void> {
+  await game.until(() => wavingSeat(game) >= 0, 3);
+  await game.tap(`${seatPath(wavingSeat(game))}/role`);
+  await game.advance(0.4);
+  await game.tap(`${UI}/openKitchenGameUI/panel/btn_video`);
+  await game.advance(0.4);
+}
+
+/** Drags ingredient `id` into the pot (or to `dx` units right of the pot's centre). */
+export async function dropFood(game: HeadlessGame, id: number, dx = 0): Promise<void> {
+  const pot = game.centerOf(`${GAME}/potEffectNode`);
+  await game.drag(`${GAME}/foodListNode/food${id}/food`, { x: pot.x + dx, y: pot.y });
+  await game.advance(FRAME);
+}
+
+export const FRAME = 1 / 60;
