@@ -1,5 +1,6 @@
 /** Helpers for playing the kitchen headless: into the kitchen from the lobby, the seats, the windows. */
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
+import type { Node } from '../../src/engine';
 import kitchenModel from '../../src/InitScene/Script/data/kitchenModel';
 import type kitchenGame from '../../src/kitchenScene/kitchenGame';
 import { closeWindows } from '../service/playDate';
@@ -102,3 +103,17 @@ export async function dropFood(game: HeadlessGame, id: number, dx = 0): Promise<
 }
 
 export const FRAME = 1 / 60;
+
+/** The stir-fry's drags a player could make now: each free ingredient not yet in the pot, to the pot. */
+export function kitchenDrags(game: HeadlessGame): [Node, Node][] {
+  if (game.director.scene?.name !== 'kitchenScene') return [];
+  const g = game.component<kitchenGame>('kitchenGame');
+  if (!g || !g.isValid || g.phase !== 'choosing' || !g.potEffectNode) return [];
+  const out: [Node, Node][] = [];
+  for (const item of g.foodListNode?.children ?? []) {
+    const f = item.getComponent('kitchenFood') as unknown as { foodData: { lock: number } | null; inPot: boolean; food: { node: Node } | null } | null;
+    const n = f?.food?.node;
+    if (f?.foodData?.lock === 1 && !f.inPot && n && game.visible(n)) out.push([n, g.potEffectNode]);
+  }
+  return out;
+}
