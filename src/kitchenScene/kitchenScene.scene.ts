@@ -2,13 +2,12 @@
  * The kitchen scene "kitchenScene": the kitchen drawn as one picture, six seats
  * (front row seats 0 and 1, back row 4 and 5), the recruit buttons, the coin and
  * power widgets, "btn_back" and "btn_seat", and a UI center of its own with the
- * kitchen's windows.
+ * kitchen's windows. The restaurant's toast stays on across the change of scene.
  */
 import { Button, Canvas, Node, Prefab, Sprite, SizeMode } from '../engine';
 import { paintedFrame, pictureFrame } from '../art/frames';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
-import Toast from '../framework/Script/component/Toast';
 import UiCenter from '../framework/Script/cemter/UiCenter';
 import { buildCoinWidget } from '../MainScene/Script/prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../MainScene/Script/prefabs/PowerNode.prefab';
@@ -112,5 +111,4 @@ export function buildKitchenScene(root: Node): void {
     kitchenRolePrefab(), kitchenSeatPrefab(), kitchenSeatRolePrefab(), openKitchenGameUIPrefab(), kitchenGamePrefab(),
     ...rewardWindowPrefabs(),
   ];
-  root.addChild(Toast.create());
 }
