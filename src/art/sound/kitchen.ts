@@ -16,7 +16,7 @@ export const KITCHEN_LINES = ['老板，我来给你露一手吧！', '老板，
 const pickUp = fx([
   { wave: 'sine', duration: 0.09, freq: 520, freqEnd: 900, env: { attack: 0.002, decay: 0.04, sustain: 0.4, release: 0.04 } },
   { wave: 'noise', duration: 0.03, gain: 0.2, filter: { type: 'bandpass', freq: 2500, q: 1.5 }, env: { attack: 0.001, release: 0.02 } },
-]);
+], { peak: 0.35 });
 
 /** An ingredient landing in the hot wok: a plop and a short sizzle. */
 const intoWok = fx([
@@ -28,14 +28,14 @@ const intoWok = fx([
 const flame = fx([
   { wave: 'noise', duration: 2, gain: 0.7, filter: { type: 'lowpass', freq: 700 }, tremolo: { rate: 7, depth: 0.35 }, env: { attack: 0.05, release: 0.05 } },
   { wave: 'noise', duration: 2, gain: 0.25, filter: { type: 'bandpass', freq: 2200, q: 1 }, tremolo: { rate: 13, depth: 0.5 }, env: { attack: 0.05, release: 0.05 } },
-], { seed: 5 });
+], { seed: 5, peak: 0.4 });
 
 /** The pot about to burst: fizzing and crackling pops, looped. */
 const burstFizz = fx([
   { wave: 'noise', duration: 2, gain: 0.35, filter: { type: 'highpass', freq: 4000 }, env: { attack: 0.05, release: 0.05 } },
   { wave: 'noise', duration: 0.04, gain: 0.8, filter: { type: 'bandpass', freq: 1500, q: 2 }, env: { attack: 0.001, release: 0.03 }, repeat: { count: 14, interval: 0.14, jitter: 0.07, gainDecay: 1 } },
   { wave: 'sine', duration: 0.15, freq: 160, freqEnd: 60, gain: 0.5, env: { attack: 0.002, release: 0.1 }, repeat: { count: 4, interval: 0.5, jitter: 0.1 } },
-], { seed: 9 });
+], { seed: 9, peak: 0.4 });
 
 /** The judges rising: a whoosh up. */
 const judgeRise = fx([
@@ -60,7 +60,7 @@ function sneeze(voice: 'boy' | 'girl'): MixClip {
 
 /** The stir-fry music: a busy kitchen shuffle in G. */
 const stirFryBgm: MusicClip = {
-  kind: 'music', bpm: 132, beats: 32, peak: 0.5,
+  kind: 'music', bpm: 132, beats: 32, peak: 0.35,
   tracks: [
     {
       instrument: 'square', gain: 0.55, cutoff: 2600,
