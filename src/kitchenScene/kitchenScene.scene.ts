@@ -87,6 +87,7 @@ export function buildKitchenScene(root: Node): void {
   sprite('bg', recruit, plate('kitchen_recruit_bg', 700, 190), 0, -6, 700, 190);
   label('title', recruit, '招聘新员工', -268, 0, { size: 26, color: INK, bold: true, width: 130 });
   scene.btnRoleList = node('btnRoleList', recruit, 60, 6);
+  scene.recruitNode = recruit;
   scene.btnRolePrefab = btnRolePrefab();
 
   const bar = node('topBar', canvas, 0, 610);

@@ -29,6 +29,8 @@ export default class kitchenScene extends Component {
   /** Six children, each with a `kitchenSeat`, in seat order. */
   seatsList: Node | null = null;
   btnRoleList: Node | null = null;
+  /** The recruit row with its backing, hidden once everybody is hired. */
+  recruitNode: Node | null = null;
   /** The occupied seats, as of the last refresh. */
   roleSeat: number[] = [];
 
@@ -71,6 +73,7 @@ export default class kitchenScene extends Component {
     const total = kitchenModel._data.length;
     const n = Math.min(MAX_RECRUIT_BUTTONS, total - hired.length);
     for (const child of list.children.slice()) { child.removeFromParent(false); child.destroy(); }
+    if (this.recruitNode) this.recruitNode.active = n > 0;
     if (n <= 0 || !this.btnRolePrefab) return;
     const picks = extendUtils.randomExcludeNumber(n, 0, total, hired);
     picks.forEach((roleIndex, i) => {

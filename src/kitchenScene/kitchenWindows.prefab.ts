@@ -7,7 +7,7 @@ import { Button, Color, Node, Prefab, ScrollView, registerComponent, Component }
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../framework/Script/component/LoaderSprite';
 import { plate } from '../MainScene/Script/service/serviceArt';
-import { clickTo, kitButton, label, node, sprite, WHITE } from '../Script/base/kit';
+import { clickTo, kitButton, label, node, sprite } from '../Script/base/kit';
 import kitchenRole from './kitchenRole';
 import reviseKitchenSeat from './reviseKitchenSeat';
 import reviseSeat from './reviseSeat';
@@ -130,7 +130,6 @@ export function openKitchenGameUIPrefab(): Prefab {
     saying(panel, 'offer', '老板，给我点食材，我给你炒一道拿手菜！', 240, 500);
     c.role = standing(panel, 0, -190, 0.85);
     rewardButton('btn_video', panel, '开始炒菜', 0, -290, 'addCoin', root, 'openKitchenGameUI', 'onPlayGame');
-    label('hint', panel, '', 0, -240, { size: 20, color: WHITE });
     return root;
   });
 }

@@ -132,6 +132,7 @@ describe('hiring', () => {
   ])('%s', async (_what, ids, left) => {
     const game = await bootKitchen({ prepare: (r) => hire(r, ids) });
     expect(offered(game)).toEqual(left);
+    expect(game.visible(`${KITCHEN}/recruit`)).toBe(left.length > 0);
     game.end();
   });
 });
