@@ -3,7 +3,7 @@
  * "kitchenSeat" with its seat cells, the staff list "kitchenSeatRole" with its
  * staff cells, and the cooking offer "openKitchenGameUI".
  */
-import { Button, Color, Node, Prefab, ScrollView, registerComponent, Component } from '../engine';
+import { Color, Node, Prefab, ScrollView } from '../engine';
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../framework/Script/component/LoaderSprite';
 import { plate } from '../MainScene/Script/service/serviceArt';
@@ -11,7 +11,8 @@ import { clickTo, kitButton, label, node, sprite } from '../Script/base/kit';
 import kitchenRole from './kitchenRole';
 import reviseKitchenSeat from './reviseKitchenSeat';
 import reviseSeat from './reviseSeat';
-import kitchenSeatRole, { STAFF_CELL_GAP } from './kitchenSeatRole';
+import kitchenSeatRole from './kitchenSeatRole';
+import ScrollFade from './ScrollFade';
 import kitchenStaff from './kitchenStaff';
 import openKitchenGameUI from './openKitchenGameUI';
 import { rewardButton, windowBase } from './kitchenKit';
@@ -86,25 +87,6 @@ function staffCell(): Node {
   return cell;
 }
 
-/** Fades the cells of a scroll list near and past its edges, which it does not clip. */
-export class ScrollFade extends Component {
-  static componentName = 'ScrollFade';
-  content: Node | null = null;
-  lateUpdate(): void {
-    const c = this.content;
-    if (!c) return;
-    const half = this.node.width / 2;
-    for (const cell of c.children) {
-      const x = c.x + cell.x;
-      const over = Math.abs(x) + STAFF_CELL_GAP / 2 - half;
-      const o = over <= 0 ? 255 : Math.max(0, 255 - over * 4);
-      cell.opacity = Math.round(o);
-      const off = o === 0;
-      for (const b of cell.getComponentsInChildren(Button)) b.enabled = !off;
-    }
-  }
-}
-registerComponent(ScrollFade);
 
 export function kitchenSeatRolePrefab(): Prefab {
   return new Prefab('kitchenSeatRole', () => {
