@@ -8,7 +8,7 @@ describe('a long play with random taps', () => {
     const errors = vi.spyOn(console, 'error');
     const game = createHeadlessGame({ seed });
     await game.boot();
-    const taps = await randomPlay(game, { seed, steps: 600, drags: kitchenDrags });
+    const taps = await randomPlay(game, { seed, steps: 900, drags: kitchenDrags });
     expect(taps).toBeGreaterThan(100);
     // The random player got through whole dates, not just the front door.
     const sent = game.analytics.map((e) => e.name);
