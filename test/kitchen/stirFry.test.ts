@@ -60,6 +60,19 @@ describe('choosing the ingredients', () => {
     game.end();
   });
 
+  it('an ingredient caught while gliding back still returns to its own place', async () => {
+    const game = await bootKitchen();
+    await openStirFry(game);
+    const node = game.find(`${GAME}/foodListNode/food5/food`)!;
+    const home = { x: node.x, y: node.y };
+    await dropFood(game, 5, 400);
+    await game.advance(0.4); // half way back
+    await game.drag(node, { x: game.centerOf(node).x - 200, y: game.centerOf(node).y + 300 });
+    await game.advance(1.2);
+    expect([node.x, node.y]).toEqual([home.x, home.y]);
+    game.end();
+  });
+
   it('keeps an ingredient in the pot from being dragged again, and the start button stays', async () => {
     const game = await bootKitchen();
     await openStirFry(game);
