@@ -24,6 +24,14 @@ export interface RandomPlayOptions {
   pause?: [number, number];
   /** Called after every step; return true to stop early. */
   after?: (step: number) => boolean | void;
+  /**
+   * What a player could drag right now, as pairs of what to drag and where to; a
+   * drag lands somewhere around the target (it may miss). Games without drags leave
+   * it out, and their runs stay as they were.
+   */
+  drags?: (game: HeadlessGame) => [Node, Node][];
+  /** Chance of a drag at a step that has something to drag. */
+  dragChance?: number;
 }
 
 /** Plays `steps` random steps; returns the number of taps made. */
@@ -32,6 +40,15 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
   const [lo, hi] = opts.pause ?? [0.5, 3];
   let taps = 0;
   for (let step = 0; step < opts.steps; step++) {
+    const pairs = opts.drags?.(game) ?? [];
+    if (pairs.length > 0 && chance.next() < (opts.dragChance ?? 0.5)) {
+      const [from, to] = pairs[Math.floor(chance.next() * pairs.length)];
+      const c = game.centerOf(to);
+      await game.drag(from, { x: c.x + (chance.next() - 0.5) * 300, y: c.y + (chance.next() - 0.5) * 300 });
+      await game.advance(lo + chance.next() * (hi - lo));
+      if (opts.after?.(step)) break;
+      continue;
+    }
     const buttons = pressable(game);
     if (buttons.length > 0 && chance.next() < (opts.tapChance ?? 0.85)) {
       await game.tap(buttons[Math.floor(chance.next() * buttons.length)]);

@@ -13,6 +13,7 @@ import * as tunes from './tunes';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
 import { ceremonyClips, stageClips } from './varietyContest';
+import { kitchenSounds } from './kitchen';
 
 interface Entry {
   /** "Component.field", or "Component.field[i]" for a list. */
@@ -102,6 +103,12 @@ for (const [f, c] of Object.entries(stageClips)) {
   if (Array.isArray(c)) list(MAIN, 'varietyContestGameAudio', f, c); else one(MAIN, 'varietyContestGameAudio', f, c);
 }
 for (const [f, c] of Object.entries(ceremonyClips)) one(MAIN, 'varietyContestGameOut', f, c);
+
+// The kitchen scene's own clips.
+for (const k of kitchenSounds) {
+  if (k.list) list('kitchenScene', k.component, k.field, k.clips);
+  else one('kitchenScene', k.component, k.field, k.clips[0]);
+}
 
 /** Clips by bundle name, then by path inside the bundle. */
 export const soundCatalog: Record<string, Record<string, SynthClip>> = {};
