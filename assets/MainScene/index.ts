@@ -4,6 +4,8 @@ import { SceneAsset } from '../../src/engine';
 import { buildMainScene } from '../../src/MainScene/MainScene.scene';
 // The date table adds itself to the restaurant scene.
 import '../../src/MainScene/Script/service';
+// The side games add themselves to the table.
+import '../../src/MainScene/Script/sideGame';
 
 export default {
   ...artCatalog('MainScene'),

@@ -10,6 +10,7 @@
  */
 import * as fx from './effects';
 import * as tunes from './tunes';
+import * as sideGames from './sideGames';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
 
@@ -96,6 +97,11 @@ one(MAIN, 'BoyGuestNode', 'weepAudioClip', voiceClip('呜呜……', 'boy', 'cry
 one(MAIN, 'EndUI', 'kacaAudioClip', fx.cameraClick);
 one(MAIN, 'EndUI', 'winAudioClip', tunes.winJingle);
 one(MAIN, 'EndUI', 'loseAudioClip', fx.sadTrombone);
+// The table's side games.
+one(MAIN, 'RollDice', 'rollDiceBgmAudioClip', sideGames.rollDiceBgm);
+one(MAIN, 'RollDice', 'cupAudioClip', sideGames.cupLift);
+one(MAIN, 'RollDice', 'swapAudioClip', sideGames.cupSlide);
+one(MAIN, 'ChitchatUI', 'tickAudioClip', sideGames.answerTick);
 
 /** Clips by bundle name, then by path inside the bundle. */
 export const soundCatalog: Record<string, Record<string, SynthClip>> = {};
