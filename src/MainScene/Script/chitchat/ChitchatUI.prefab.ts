@@ -22,7 +22,8 @@ function openClip(): AnimationClipData {
   return {
     name: 'chitchat_open', duration: 0.4,
     curves: [
-      { path: 'panel', prop: 'active', keys: [k(0, true)] },
+      // switched off where the reversed play ends, so a panel out of sight takes no taps
+      { path: 'panel', prop: 'active', keys: [k(0, false), k(0.01, true)] },
       { path: 'panel', prop: 'y', keys: [k(0, PANEL_OUT, 'backOut'), k(0.4, PANEL_Y)] },
       { path: 'panel', prop: 'opacity', keys: [k(0, 0), k(0.15, 255)] },
     ],
@@ -34,7 +35,7 @@ function explainClip(): AnimationClipData {
   return {
     name: 'explain_1', duration: 0.35,
     curves: [
-      { path: 'explain', prop: 'active', keys: [k(0, true)] },
+      { path: 'explain', prop: 'active', keys: [k(0, false), k(0.01, true)] },
       { path: 'explain', prop: 'scale', keys: [k(0, 0, 'backOut'), k(0.35, 1)] },
       { path: 'explain', prop: 'opacity', keys: [k(0, 0), k(0.15, 255)] },
     ],
