@@ -134,6 +134,8 @@ function shareWindow(ctx: Ctx, w: number, h: number): void {
   circle(ctx, w / 2, py + ph / 2, 34, alpha(palette.white, 0.85), 0);
   inked(ctx, palette.red, (c) => { c.moveTo(w / 2 - 10, py + ph / 2 - 16); c.lineTo(w / 2 + 18, py + ph / 2); c.lineTo(w / 2 - 10, py + ph / 2 + 16); c.closePath(); }, 0);
   for (const [x, y] of [[px - 24, py + 40], [px + pw + 26, py + 90], [px - 18, py + ph - 40]]) inked(ctx, palette.yellow, (c) => starPath(c, x, y, 14, 6, 5), THIN);
+  // the title's ribbon across the top
+  ribbon(ctx, w / 2, 52, w * 0.56, 64);
 }
 
 /** The side-game pictures by path in the "MainScene" bundle. */

@@ -52,7 +52,7 @@ function buildQuiz(): Node {
 
   const panel = sprite('panel', root, 'MainScene/chitchat/panel', 0, PANEL_OUT, 680, 440);
   panel.opacity = 0;
-  label('title', panel, '选一个回答她吧', 0, 168, { size: 28, bold: true, width: 400 });
+  label('title', panel, '选一个回答她吧', 0, 150, { size: 28, bold: true, width: 400 });
   for (let i = 0; i < 3; i++) {
     const b = sprite(`answer${i + 1}`, panel, 'MainScene/chitchat/answer', 0, 70 - i * 118, 600, 96);
     const btn = clickTo(b, root, 'ChitchatUI', 'onResult', String(i + 1));

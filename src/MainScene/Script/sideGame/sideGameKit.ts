@@ -76,7 +76,7 @@ export function sharePrefab<T extends Component>(name: string, component: new ()
     const componentName = (component as unknown as { componentName: string }).componentName;
     root.addChild(dimMask());
     const panel = sprite('panel', root, 'MainScene/sideGame/share', 0, 0, 600, 760);
-    label('title', panel, spec.title, 0, 320, { size: 40, color: WHITE, outline: 4, bold: true, width: 520 });
+    label('title', panel, spec.title, 0, 328, { size: 36, color: WHITE, outline: 4, bold: true, width: 300 });
     label('tip', panel, spec.tip ?? '把精彩瞬间分享给好友吧！', 0, -250, { size: 28, bold: true, width: 520 });
     const share = kitButton('btn_share', panel, '分享视频', 0, -330, 280, 100, 'btn_orange');
     clickTo(share, root, componentName, 'onShare');
