@@ -12,7 +12,7 @@ describe('art galleries', () => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const captions = await page.evaluate('Array.from(document.querySelectorAll("body *")).map((e) => e.textContent || "").join("\\n")') as string;
-    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'mainUI/award_video']) {
+    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'mainUI/award_video', 'MainScene/rollDice/cup', 'MainScene/rollDice/banner_lose', 'MainScene/chitchat/panel', 'MainScene/sideGame/share']) {
       expect(captions).toContain(path);
     }
     const canvases = await page.evaluate('document.querySelectorAll("canvas").length') as number;
@@ -40,6 +40,15 @@ describe('art galleries', () => {
     const buttons = page.locator('button:not(.stop)');
     expect(await buttons.count()).toBeGreaterThan(40);
     for (const i of [0, 3, 7, 12]) { await buttons.nth(i).click(); await page.waitForTimeout(150); }
+    // the side games' clips are listed and play
+    for (const path of ['audio/RollDice/rollDiceBgmAudioClip', 'audio/RollDice/cupAudioClip', 'audio/RollDice/swapAudioClip', 'audio/ChitchatUI/tickAudioClip']) {
+      const row = page.locator('tr', { hasText: path });
+      expect(await row.count()).toBe(1);
+      const length = (await row.locator('td').nth(3).textContent())!.trim(); // "1.23 s"
+      await row.locator('button:not(.stop)').click();
+      // the page renders a clip the first time it plays and reports its length
+      await page.waitForFunction(`document.getElementById('status').textContent.startsWith('Rendered ${length}')`);
+    }
     await shot(page, 'gallery-sounds');
     expect(errors).toEqual([]);
     await page.context().close();
