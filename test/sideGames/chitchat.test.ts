@@ -5,6 +5,8 @@ import { Sprite } from '../../src/engine';
 import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import { FORGIVEN } from '../../src/MainScene/Script/chitchat/ChitchatUI';
 import { TABLE, girlOf } from '../service/playDate';
+import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
+import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import { CHAT_BUTTON, UI, acceptOffer, cookingTable, quizOf, windowOf } from './playSideGames';
 
 const QUIZ = `${UI}/ChitchatUI`;
@@ -174,6 +176,28 @@ describe('the chitchat quiz at the table', () => {
     await untilShare(game);
     expect(girl.love).toBe(-1);
     expect(over).toBe(false);
+    game.end();
+  }, 30_000);
+});
+
+describe('the quiz\'s share window', () => {
+  it('stops the recording, shares the video, counts the share and hands the table back', async () => {
+    const game = await cookingTable(8);
+    const page = fakeRecordingPage({ canShareFiles: true, shareAnswer: 'ok' });
+    useRuntimeGlobals(page.globals);
+    await startQuiz(game);
+    await game.advance(0.1);
+    expect(page.current().state).toBe('recording');
+    for (let q = 0; q < 3; q++) { await answer(game, true); await game.advance(5.5); }
+    await untilShare(game);
+    expect(page.current().state).toBe('inactive');
+    await game.tap(`${SHARE}/panel/btn_share`);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await game.advance(0.2);
+    expect(page.shared).toHaveLength(1);
+    expect(game.analytics.filter((e) => e.name === 'ChatShare')).toHaveLength(1);
+    expect(windowOf(game, 'ShareChitchatUI')).toBeNull();
+    expect(serviceOf(game).isActivity).toBe(false);
     game.end();
   }, 30_000);
 });

@@ -240,9 +240,12 @@ describe('the dice game at the table', () => {
     game.end();
   });
 
-  it('shares the recorded game from the share window, which then closes and hands the table back', async () => {
+  it.each([
+    ['ok', true],
+    ['cancel', false],
+  ] as const)('share answered %s: the share window closes and hands the table back only after a share', async (answer, closes) => {
     const game = await cookingTable(12);
-    const page = fakeRecordingPage({ canShareFiles: true, shareAnswer: 'ok' });
+    const page = fakeRecordingPage({ canShareFiles: true, shareAnswer: answer });
     useRuntimeGlobals(page.globals);
     await startDice(game);
     expect(page.current().state).toBe('recording');
@@ -252,8 +255,25 @@ describe('the dice game at the table', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
     await game.advance(0.2);
     expect(page.shared).toHaveLength(1);
-    expect(windowOf(game, 'ShareRollDiceUI')).toBeNull();
-    expect(serviceOf(game).isActivity).toBe(false);
+    expect(windowOf(game, 'ShareRollDiceUI') === null).toBe(closes);
+    expect(serviceOf(game).isActivity).toBe(!closes);
     game.end();
   }, 30_000);
+
+  it('an offer still open when serving starts goes away, and a reward after that starts nothing', async () => {
+    const game = await cookingTable(13);
+    const events = countEvents(game, ['onRollDice', 'onStartDish']);
+    await game.tap(DICE_BUTTON);
+    await game.advance(0.5);
+    const award = game.find(`${UI}/OpenRollDiceUI/panel/btn_video`)!.getComponent(AwardButton)!;
+    await game.advance(121);
+    expect(events.onStartDish).toBe(1);
+    expect(windowOf(game, 'OpenRollDiceUI')).toBeNull();
+    award.success();
+    await game.advance(2);
+    expect(events.onRollDice).toBe(0);
+    expect(serviceOf(game).isActivity).toBe(false);
+    expect(game.visible(DICE)).toBe(false);
+    game.end();
+  });
 });
