@@ -11,6 +11,8 @@ import { chromiumPath } from '../e2e/browser';
 
 export interface SideGameFigures {
   swaps: { median: number; p95: number; frames: number };
+  /** The same swaps with the front screen behind the table switched off: the table's and the game's own work. */
+  swapsAlone: { median: number; p95: number; frames: number };
   quiz: { median: number; p95: number; frames: number };
 }
 
@@ -21,6 +23,9 @@ async function cookingTable(page: Page, url: string): Promise<void> {
   await page.evaluate(`(() => { const g = window.__game; g.hub.uiCenter.closeAllUI(); g.hub.event.emit('startService'); })()`);
   await page.waitForFunction(`window.__game.visible('Canvas/ServiceUI/content/buttons/dishesButton')`, undefined, { timeout: 10_000 });
   await page.evaluate(`(() => { const g = window.__game; g.component('ServiceUI').onOrder(g.model('DishesModel').dishesItemList[0].slice(0, 2)); })()`);
+  // the restaurant's power offer comes up a moment after the start; a player has closed it by now
+  await page.waitForFunction(`!!window.__game.find('Canvas/UiCenter/AddPowerInfinite')`, undefined, { timeout: 5_000 }).catch(() => undefined);
+  await page.evaluate(`window.__game.hub.uiCenter.closeAllUI()`);
 }
 
 export async function sideGameBench(): Promise<SideGameFigures> {
@@ -28,14 +33,21 @@ export async function sideGameBench(): Promise<SideGameFigures> {
   const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
-    await cookingTable(page, url);
-    await page.evaluate(`window.__game.hub.event.emit('onRollDice')`);
-    // from the first swap to the moment the player may guess
-    await page.waitForFunction(`window.__game.component('RollDice').moveCount >= 1`, undefined, { timeout: 15_000, polling: 'raf' });
-    await page.evaluate('window.__game.resetFrameStats()');
-    await page.waitForFunction(`window.__game.component('RollDice').isGuess`, undefined, { timeout: 20_000, polling: 'raf' });
-    const swaps = (await page.evaluate('window.__game.frameStats()')) as SideGameFigures['swaps'];
+    const shuffle = async (frontScreen: boolean) => {
+      const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
+      await cookingTable(page, url);
+      if (!frontScreen) await page.evaluate(`window.__game.find('Canvas/MainUI').active = false`);
+      await page.evaluate(`window.__game.hub.event.emit('onRollDice')`);
+      // from the first swap to the moment the player may guess
+      await page.waitForFunction(`window.__game.component('RollDice').moveCount >= 1`, undefined, { timeout: 15_000, polling: 'raf' });
+      await page.evaluate('window.__game.resetFrameStats()');
+      await page.waitForFunction(`window.__game.component('RollDice').isGuess`, undefined, { timeout: 20_000, polling: 'raf' });
+      const stats = (await page.evaluate('window.__game.frameStats()')) as SideGameFigures['swaps'];
+      await page.close();
+      return stats;
+    };
+    const swaps = await shuffle(true);
+    const swapsAlone = await shuffle(false);
 
     const quizPage = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
     await cookingTable(quizPage, url);
@@ -46,7 +58,7 @@ export async function sideGameBench(): Promise<SideGameFigures> {
     await quizPage.evaluate('window.__game.resetFrameStats()');
     await quizPage.waitForFunction(`window.__game.frameStats().frames >= 180`, undefined, { timeout: 20_000 });
     const quiz = (await quizPage.evaluate('window.__game.frameStats()')) as SideGameFigures['quiz'];
-    return { swaps, quiz };
+    return { swaps, swapsAlone, quiz };
   } finally {
     await browser.close();
     server.close();
