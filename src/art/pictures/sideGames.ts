@@ -6,7 +6,7 @@
 import { palette } from '../palette';
 import { button, panel, ribbon } from './kit';
 import {
-  type Ctx, THIN, alpha, at, circle, ellipse, gloss, heartPath, inked, rrect, shade, spot, starPath, text,
+  type Ctx, THIN, alpha, at, circle, ellipse, gloss, heartPath, inked, rrect, shade, spot, starPath,
 } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
 
@@ -70,16 +70,18 @@ function mat(ctx: Ctx, w: number, h: number): void {
 
 /** The end banner: a ribbon on a burst of rays. */
 function banner(ctx: Ctx, w: number, h: number, colour: string): void {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
+  // rays of light out to the edge of an ellipse inside the box
+  const rx = w / 2 - 4, ry = h / 2 - 4;
+  ctx.fillStyle = alpha(palette.yellow, 0.35);
   for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
+    const a = (i * Math.PI) / 6;
     ctx.beginPath();
-    ctx.moveTo(0, 0); ctx.lineTo(w * 0.5, -18); ctx.lineTo(w * 0.5, 18); ctx.closePath();
-    ctx.fillStyle = alpha(palette.yellow, 0.35);
+    ctx.moveTo(w / 2, h / 2);
+    ctx.lineTo(w / 2 + Math.cos(a - 0.09) * rx, h / 2 + Math.sin(a - 0.09) * ry);
+    ctx.lineTo(w / 2 + Math.cos(a + 0.09) * rx, h / 2 + Math.sin(a + 0.09) * ry);
+    ctx.closePath();
     ctx.fill();
   }
-  ctx.restore();
   ribbon(ctx, w / 2, h / 2, w * 0.7, h * 0.42, '', colour);
   for (const [x, y] of [[w * 0.12, h * 0.2], [w * 0.88, h * 0.25], [w * 0.2, h * 0.85], [w * 0.8, h * 0.82]]) {
     inked(ctx, palette.yellow, (c) => starPath(c, x, y, 14, 6, 5), THIN);
@@ -105,7 +107,9 @@ function chatEmblem(ctx: Ctx): void {
     c.lineTo(94, 66); c.quadraticCurveTo(94, 74, 86, 74); c.lineTo(50, 74); c.lineTo(34, 90); c.lineTo(38, 74);
     c.quadraticCurveTo(26, 74, 26, 66); c.closePath();
   }, THIN);
-  text(ctx, '?', 60, 49, 40, palette.pinkDeep, null);
+  // a question mark: its hook and its dot
+  inked(ctx, null, (c) => { c.moveTo(50, 40); c.quadraticCurveTo(50, 30, 60, 30); c.quadraticCurveTo(71, 30, 71, 40); c.quadraticCurveTo(71, 47, 62, 51); c.lineTo(60, 57); }, 7, palette.pinkDeep);
+  circle(ctx, 60, 65, 4, palette.pinkDeep, 0);
 }
 
 /** The quiz's answer panel: a cream board with a heart-topped frame. */
@@ -118,7 +122,7 @@ function quizPanel(ctx: Ctx, w: number, h: number): void {
 /** The explain panel: a pink note with a sweat drop, for the misunderstanding. */
 function explainPanel(ctx: Ctx, w: number, h: number): void {
   rrect(ctx, 4, 8, w - 8, h - 12, 34, shade(palette.pink, 0.45));
-  rrect(ctx, 18, 22, w - 36, h - 40, 24, null, THIN, );
+  rrect(ctx, 18, 22, w - 36, h - 40, 24, null, THIN);
   inked(ctx, palette.blue, (c) => {
     c.moveTo(w - 60, 30); c.quadraticCurveTo(w - 40, 60, w - 50, 70); c.quadraticCurveTo(w - 70, 70, w - 70, 56); c.closePath();
   }, THIN);
@@ -143,13 +147,13 @@ export const sideGamePictures: Record<string, PictureSpec> = {
   'rollDice/cup': designed(150, 170, cup),
   'rollDice/dice': designed(72, 72, die),
   'rollDice/beer': designed(100, 110, beer),
-  'rollDice/mat': stretchy(640, 300, mat),
-  'rollDice/banner_win': stretchy(560, 220, (ctx, w, h) => banner(ctx, w, h, palette.red)),
-  'rollDice/banner_lose': stretchy(560, 220, (ctx, w, h) => banner(ctx, w, h, palette.purple)),
+  'rollDice/mat': designed(640, 250, (ctx) => mat(ctx, 640, 250)),
+  'rollDice/banner_win': designed(560, 220, (ctx) => banner(ctx, 560, 220, palette.red)),
+  'rollDice/banner_lose': designed(560, 220, (ctx) => banner(ctx, 560, 220, palette.purple)),
   'rollDice/button': designed(120, 122, (ctx) => roundButton(ctx, palette.teal, diceEmblem)),
   'chitchat/button': designed(120, 122, (ctx) => roundButton(ctx, palette.pinkDeep, chatEmblem)),
-  'chitchat/panel': stretchy(680, 440, quizPanel),
+  'chitchat/panel': designed(680, 440, (ctx) => quizPanel(ctx, 680, 440)),
   'chitchat/answer': stretchy(600, 96, (ctx, w, h) => button(ctx, 3, 3, w - 6, h - 6, 'normal', 'orange')),
-  'chitchat/explain': stretchy(580, 340, explainPanel),
-  'sideGame/share': stretchy(600, 760, shareWindow),
+  'chitchat/explain': designed(580, 340, (ctx) => explainPanel(ctx, 580, 340)),
+  'sideGame/share': designed(600, 760, (ctx) => shareWindow(ctx, 600, 760)),
 };
