@@ -19,8 +19,8 @@ export const BOARD_Y = -175;
 /** Draw order of the game over the table (the menu and cooking screens are above it). */
 export const ROLL_DICE_Z = 50;
 
-const GIRL_BEER: [number, number, number, number] = [215, -40, 130, 160];
-const BOY_BEER: [number, number, number, number] = [-340, -215, -250, -110];
+const GIRL_BEER: [number, number, number, number] = [250, 0, 140, 170];
+const BOY_BEER: [number, number, number, number] = [-300, -235, -240, -120];
 
 function buildCup(parent: Node, i: number, dice: boolean): Animation {
   const cup = node(`cup${i}`, parent, CUP_X[i], 0, 150, 170);
