@@ -2,6 +2,8 @@
 import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
+import { appraisalBench } from './appraisal';
+import { printSoundBench } from './sound';
 import { sideGameBench } from './rollDice';
 
 const e = engineBench();
@@ -10,12 +12,16 @@ console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 fram
 const dates = await dateBench(20);
 console.log(`headless whole date (seated to verdict, full 120 s countdown): median ${dates.medianMs.toFixed(1)} ms wall time per date over ${dates.perDateMs.length} dates`);
 
+await printSoundBench(!process.argv.includes('--no-browser'));
+
 if (process.argv.includes('--no-browser')) process.exit(0);
 try {
   const b = await browserBench();
   console.log(`browser demo scene (DPR 2): median frame work ${b.demo.median.toFixed(2)} ms, p95 ${b.demo.p95.toFixed(2)} ms over ${b.demo.frames} frames`);
   console.log(`browser date table (DPR 2): median frame work ${b.table.median.toFixed(2)} ms, p95 ${b.table.p95.toFixed(2)} ms over ${b.table.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
+  const a = await appraisalBench();
+  console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
   const s = await sideGameBench();
   console.log(`browser dice game during its swaps (DPR 2): median frame work ${s.swaps.median.toFixed(2)} ms, p95 ${s.swaps.p95.toFixed(2)} ms over ${s.swaps.frames} frames (front screen behind the table switched off: median ${s.swapsAlone.median.toFixed(2)} ms, p95 ${s.swapsAlone.p95.toFixed(2)} ms); chitchat quiz: median ${s.quiz.median.toFixed(2)} ms, p95 ${s.quiz.p95.toFixed(2)} ms`);
 } catch (err) {

@@ -8,6 +8,7 @@ import { clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../
 import { fieldClip } from '../service/serviceAudio';
 import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
 import ChitchatUI from './ChitchatUI';
+import CoverRestaurant from '../CoverRestaurant';
 import OpenChitchatUI from './OpenChitchatUI';
 import ShareChitchatUI from './ShareChitchatUI';
 
@@ -46,6 +47,8 @@ function buildQuiz(): Node {
   const root = new Node('ChitchatUI');
   root.setContentSize(750, 1334);
   const quiz = root.addComponent(ChitchatUI);
+  // the table behind covers the whole screen: the front screen need not be drawn
+  root.addComponent(CoverRestaurant);
   // the table stays in sight but takes no taps while the quiz runs
   const mask = node('mask', root, 0, 0, 1600, 2800);
   mask.addComponent(BlockInputEvents);

@@ -8,6 +8,7 @@ import { clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base
 import { fieldClip } from '../service/serviceAudio';
 import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
 import RollDice from './RollDice';
+import CoverRestaurant from '../CoverRestaurant';
 import OpenRollDiceUI from './OpenRollDiceUI';
 import ShareRollDiceUI from './ShareRollDiceUI';
 import {
@@ -47,6 +48,8 @@ export function buildRollDice(): Node {
   const root = node('rollDice', null);
   root.zIndex = ROLL_DICE_Z;
   const game = root.addComponent(RollDice);
+  // the table covers the whole screen while the game runs: the front screen need not be drawn
+  root.addComponent(CoverRestaurant);
   const board = node('board', root, 0, BOARD_Y);
   sprite('mat', board, 'MainScene/rollDice/mat', 0, -10, 640, 250);
   const cups = node('cups', board);
