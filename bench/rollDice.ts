@@ -11,8 +11,6 @@ import { chromiumPath } from '../e2e/browser';
 
 export interface SideGameFigures {
   swaps: { median: number; p95: number; frames: number };
-  /** The same swaps with the front screen behind the table switched off: the table's and the game's own work. */
-  swapsAlone: { median: number; p95: number; frames: number };
   quiz: { median: number; p95: number; frames: number };
 }
 
@@ -33,10 +31,9 @@ export async function sideGameBench(): Promise<SideGameFigures> {
   const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const shuffle = async (frontScreen: boolean) => {
+    const shuffle = async () => {
       const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
       await cookingTable(page, url);
-      if (!frontScreen) await page.evaluate(`window.__game.find('Canvas/MainUI').active = false`);
       await page.evaluate(`window.__game.hub.event.emit('onRollDice')`);
       // from the first swap to the moment the player may guess
       await page.waitForFunction(`window.__game.component('RollDice').moveCount >= 1`, undefined, { timeout: 15_000, polling: 'raf' });
@@ -46,8 +43,7 @@ export async function sideGameBench(): Promise<SideGameFigures> {
       await page.close();
       return stats;
     };
-    const swaps = await shuffle(true);
-    const swapsAlone = await shuffle(false);
+    const swaps = await shuffle();
 
     const quizPage = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
     await cookingTable(quizPage, url);
@@ -58,7 +54,7 @@ export async function sideGameBench(): Promise<SideGameFigures> {
     await quizPage.evaluate('window.__game.resetFrameStats()');
     await quizPage.waitForFunction(`window.__game.frameStats().frames >= 180`, undefined, { timeout: 20_000 });
     const quiz = (await quizPage.evaluate('window.__game.frameStats()')) as SideGameFigures['quiz'];
-    return { swaps, swapsAlone, quiz };
+    return { swaps, quiz };
   } finally {
     await browser.close();
     server.close();

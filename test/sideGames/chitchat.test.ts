@@ -57,6 +57,7 @@ describe('the chitchat quiz at the table', () => {
     await game.advance(0.1);
     expect(serviceOf(game).isActivity).toBe(true);
     expect(game.analytics.map((e) => e.name)).toContain('Videochat');
+    expect(game.find('Canvas/MainUI')!.opacity).toBe(0); // covered by the table and the quiz
     const buttons = new Set<number>();
     for (let q = 0; q < 3; q++) {
       await game.advance(0.2);
@@ -90,6 +91,7 @@ describe('the chitchat quiz at the table', () => {
     await game.advance(0.5);
     expect(serviceOf(game).isActivity).toBe(false);
     expect(windowOf(game, 'ShareChitchatUI')).toBeNull();
+    expect(game.find('Canvas/MainUI')!.opacity).toBe(255);
     game.end();
   }, 30_000);
 

@@ -53,6 +53,8 @@ describe('the dice game at the table', () => {
     expect(serviceOf(game).isActivity).toBe(true);
     expect(game.visible(DICE)).toBe(true);
     expect(game.director.audio.musicClip?.name).toBe('rollDiceBgmAudioClip');
+    // the table covers the screen: the front screen under it is not drawn meanwhile
+    expect(game.find('Canvas/MainUI')!.opacity).toBe(0);
     expect(game.visible(`${TABLE}/hud/drunkBar`)).toBe(true);
     expect(game.visible(`${TABLE}/hud/spicyNode`)).toBe(false);
     expect(game.analytics.filter((e) => e.name === 'RollDice')).toHaveLength(1);
@@ -82,6 +84,7 @@ describe('the dice game at the table', () => {
     await game.advance(0.5);
     expect(windowOf(game, 'ShareRollDiceUI')).toBeNull();
     expect(game.director.audio.musicClip?.name).toBe('mainBGMusic');
+    expect(game.find('Canvas/MainUI')!.opacity).toBe(255);
     expect(game.visible(`${TABLE}/hud/drunkBar`)).toBe(false);
     expect(game.visible(`${TABLE}/hud/spicyNode`)).toBe(true);
     // drunk looks: the girl after four drinks, the boy after losing
