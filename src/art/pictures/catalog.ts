@@ -11,6 +11,7 @@
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
  * | "MainScene" | the side games: "rollDice/cup", "rollDice/dice", "chitchat/panel", "sideGame/share", …; "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
+ * |             "varietyContest/*": the variety contest's stage, boards, props, phone, like, podium |
  */
 import { appraisalPictures } from './appraisal';
 import { decorationPictures } from './decorations';
@@ -21,6 +22,7 @@ import { boys, girls, people, staffBusts, type PersonName } from './people';
 import { dancePortrait, drunkPortrait, staffBust } from './portraits';
 import type { PictureSpec } from './types';
 import { uiPictures } from './uiPictures';
+import { varietyContestPictures } from './varietyContest';
 import { weaponPictures } from './weapons';
 import { sideGamePictures } from './sideGames';
 
@@ -46,7 +48,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
-  MainScene: { ...appraisalPictures, ...sideGamePictures },
+  MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures },
 };
 
 /**

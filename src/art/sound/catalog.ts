@@ -13,6 +13,7 @@ import * as tunes from './tunes';
 import * as sideGames from './sideGames';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
+import { ceremonyClips, stageClips } from './varietyContest';
 
 interface Entry {
   /** "Component.field", or "Component.field[i]" for a list. */
@@ -97,6 +98,11 @@ one(MAIN, 'BoyGuestNode', 'weepAudioClip', voiceClip('呜呜……', 'boy', 'cry
 one(MAIN, 'EndUI', 'kacaAudioClip', fx.cameraClick);
 one(MAIN, 'EndUI', 'winAudioClip', tunes.winJingle);
 one(MAIN, 'EndUI', 'loseAudioClip', fx.sadTrombone);
+// The variety contest: the stage's sound component and the award ceremony.
+for (const [f, c] of Object.entries(stageClips)) {
+  if (Array.isArray(c)) list(MAIN, 'varietyContestGameAudio', f, c); else one(MAIN, 'varietyContestGameAudio', f, c);
+}
+for (const [f, c] of Object.entries(ceremonyClips)) one(MAIN, 'varietyContestGameOut', f, c);
 // The table's side games.
 one(MAIN, 'RollDice', 'rollDiceBgmAudioClip', sideGames.rollDiceBgm);
 one(MAIN, 'RollDice', 'cupAudioClip', sideGames.cupLift);
