@@ -2,7 +2,7 @@
  * Seeded random play for smoke runs: a random player that taps whatever a person
  * could press right now, with random pauses. Every game's smoke run drives it.
  */
-import { Button, Random, type Node } from '../src/engine';
+import { Button, DirectorEvent, Random, type Node } from '../src/engine';
 import type { HeadlessGame } from '../src/testing/createHeadlessGame';
 
 /** Every button a player could press right now: shown, switched on and on top where it stands. */
@@ -58,4 +58,21 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
     if (opts.after?.(step)) break;
   }
   return taps;
+}
+
+/**
+ * Keeps a random player in the restaurant: the lobby buttons of the games that are
+ * scenes of their own are taken away (those games have smoke runs of their own).
+ */
+export function keepInRestaurant(game: HeadlessGame): void {
+  const apply = () => {
+    if (game.director.scene?.name !== 'MainScene') return;
+    for (const name of ['btn_kitchen', 'btn_wolf']) {
+      const n = game.find(`Canvas/MainUI/ui/lobby/${name}`);
+      if (n) n.active = false;
+    }
+  };
+  apply();
+  // Games that end by loading the restaurant again build a new lobby.
+  game.director.events.on(DirectorEvent.AFTER_SCENE_LAUNCH, apply);
 }

@@ -10,6 +10,7 @@
  */
 import * as fx from './effects';
 import * as tunes from './tunes';
+import * as sideGames from './sideGames';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
 import { ceremonyClips, stageClips } from './varietyContest';
@@ -103,6 +104,11 @@ for (const [f, c] of Object.entries(stageClips)) {
   if (Array.isArray(c)) list(MAIN, 'varietyContestGameAudio', f, c); else one(MAIN, 'varietyContestGameAudio', f, c);
 }
 for (const [f, c] of Object.entries(ceremonyClips)) one(MAIN, 'varietyContestGameOut', f, c);
+// The table's side games.
+one(MAIN, 'RollDice', 'rollDiceBgmAudioClip', sideGames.rollDiceBgm);
+one(MAIN, 'RollDice', 'cupAudioClip', sideGames.cupLift);
+one(MAIN, 'RollDice', 'swapAudioClip', sideGames.cupSlide);
+one(MAIN, 'ChitchatUI', 'tickAudioClip', sideGames.answerTick);
 
 // The kitchen scene's own clips.
 for (const k of kitchenSounds) {
