@@ -10,6 +10,8 @@ import '../../src/MainScene/Script/appraisal';
 import '../../src/MainScene/Script/varietyContest';
 // The side games add themselves to the table.
 import '../../src/MainScene/Script/sideGame';
+// The alien abduction and whack-a-mole float on the table's right.
+import '../../src/MainScene/Script/aliens';
 
 export default {
   ...artCatalog('MainScene'),

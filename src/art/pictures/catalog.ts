@@ -27,6 +27,8 @@ import { uiPictures } from './uiPictures';
 import { varietyContestPictures } from './varietyContest';
 import { weaponPictures } from './weapons';
 import { sideGamePictures } from './sideGames';
+import { aliensPictures } from './aliens';
+import { diglettPictures } from './diglett';
 
 export type { PictureSpec } from './types';
 
@@ -50,7 +52,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
-  MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures },
+  MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures, ...aliensPictures, ...diglettPictures },
   kitchenScene: kitchenPictures,
 };
 

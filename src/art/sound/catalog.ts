@@ -11,6 +11,7 @@
 import * as fx from './effects';
 import * as tunes from './tunes';
 import * as sideGames from './sideGames';
+import * as aliensDiglett from './aliensDiglett';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
 import { ceremonyClips, stageClips } from './varietyContest';
@@ -109,6 +110,12 @@ one(MAIN, 'RollDice', 'rollDiceBgmAudioClip', sideGames.rollDiceBgm);
 one(MAIN, 'RollDice', 'cupAudioClip', sideGames.cupLift);
 one(MAIN, 'RollDice', 'swapAudioClip', sideGames.cupSlide);
 one(MAIN, 'ChitchatUI', 'tickAudioClip', sideGames.answerTick);
+list(MAIN, 'AliensAnimo', 'audioClips', aliensDiglett.aliensAudio);
+one(MAIN, 'OpenAliensButton', 'popAudioClip', aliensDiglett.buttonPop);
+one(MAIN, 'DiglettNode', 'giddyAudioClip', aliensDiglett.giddy);
+one(MAIN, 'DiglettUI', 'bgmAudioClip', aliensDiglett.diglettBgm);
+one(MAIN, 'DiglettUI', 'grilAudioClip', aliensDiglett.girlTapped);
+one(MAIN, 'DiglettUI', 'boyAudioClip', aliensDiglett.boyTapped);
 
 // The kitchen scene's own clips.
 for (const k of kitchenSounds) {

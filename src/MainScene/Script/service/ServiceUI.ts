@@ -15,6 +15,8 @@ import { playSound } from './serviceAudio';
 import { openWindow } from '../sideGame/sideGameKit';
 import type RollDice from '../rollDice/RollDice';
 import type OpenChitchatUI from '../chitchat/OpenChitchatUI';
+import type AliensUI from '../aliens/AliensUI';
+import GuestModel from '../../../InitScene/Script/data/GuestModel';
 
 /** Seconds the food cooks after an order. */
 export const COOKING_TIME = 120;
@@ -73,6 +75,9 @@ export default class ServiceUI extends Component {
       bus.on('onExitRollDice', this.onExitRollDice, this);
       bus.on('onOpenChitchat', this.onChitchatStart, this);
       bus.on('onExitChitchat', this.onChitchatEnd, this);
+      bus.on('onOpenAliens', this.onOpenAliens, this);
+      bus.on('onOpenDiglett', this.onOpenDiglett, this);
+      bus.on('onExitDiglett', this.onExitDiglett, this);
     } else {
       console.warn('[ServiceUI] no event bus');
     }
@@ -255,6 +260,25 @@ export default class ServiceUI extends Component {
 
   /** The quiz's share window closed. */
   onChitchatEnd(): void { this.endingActivity(); }
+
+  /** The alien offer was taken: the saucer comes 1 s later for the boy at the table. */
+  onOpenAliens(): void {
+    if (this.isActivity) return;
+    this.startActivity();
+    this.scheduleOnce(() => {
+      const aliens = this.aliensUI?.getComponent<AliensUI>('AliensUI');
+      aliens?.setData(String(GuestModel.getCurGuest()[0]?.id ?? ''));
+      aliens?.onShow();
+    }, 1);
+  }
+
+  /** Whack-a-mole's offer was taken. */
+  onOpenDiglett(): void {
+    if (!this.isActivity) this.startActivity();
+  }
+
+  /** Whack-a-mole is over (the girl takes her 2 points of love on the same event): the table is handed back. */
+  onExitDiglett(): void { this.endingActivity(); }
 
   /** Her verdict. */
   onDishFinished(code: number): void {

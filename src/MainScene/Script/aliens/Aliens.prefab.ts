@@ -1,0 +1,135 @@
+/**
+ * The alien scene on the table: the night garden, the couple, the saucer and its
+ * beam, every rescue's props, the captions and the option panel; the floating
+ * button and the offer.
+ */
+import { ArmatureDisplay, BlockInputEvents, Button, EventHandler, Node, Sprite, type Prefab } from '../../../engine';
+import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
+import { clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import CoverRestaurant from '../CoverRestaurant';
+import { fieldClip, fieldClips } from '../service/serviceAudio';
+import { offerPrefab } from '../sideGame/sideGameKit';
+import AliensAnimo from './AliensAnimo';
+import AliensUI from './AliensUI';
+import OpenAliensUI from './OpenAliensUI';
+import OpenAliensButton from './OpenAliensButton';
+import {
+  BOY, GIRL_X, GROUND, HOVER, PANEL_Y, aliensEnterClip, aliensInitClip, aliensSelectClip, boyFrontClip, floatEnterClip,
+  floatIdleClip, outcomeClips,
+} from './aliensClips';
+
+/** Draw order of the scene over the table. */
+export const ALIENS_Z = 600;
+
+const PROP_PICTURES: [string, string, number, number][] = [
+  ['fist', 'MainScene/aliens/fist', 124, 124],
+  ['notes', 'MainScene/aliens/notes', 130, 150],
+  ['reason', 'MainScene/aliens/reason', 240, 156],
+  ['hammer', 'weapon/weapon_vrk', 140, 140],
+  ['threat', 'MainScene/aliens/threat', 220, 170],
+  ['scissors', 'MainScene/aliens/scissors', 170, 170],
+  ['camera', 'MainScene/aliens/camera', 120, 112],
+  ['flash', 'MainScene/aliens/flash', 200, 200],
+  ['mathBoard', 'MainScene/aliens/mathBoard', 240, 166],
+  ['question', 'MainScene/aliens/question', 150, 100],
+  ['kick', 'MainScene/aliens/kick', 180, 180],
+  ['wave', 'MainScene/aliens/wave', 90, 400],
+];
+
+/** A reward button on the panel: the configured share or video icon beside its text. */
+function rewardOption(b: Node, root: Node, data: string): void {
+  const icon = sprite('icon', b, null, -100, 4, 50, 50);
+  b.addComponent(Button);
+  const award = b.addComponent(AwardButton);
+  const frames = awardKitFrames();
+  award.videoSprite = icon.getComponent(Sprite);
+  award.videoSpriteFrame = frames.video;
+  award.shareSpriteFrame = frames.share;
+  award.normalSpriteFrame = frames.normal;
+  award.disableSpriteFrame = frames.disable;
+  award.buttonKey = 'nextGuest';
+  award.successCallback = new EventHandler(root, 'AliensUI', 'onSelect', data);
+  b.getComponent(Button)!.clickEvents.push(new EventHandler(b, 'AwardButton', 'onClick'));
+}
+
+/** Builds the scene (added to the table's root by the caller, above its content). */
+export function buildAliens(): Node {
+  const root = node('aliensUI', null);
+  root.zIndex = ALIENS_Z;
+  const ui = root.addComponent(AliensUI);
+  const view = node('view', root, 0, 0, 900, 1334);
+  ui.view = view;
+  // the scene covers the whole screen and takes every tap
+  view.addComponent(CoverRestaurant);
+  node('mask', view, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
+
+  const scene = node('scene', view);
+  const animo = scene.addComponent(AliensAnimo);
+  sprite('backdrop', scene, 'MainScene/aliens/backdrop', 0, 0, 900, 1334).zIndex = -10;
+  const beamTop = HOVER[1] - 40;
+  sprite('beam', scene, 'MainScene/aliens/beam', GIRL_X, (beamTop + GROUND - 20) / 2, 300, beamTop - GROUND + 20).opacity = 0;
+  const flying = sprite('flying', scene, 'MainScene/aliens/saucer', -760, 780, 340, 160);
+  animo.flyingNode = flying;
+
+  const girl = node('girl', scene, GIRL_X, GROUND);
+  girl.zIndex = 1;
+  animo.grilArmature = node('armature', girl).addComponent(ArmatureDisplay);
+  const boy = node('boy', scene, BOY[0], BOY[1]);
+  boy.zIndex = 1;
+  const boyArmature = node('armature', boy);
+  boyArmature.scaleX = -1;
+  animo.boyArmature = boyArmature.addComponent(ArmatureDisplay);
+  animo.boyAnimation = clips(boy, boyFrontClip());
+
+  const props = node('props', scene);
+  props.zIndex = 3;
+  for (const [name, picture, w, h] of PROP_PICTURES) {
+    const p = sprite(name, props, picture, 0, 0, w, h);
+    if (name === 'wave') p.setAnchorPoint(0.5, 0);
+    p.active = false;
+  }
+  const caption = node('caption', scene, 0, 180);
+  caption.zIndex = 4;
+  for (const [name, text] of [['win', '成功救下女友！'], ['lose', '女友被外星人抓走了…']] as const) {
+    const c = sprite(name, caption, `MainScene/aliens/caption_${name}`, 0, 0, 520, 110);
+    label('label', c, text, 0, 4, { size: 40, color: WHITE, outline: 4, bold: true, width: 480 });
+    c.active = false;
+  }
+  animo.audioClips = fieldClips('AliensAnimo', 'audioClips');
+  ui.aliensAnimation = clips(scene, aliensEnterClip(), aliensInitClip(), ...outcomeClips());
+
+  const panel = sprite('panel', view, 'MainScene/aliens/panel', 0, PANEL_Y, 660, 520);
+  panel.zIndex = 10;
+  label('tip', panel, '选一个办法救她！', 0, 150, { size: 30, bold: true, width: 500 });
+  for (let i = 0; i < 4; i++) {
+    const x = i % 2 ? 150 : -150, y = i < 2 ? 30 : -130;
+    const b = sprite(`option${i + 1}`, panel, 'MainScene/aliens/option', x, y, 280, 100);
+    ui.btnLabel.push(label('label', b, '', i % 2 ? 22 : 0, 4, { size: 34, color: WHITE, outline: 3, bold: true, width: 200 }));
+    if (i % 2) rewardOption(b, root, String(i + 1));
+    else clickTo(b, root, 'AliensUI', 'onSelect', String(i + 1));
+  }
+  panel.active = false;
+  ui.animation = clips(root, aliensSelectClip());
+  view.active = false;
+  return root;
+}
+
+/** The offer: the saucer behind a reward. */
+export function openAliensPrefab(): Prefab {
+  return offerPrefab('OpenAliensUI', OpenAliensUI, {
+    title: '外星人来袭', tip: '外星人要抓走她！你能救下她吗？', picture: 'MainScene/aliens/button', line: '英雄救美', buttonText: '救她',
+  });
+}
+
+/** The floating saucer in its place on the table. */
+export function aliensButton(slot: Node, offer: Prefab): OpenAliensButton {
+  const holder = node('float', slot);
+  const btn = sprite('button', holder, 'MainScene/aliens/button', 0, 0, 120, 122);
+  label('label', btn, '外星人', 0, -72, { size: 24, color: WHITE, outline: 3, bold: true, width: 140 });
+  const c = holder.addComponent(OpenAliensButton);
+  clickTo(btn, holder, 'OpenAliensButton', 'onClick');
+  c.openUI = offer;
+  c.animation = clips(holder, floatEnterClip('aliensButtonEnter'), floatIdleClip('aliensButton'));
+  c.popAudioClip = fieldClip('OpenAliensButton', 'popAudioClip');
+  return c;
+}

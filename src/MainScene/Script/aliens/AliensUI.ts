@@ -1,0 +1,138 @@
+/**
+ * The alien abduction: a saucer comes for the girl and the player picks how the
+ * boy tries to save her, among four options of his own (two behind rewards). The
+ * chosen rescue plays its scene, and the date ends at once: "GameOver" 11 when he
+ * saved her, 12 when she was carried off.
+ *
+ * The table underneath is switched off when the scene ends, so the reception's
+ * result screen shows; serving stays held back (the side game is never ended)
+ * until the next couple sits down.
+ */
+import { Animation, Component, Label, Node, registerComponent } from '../../../engine';
+import GameCenter from '../../../framework/Script/cemter/GameCenter';
+import ChanneConfig from '../../../framework/Script/sdk/ChanneConfig';
+import statistics from '../../../framework/Script/sdk/statistics';
+import GuestModel from '../../../InitScene/Script/data/GuestModel';
+import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
+import type { ArmatureDisplay } from '../../../engine';
+import { startSideGameMedia } from '../sideGame/sideGameKit';
+import type AliensAnimo from './AliensAnimo';
+import { ALIENS_LOST, ALIENS_OPTIONS, ALIENS_WON } from './aliensOptions';
+
+/** Seconds after the scene closes until it is put back for the next date. */
+export const ALIENS_RESET_DELAY = 3;
+
+export default class AliensUI extends Component {
+  static componentName = 'AliensUI';
+
+  /** The scene's clips: "aliensEnter", "aliensInit" and the rescues "<boy id>_<n>". */
+  aliensAnimation: Animation | null = null;
+  /** "aliensSelect": reversed shows the option panel, forward hides it. */
+  animation: Animation | null = null;
+  btnLabel: Label[] = [];
+  /** What shows while the scene runs (switched off when closed). */
+  view: Node | null = null;
+  /** The node that shows the date table (switched off when the scene ends the date). */
+  tableNode: Node | null = null;
+
+  _boyId = '2001';
+  _selectIndex = 0;
+
+  /** The options are up and none has been chosen yet. */
+  private _choosing = false;
+  /** The rescue running, until its end sends the verdict. */
+  private _outcome = '';
+
+  protected onLoad(): void {
+    this.aliensAnimation?.on('finished', this.onAnimationEnd, this);
+    if (this.view) this.view.active = false;
+  }
+
+  /** Is a choice on the panel possible now? */
+  get choosing(): boolean { return this._choosing; }
+
+  /** The boy at the table; the option buttons read his four options. */
+  setData(boyId: string): void {
+    const id = String(boyId);
+    if (!ALIENS_OPTIONS[id]) { console.warn(`[AliensUI] no rescue options for boy ${id}`); }
+    this._boyId = ALIENS_OPTIONS[id] ? id : this._boyId;
+    const options = ALIENS_OPTIONS[this._boyId];
+    this.btnLabel.forEach((l, i) => { l.string = options[i]?.text ?? ''; });
+    const [boy, girl] = GuestModel.getCurGuest();
+    const animo = this.animo();
+    if (boy) this.load(animo?.boyArmature ?? null, `boys/${boy.name}`, '站着待机');
+    if (girl) this.load(animo?.grilArmature ?? null, `girls/${girl.name}`, '待机');
+  }
+
+  private animo(): AliensAnimo | null {
+    return this.aliensAnimation?.node.getComponent<AliensAnimo>('AliensAnimo') ?? null;
+  }
+
+  private load(display: ArmatureDisplay | null, path: string, idle: string): void {
+    if (!display) return;
+    LoaderArmature.addLoaderArmature(display).loadArmature(path, (err) => {
+      if (err || !display.isValid) return;
+      display.armatureName = 'Armature';
+      display.playAnimation(idle, 0);
+    });
+  }
+
+  /** The saucer comes; the recording starts. */
+  onShow(): void {
+    this.unscheduleAllCallbacks();
+    this._choosing = false;
+    this._outcome = '';
+    if (this.view) this.view.active = true;
+    this.aliensAnimation?.play('aliensEnter');
+    startSideGameMedia();
+  }
+
+  private onAnimationEnd(name: string): void {
+    if (name === 'aliensEnter') {
+      this._choosing = true;
+      this.animation?.playReverse('aliensSelect');
+      return;
+    }
+    if (name === 'aliensInit' || name !== this._outcome) return;
+    this._outcome = '';
+    const won = ALIENS_OPTIONS[this._boyId][this._selectIndex].win;
+    this.onClose();
+    // the date is over: the table goes so the reception's result screen is seen
+    if (this.tableNode) this.tableNode.active = false;
+    GameCenter.event?.emit('GameOver', won ? ALIENS_WON : ALIENS_LOST);
+  }
+
+  /** An option ("1" to "4"): its rescue plays and the panel goes. Only the first choice counts. */
+  onSelect(_event: unknown, data?: string | number): void {
+    const n = Number(data ?? _event);
+    if (!this._choosing || !(n >= 1 && n <= 4)) return;
+    this._choosing = false;
+    if (ChanneConfig.bytedancegame && (n === 2 || n === 4)) statistics.sendEventData('BoatVideochoose', {});
+    this._selectIndex = n - 1;
+    this._outcome = `${this._boyId}_${n}`;
+    this.aliensAnimation?.play(this._outcome);
+    this.animation?.playForward('aliensSelect');
+  }
+
+  /** The scene goes; 3 s later it is put back for the next date. */
+  onClose(): void {
+    this._choosing = false;
+    if (this.view) this.view.active = false;
+    this.unscheduleAllCallbacks();
+    this.scheduleOnce(this.reset, ALIENS_RESET_DELAY);
+  }
+
+  /** "aliensInit", applied at once (the scene is out of sight, so its clips do not run). */
+  private reset(): void {
+    const a = this.aliensAnimation;
+    if (!a) return;
+    a.stop();
+    a.sample('aliensInit', 0);
+    const animo = this.animo();
+    animo?.onFlyingZIndex(0);
+    animo?.onBoyAnimo('站着待机', 0);
+    animo?.onGrilAnimo('待机', 0);
+    a.play('aliensInit');
+  }
+}
+registerComponent(AliensUI);

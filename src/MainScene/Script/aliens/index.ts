@@ -1,0 +1,26 @@
+/**
+ * The alien abduction joins the date table: importing this module once at boot
+ * puts its scene on the table and its floating saucer in its place.
+ */
+import type { Node } from '../../../engine';
+import { mainSceneParts } from '../../MainScene.scene';
+import '../service';
+import ServiceUI from '../service/ServiceUI';
+import AliensUI from './AliensUI';
+import { aliensButton, buildAliens, openAliensPrefab } from './Aliens.prefab';
+
+/** Adds the scene and its button to the table on the restaurant's canvas. */
+export function addAliens(canvas: Node): void {
+  const table = canvas.getChildByName('ServiceUI');
+  const service = table?.getComponent(ServiceUI);
+  const slot = table?.getChildByPath('content/buttons/aliensButton');
+  if (!table || !service || !slot) { console.warn('[aliens] no date table on the canvas'); return; }
+  const scene = buildAliens();
+  table.addChild(scene);
+  service.aliensUI = scene;
+  const ui = scene.getComponent(AliensUI);
+  if (ui) ui.tableNode = service.tableNode();
+  aliensButton(slot, openAliensPrefab());
+}
+
+if (!mainSceneParts.includes(addAliens)) mainSceneParts.push(addAliens);
