@@ -2,7 +2,7 @@
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type AliensUI from '../../src/MainScene/Script/aliens/AliensUI';
 import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
-import { TABLE, bootTable, order, seat } from '../service/playDate';
+import { TABLE, bootTable, order, seat, visibleNamed } from '../service/playDate';
 import { UI, windowOf } from '../sideGames/playSideGames';
 
 export const ALIENS_BUTTON = `${TABLE}/buttons/aliensButton/float/button`;
@@ -29,4 +29,48 @@ export async function callSaucer(game: HeadlessGame): Promise<void> {
   await game.tap(`${UI}/OpenAliensUI/panel/btn_video`);
   await game.until(() => aliensOf(game).choosing, 10);
   await game.advance(0.5);
+}
+
+/**
+ * A date from the front screen that the alien abduction ends: the couple is
+ * seated through the counter, orders, calls the saucer and takes `option`; then the
+ * result screen is closed and the coins collected. Returns the result code and
+ * whether the result screen could be seen.
+ */
+export async function aliensDate(game: HeadlessGame, boyName: string, option: number, girlName = 'Tiva') {
+  const guests = game.model('GuestModel');
+  const girl = guests._girlsInfo.find((g: any) => g.name === girlName);
+  const boy = guests._boysInfo.find((b: any) => b.name === boyName);
+  const ui = game.component<any>('MainUI');
+  guests.girlsList[0] = girl;
+  guests.boysList[0] = boy;
+  ui.guestNode1.setData([boy, girl]);
+  // the restaurant opens once; later couples walk up to the counter by themselves
+  const open = game.findAll('btn_open').find((n) => game.visible(n));
+  if (open) await game.tap(open);
+  await game.until(() => game.findAll('btn_startService').some((n) => game.visible(n)), 30);
+  await game.advance(0.6);
+  await game.tap(visibleNamed(game, 'btn_startService'));
+  await game.until(() => game.visible(`${TABLE}/buttons/dishesButton`), 10).catch((e) => { throw new Error(`no menu button for ${boyName} option ${option}: ${e}`); });
+  await game.advance(0.5);
+  await order(game, ['菠萝披萨', '柠汁鸡']);
+  await game.advance(1.2);
+  let code: number | null = null;
+  const off = game.hub.event.on('GameOver', (c: number) => { code = c; });
+  await callSaucer(game);
+  await game.tap(`${PANEL}/option${option}`);
+  await game.until(() => code !== null, 15);
+  off?.();
+  const front = game.find('Canvas/MainUI')!;
+  const endClose = () => game.findAll('btn_close').find((n) => game.visible(n) && n.isChildOf(front));
+  await game.until(() => !!endClose(), 15);
+  await game.advance(1);
+  // nothing of the table or the scene is left over the result screen
+  const resultSeen = game.visible(front) && !game.visible(TABLE) && !game.visible(`${ALIENS}/view`);
+  await game.tap(endClose()!);
+  await game.until(() => game.findAll('btn_getCoin').some((n) => game.visible(n)), 10);
+  await game.advance(1);
+  await game.tap(visibleNamed(game, 'btn_getCoin'));
+  await game.advance(1.5);
+  return { code: code as number | null, resultSeen };
 }
