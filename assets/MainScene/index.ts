@@ -12,6 +12,7 @@ import '../../src/MainScene/Script/varietyContest';
 import '../../src/MainScene/Script/sideGame';
 // The alien abduction and whack-a-mole float on the table's right.
 import '../../src/MainScene/Script/aliens';
+import '../../src/MainScene/Script/diglett';
 
 export default {
   ...artCatalog('MainScene'),

@@ -79,7 +79,7 @@ export default class GrilGuestNode extends Component {
     bus.on('DishesItem', this.onDishesItem, this);
     bus.on('onServinEnd', this.onServinEnd, this);
     bus.on('DishOver', this.onDishOver, this);
-    bus.on('onExitDiglett', this.onExitDiglett, this);
+    // "onExitDiglett" reaches her through the table, which hands the table back only after her love has changed
     // the dice game
     bus.on('onEnterRollDice', this.onEnterRollDice, this);
     bus.on('onGirlBeer', this.onGirlBeer, this);

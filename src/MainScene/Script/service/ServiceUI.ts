@@ -277,8 +277,14 @@ export default class ServiceUI extends Component {
     if (!this.isActivity) this.startActivity();
   }
 
-  /** Whack-a-mole is over (the girl takes her 2 points of love on the same event): the table is handed back. */
-  onExitDiglett(): void { this.endingActivity(); }
+  /**
+   * Whack-a-mole is over: her love changes by 2 first, then the table is handed
+   * back (food that got ready meanwhile is served with her new love).
+   */
+  onExitDiglett(won: boolean): void {
+    this.grilGuestNode?.onExitDiglett(!!won);
+    this.endingActivity();
+  }
 
   /** Her verdict. */
   onDishFinished(code: number): void {

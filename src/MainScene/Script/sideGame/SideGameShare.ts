@@ -27,6 +27,9 @@ export default class SideGameShare extends Component {
     recorder.stop();
   }
 
+  /** What the exit event carries (the game's result, for games that have one). */
+  protected exitValues(): unknown[] { return []; }
+
   /** The share button. */
   onShare(): void {
     recorder.shareToSociety({ video_title: VIDEO_TITLE, query: '' }, () => {
@@ -41,7 +44,7 @@ export default class SideGameShare extends Component {
     if (this._closed) return;
     this._closed = true;
     if (this.node.isValid) this.node.destroy();
-    if (this.exitEvent) GameCenter.event?.emit(this.exitEvent);
+    if (this.exitEvent) GameCenter.event?.emit(this.exitEvent, ...this.exitValues());
     GameCenter.mainAudio?.playMainBGMusic();
   }
 }
