@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+
+const TABLE = 'Canvas/ServiceUI/content';
+const MENU = `${TABLE}/dishesUI/board`;
+const UI = 'Canvas/UiCenter';
+const GAME = `${UI}/diglettUI`;
+const ALIENS = 'Canvas/ServiceUI/aliensUI';
+const PANEL = `${ALIENS}/view/panel`;
+
+/** A node the player can see and that has stopped growing, fading and sliding in: ready for a click. */
+const settled = (path: string) => settledNode(`g.find(${JSON.stringify(path)})`, path);
+const settledNode = (nodeExpr: string, key: string) => `(() => {
+  const n = ${nodeExpr};
+  if (!n || !g.visible(n)) return false;
+  for (let p = n; p; p = p.parent) if (p.opacity < 255 || Math.abs(p.scaleX - 1) > 0.001 || Math.abs(p.scaleY - 1) > 0.001) return false;
+  const r = g.screenRect(n);
+  const was = window.__lastRect && window.__lastRect[${JSON.stringify(key)}];
+  window.__lastRect = window.__lastRect || {};
+  window.__lastRect[${JSON.stringify(key)}] = r;
+  return !!was && was.x === r.x && was.y === r.y;
+})()`;
+
+async function clickVisible(page: Page, name: string, under = ''): Promise<void> {
+  const r = await inPage<Rect | null>(page, `(() => {
+    const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
+    const n = g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root)));
+    return n ? g.screenRect(n) : null;
+  })()`);
+  if (!r) throw new Error(`no visible "${name}" on the page`);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** A floating offer bobs for ever: it is clicked once it has slid all the way in. */
+async function clickFloat(page: Page, place: string): Promise<void> {
+  const path = `${TABLE}/buttons/${place}/float/button`;
+  await waitFor(page, `(() => { const n = g.find(${JSON.stringify(path)}); return !!n && g.visible(n) && n.opacity === 255 && n.x === 0; })()`);
+  await clickNode(page, path);
+}
+
+async function clickWhenSettled(page: Page, path: string, timeout = 20_000): Promise<void> {
+  await waitFor(page, settled(path), timeout);
+  await clickNode(page, path);
+}
+
+/** Seats a couple through the counter and orders the first dish on the menu. */
+async function seatAndOrder(page: Page, girl: string, boy: string, first: boolean): Promise<void> {
+  await inPage(page, `(() => {
+    const m = g.model('GuestModel');
+    const girl = m._girlsInfo.find((x) => x.name === ${JSON.stringify(girl)}), boy = m._boysInfo.find((x) => x.name === ${JSON.stringify(boy)});
+    m.girlsList[0] = girl; m.boysList[0] = boy;
+    g.component('MainUI').guestNode1.setData([boy, girl]);
+    return true;
+  })()`);
+  if (first) await clickVisible(page, 'btn_open');
+  await waitFor(page, `g.findAll('btn_startService').some((x) => g.visible(x))`, 40_000);
+  await waitFor(page, settledNode(`g.findAll('btn_startService').find((x) => g.visible(x))`, 'start'), 20_000);
+  await clickVisible(page, 'btn_startService');
+  await clickWhenSettled(page, `${TABLE}/buttons/dishesButton`);
+  await clickWhenSettled(page, `${MENU}/items/item0`);
+  await clickNode(page, `${MENU}/orderButton`);
+}
+
+describe('the alien abduction and whack-a-mole in the browser', () => {
+  it('plays a whack-a-mole game and then an alien abduction during dates with real clicks', async () => {
+    const { page, errors } = await open(browser, inject('baseUrl'));
+    await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
+    await waitFor(page, `g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
+    await waitFor(page, settledNode(`g.findAll('btn_close').find((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`, 'power'));
+    await clickVisible(page, 'btn_close', UI);
+    await waitFor(page, `!g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
+
+    await seatAndOrder(page, 'Tiva', 'Dorr', true);
+    const love = await waitFor<number>(page, `g.visible(${JSON.stringify(`${TABLE}/buttons/diglettButton/float/button`)}) && g.component('GrilGuestNode').love`);
+    await waitFor(page, `g.component('OpenDiglettButton').isIn && g.component('OpenAliensButton').isIn`);
+    await clickFloat(page, 'diglettButton');
+    await clickWhenSettled(page, `${UI}/openDiglettUI/panel/btn_video`);
+    await waitFor(page, `g.component('DiglettUI') && g.visible(${JSON.stringify(`${GAME}/tips`)})`);
+    await shot(page, 'diglett-tips');
+    await waitFor(page, `g.component('DiglettUI').playing`, 10_000);
+
+    // hit moles as they come up, with real clicks
+    let hits = 0;
+    let moleShot = false;
+    for (let i = 0; i < 400 && hits < 12; i++) {
+      const r = await waitFor<Rect | false>(page, `(() => {
+        const d = g.component('DiglettUI');
+        const m = d.diglettNodeList.find((x) => x._isShow && x.node.activeInHierarchy);
+        return m ? g.screenRect(m.node) : false;
+      })()`, 10_000);
+      if (!moleShot && await inPage<number>(page, `g.component('DiglettUI').diglettNodeList.filter((x) => x._isShow).length`) >= 3) {
+        await shot(page, 'diglett-moles');
+        moleShot = true;
+      }
+      if (!r) continue;
+      const before = await inPage<number>(page, `g.component('DiglettUI').giddyCount`);
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height * 0.6);
+      hits = await inPage<number>(page, `g.component('DiglettUI').giddyCount`);
+      if (hits > before) {
+        await waitFor(page, `g.component('DiglettUI').diglettNodeList.some((x) => x.node.activeInHierarchy && x.node.getChildByPath('body/giddy').active)`, 2_000).catch(() => null);
+        if (hits === 1) await shot(page, 'diglett-hit');
+      }
+    }
+    if (!moleShot) await shot(page, 'diglett-moles');
+    expect(hits).toBeGreaterThanOrEqual(12);
+    expect(await inPage<string>(page, `g.find(${JSON.stringify(`${GAME}/hud/target/countLabel`)}).getComponent('Label').string`)).toBe(String(hits));
+    // a tap on her ends it: she is cross
+    await clickNode(page, `${GAME}/couple/girl`);
+    await waitFor(page, `g.component('DiglettUI').isEnd && g.visible(${JSON.stringify(`${GAME}/couple/girlDialog`)})`);
+    await shot(page, 'diglett-verdict');
+    await waitFor(page, `g.visible(${JSON.stringify(`${GAME}/titles/loseNode`)})`, 10_000);
+    await shot(page, 'diglett-lost');
+    await waitFor(page, settled(`${UI}/shareDiglettUI/panel/btn_close`), 20_000);
+    await shot(page, 'diglett-share');
+    await clickNode(page, `${UI}/shareDiglettUI/panel/btn_close`);
+    await waitFor(page, `!g.component('ServiceUI').isActivity && !g.find(${JSON.stringify(`${UI}/shareDiglettUI`)})`);
+    expect(await inPage<number>(page, `g.component('GrilGuestNode').love`)).toBe(love - 2);
+
+    // the floating saucer is back: the alien abduction
+    await waitFor(page, `g.component('OpenAliensButton').isIn`);
+    await clickFloat(page, 'aliensButton');
+    await clickWhenSettled(page, `${UI}/OpenAliensUI/panel/btn_video`);
+    await waitFor(page, `g.visible(${JSON.stringify(`${ALIENS}/view/scene/flying`)}) && g.find(${JSON.stringify(`${ALIENS}/view/scene/beam`)}).opacity > 150`, 10_000);
+    await shot(page, 'aliens-saucer');
+    await waitFor(page, `g.component('AliensUI').choosing`, 10_000);
+    await clickWhenSettled(page, `${PANEL}/option4`);
+    await waitFor(page, `g.visible(${JSON.stringify(`${ALIENS}/view/scene/props/scissors`)})`, 5_000);
+    await waitFor(page, `g.find(${JSON.stringify(`${ALIENS}/view/scene/props/scissors`)}).scale >= 1`, 5_000);
+    await shot(page, 'aliens-rescue');
+    await waitFor(page, `g.visible(${JSON.stringify(`${ALIENS}/view/scene/caption/win`)}) && g.find(${JSON.stringify(`${ALIENS}/view/scene/caption/win`)}).scale === 1`, 10_000);
+    await shot(page, 'aliens-saved');
+    // the date is over: the table goes and the result screen comes up over the hall
+    await waitFor(page, `!g.visible(${JSON.stringify(TABLE)}) && !g.visible(${JSON.stringify(`${ALIENS}/view`)})`, 10_000);
+    await waitFor(page, `g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/MainUI')))`, 20_000);
+    await waitFor(page, settledNode(`g.findAll('btn_close').find((x) => g.visible(x) && x.isChildOf(g.find('Canvas/MainUI')))`, 'end'), 20_000);
+    await shot(page, 'aliens-result-share');
+    await clickVisible(page, 'btn_close', 'Canvas/MainUI');
+    await waitFor(page, `g.findAll('btn_getCoin').some((x) => g.visible(x))`, 10_000);
+    expect(await inPage<string>(page, `g.component('MainUI').coinLabel.string`)).toBe('+ 200');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 300_000);
+});
