@@ -20,15 +20,15 @@ import ShareDiglettUI from './ShareDiglettUI';
 import { MOLE_DOWN, endClip, hitClip, loseClip, riseClip, tipsClip } from './diglettClips';
 
 /** The holes: three across, four rows down the lawn. */
-export const HOLES: readonly [number, number][] = [-590, -410, -230, -50].flatMap((y) => [-230, 0, 230].map((x) => [x, y] as [number, number])).reverse();
+export const HOLES: readonly [number, number][] = [-600, -430, -260, -90].flatMap((y) => [-230, 0, 230].map((x) => [x, y] as [number, number])).reverse();
 /** The wall's decorations behind the couple: id, x, y, scale. */
 export const DIGLETT_DECORATIONS: readonly [string, number, number, number][] = [
   ['3001', -250, 420, 0.55],
   ['3003', 270, 470, 0.45],
   ['3005', 20, 500, 0.45],
-  ['3004', -340, 170, 0.45],
+  ['3004', -340, 250, 0.45],
 ];
-const COUPLE_Y = 140;
+const COUPLE_Y = 250;
 
 function buildMole(parent: Node, i: number, x: number, y: number): DiglettNode {
   sprite(`hole_${i}`, parent, 'MainScene/diglett/hole', x, y, 180, 90);
