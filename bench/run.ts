@@ -7,6 +7,7 @@ import { kitchenBench } from './kitchen';
 import { appraisalBench } from './appraisal';
 import { printSoundBench } from './sound';
 import { sideGameBench } from './rollDice';
+import { diglettBench } from './diglett';
 
 const e = engineBench();
 console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
@@ -30,6 +31,8 @@ try {
   console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
   const s = await sideGameBench();
   console.log(`browser dice game during its swaps (DPR 2): median frame work ${s.swaps.median.toFixed(2)} ms, p95 ${s.swaps.p95.toFixed(2)} ms over ${s.swaps.frames} frames; chitchat quiz: median ${s.quiz.median.toFixed(2)} ms, p95 ${s.quiz.p95.toFixed(2)} ms`);
+  const w = await diglettBench();
+  console.log(`browser whack-a-mole, five moles up (DPR 2): median frame work ${w.moles.median.toFixed(2)} ms, p95 ${w.moles.p95.toFixed(2)} ms over ${w.moles.frames} frames; alien rescue scene: median ${w.aliens.median.toFixed(2)} ms, p95 ${w.aliens.p95.toFixed(2)} ms`);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
   process.exitCode = 1;

@@ -34,6 +34,8 @@ describe('whack-a-mole', () => {
     expect(game.text(`${GAME}/hud/target/maxLabel`)).toBe(`/${target}`);
     expect(game.text(`${GAME}/hud/target/title`)).toBe('目标：');
     expect(game.director.audio.musicClip?.name).toBe('bgmAudioClip');
+    // the game fills the screen: neither the table nor the front screen is drawn under it
+    expect([game.find(TABLE)!.opacity, game.find('Canvas/MainUI')!.opacity]).toEqual([0, 0]);
     const love = girlOf(game).love;
     const events = record(game, ['onExitDiglett', 'onEndingActivity']);
     await playTo(game, hits);
@@ -53,6 +55,7 @@ describe('whack-a-mole', () => {
     expect(girlOf(game).love).toBe(love + (won ? 2 : -2));
     expect(serviceOf(game).isActivity).toBe(false);
     expect(game.director.audio.musicClip?.name).toBe('mainBGMusic');
+    expect(game.find(TABLE)!.opacity).toBe(255);
     game.end();
   }, 90_000);
 

@@ -7,6 +7,7 @@ import { ArmatureDisplay, BlockInputEvents, Button, EventHandler, Node, Sprite, 
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import { clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
+import CoverTable from '../sideGame/CoverTable';
 import { fieldClip, fieldClips } from '../service/serviceAudio';
 import { offerPrefab } from '../sideGame/sideGameKit';
 import AliensAnimo from './AliensAnimo';
@@ -61,6 +62,7 @@ export function buildAliens(): Node {
   ui.view = view;
   // the scene covers the whole screen and takes every tap
   view.addComponent(CoverRestaurant);
+  view.addComponent(CoverTable);
   node('mask', view, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
 
   const scene = node('scene', view);

@@ -6,6 +6,7 @@
 import { BlockInputEvents, Node, Prefab, ProgressBar, ArmatureDisplay } from '../../../engine';
 import { bubble, clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
+import CoverTable from '../sideGame/CoverTable';
 import DecorateNode from '../decorate/DecorateNode';
 import { fieldClip } from '../service/serviceAudio';
 import { bubbleClip } from '../service/serviceClips';
@@ -51,6 +52,7 @@ function buildGame(share: Prefab): Node {
   root.setContentSize(750, 1334);
   const game = root.addComponent(DiglettUI);
   root.addComponent(CoverRestaurant);
+  root.addComponent(CoverTable);
   node('mask', root, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
   sprite('bg', root, 'MainScene/diglett/backdrop', 0, 0, 900, 1334);
   const wall = node('wall', root);
