@@ -7,7 +7,7 @@
  * phone and the close button; clip "kacha" on "kacha" is the flash.
  */
 import {
-  Animation, AnimationClip, AudioClip, Button, Color, EventHandler, Graphics, Label, Node,
+  Animation, AnimationClip, AudioClip, Button, Color, EventHandler, Graphics, HorizontalAlign, Label, Node,
 } from '../../engine';
 import { pictureFrame } from '../../art/frames';
 import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
@@ -82,6 +82,12 @@ export function buildEndUI(): Node {
   title.getComponent(Label)!.outlineColor = new Color(120, 30, 26);
   board.addChild(title);
 
+  // The love reached against the love that wins a date, so a lost date says why.
+  const verdict = text('verdict', '', 30, INK, 540);
+  verdict.setPosition(0, 300);
+  verdict.getComponent(Label)!.horizontalAlign = HorizontalAlign.CENTER;
+  board.addChild(verdict);
+
   const win = stamp('winNode', winStamp, '达成', new Color(255, 236, 120), new Color(200, 60, 50));
   const lose = stamp('loseNode', loseStamp, '失败', new Color(220, 228, 240), new Color(80, 90, 110));
   root.addChild(win);
@@ -124,6 +130,7 @@ export function buildEndUI(): Node {
   end.winNode = win;
   end.loseNode = lose;
   end.phoneNode = phone;
+  end.verdictLabel = verdict.getComponent(Label);
   end.kacaAudioClip = clipFor('kacaAudioClip');
   end.winAudioClip = clipFor('winAudioClip');
   end.loseAudioClip = clipFor('loseAudioClip');

@@ -415,3 +415,31 @@ export const coinGlowFrame: SpriteFrame = paintedFrame('hall_coin_glow', 200, 20
 export const shadowFrame: SpriteFrame = paintedFrame('hall_shadow', 220, 40, (ctx, w, h) => {
   spot(ctx, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 'rgba(70,40,30,0.25)');
 });
+
+/** The sound switch: a speaker with sound waves (on) or crossed out (off), on a cream round button. */
+function soundSwitch(on: boolean): SpriteFrame {
+  return paintedFrame(on ? 'hall_sound_on' : 'hall_sound_off', 96, 96, (ctx, w) => {
+    const c = w / 2;
+    circle(ctx, c, c, c - 4, palette.cream, 4);
+    gloss(ctx, c - 14, 24, 16, 7, -0.5, 0.5);
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    // The speaker: a box and a cone.
+    ctx.beginPath();
+    ctx.moveTo(24, 40); ctx.lineTo(36, 40); ctx.lineTo(52, 26); ctx.lineTo(52, 70); ctx.lineTo(36, 56); ctx.lineTo(24, 56); ctx.closePath();
+    ctx.fillStyle = on ? palette.orange : palette.grey;
+    ctx.fill();
+    ctx.strokeStyle = palette.outline;
+    ctx.lineWidth = 4;
+    ctx.stroke();
+    ctx.lineWidth = 5;
+    if (on) {
+      for (const r of [12, 22]) { ctx.beginPath(); ctx.arc(54, 48, r, -0.8, 0.8); ctx.stroke(); }
+    } else {
+      ctx.strokeStyle = palette.redDark;
+      ctx.beginPath(); ctx.moveTo(60, 36); ctx.lineTo(78, 60); ctx.moveTo(78, 36); ctx.lineTo(60, 60); ctx.stroke();
+    }
+  });
+}
+export const soundOnFrame: SpriteFrame = soundSwitch(true);
+export const soundOffFrame: SpriteFrame = soundSwitch(false);

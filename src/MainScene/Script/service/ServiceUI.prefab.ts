@@ -6,7 +6,7 @@
 import { Animation, ArmatureDisplay, Node, ProgressBar } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import ServiceUI from './ServiceUI';
-import GrilGuestNode from './GrilGuestNode';
+import GrilGuestNode, { LOVE_TO_WIN } from './GrilGuestNode';
 import BoyGuestNode from './BoyGuestNode';
 import DishNode from './DishNode';
 import type DishesUI from './DishesUI';
@@ -147,6 +147,10 @@ function buildHud(parent: Node, girl: GrilGuestNode): void {
   pb.totalLength = 340;
   pb.progress = 0;
   girl.loveProgressBar = pb;
+  // The goal at the bar's end: a full bar wins the date.
+  sprite('goal', bar, 'mainUI/icon_heart', 178, 0, 46, 46);
+  const count = label('loveCount', bar, `0/${LOVE_TO_WIN}`, 0, 2, { size: 26, color: WHITE, outline: 3, bold: true, width: 120 });
+  girl.loveCountLabel = count;
   const drunkBar = sprite('drunkBar', hud, 'mainUI/bar_drunk_bg', 60, 506, 380, 34);
   const drunkFill = sprite('bar', drunkBar, 'mainUI/bar_drunk', -190, 0, 380, 34);
   drunkFill.setAnchorPoint(0, 0.5);

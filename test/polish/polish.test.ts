@@ -1,0 +1,82 @@
+/**
+ * The small things players expect: a sound switch on the top bar, the love bar's goal,
+ * the result screen saying how far the date got, and coins counted in as they land.
+ */
+import { describe, expect, it } from 'vitest';
+import { Sprite } from '../../src/engine';
+import { CoinEvent } from '../../src/InitScene/Script/data/GameData';
+import { soundOffFrame, soundOnFrame } from '../../src/MainScene/Script/hall/hallArt';
+import { verdictLine } from '../../src/MainScene/Script/EndUI';
+import { bootTable, closeWindows, dateFromTheDoor, TABLE } from '../service/playDate';
+import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
+
+const SOUND = 'Canvas/MainUI/ui/topBar/btn_sound';
+const COIN_COUNT = 'Canvas/MainUI/ui/topBar/coinWidget/count';
+
+describe('the sound switch on the top bar', () => {
+  it('switches all sound off, shows it, and is still off on the next visit', async () => {
+    const game = await bootTable(3);
+    const frame = () => game.find(SOUND)!.getComponent(Sprite)!.spriteFrame;
+    expect(frame()).toBe(soundOnFrame);
+    await game.tap(SOUND);
+    expect(game.hub.mainAudio.isAudioOn).toBe(false);
+    expect(frame()).toBe(soundOffFrame);
+
+    const next = createHeadlessGame({ seed: 4, storage: game.storage.toObject() });
+    await next.boot();
+    await closeWindows(next);
+    expect(next.hub.mainAudio.isAudioOn).toBe(false);
+    expect(next.find(SOUND)!.getComponent(Sprite)!.spriteFrame).toBe(soundOffFrame);
+    await next.tap(SOUND);
+    expect(next.hub.mainAudio.isAudioOn).toBe(true);
+  });
+});
+
+describe('what wins a date is on screen', () => {
+  it('the love bar counts toward 12 and the result screen says the love reached', async () => {
+    const game = await bootTable(5);
+    const code = await dateFromTheDoor(game, 'Tiva', ['菠萝披萨', '柠汁鸡', '麻婆豆腐']);
+    expect(code).toBe(1);
+    expect(game.text(`${TABLE}/hud/loveBar/loveCount`)).toMatch(/^1[2-9]\/12$/);
+  });
+
+  it.each([
+    [{ code: 1, love: 12, goal: 12 }, '好感度 12/12，约会成功！'],
+    [{ code: 0, love: 9, goal: 12 }, '好感度 9/12，还差 3 点就成功了'],
+    [{ code: 3, love: -2, goal: 12 }, '好感度 0/12，她对这次约会失望透了'],
+    [{ code: 4, love: 8, goal: 12 }, '好感度 8/12，菜太辣，她受不了了'],
+  ])('verdict %o reads "%s"', (v, line) => {
+    expect(verdictLine(v)).toBe(line);
+  });
+
+  it('the result screen says the love reached, for a won date and a date short of love', async () => {
+    const game = await bootTable(5);
+    const line = () => game.findAll('verdict').map((n) => n.getComponent<any>('Label')?.string).find(Boolean);
+    const first = await dateFromTheDoor(game, 'Tiva', ['菠萝披萨', '柠汁鸡', '麻婆豆腐']);
+    expect(first).toBe(1);
+    expect(line()).toMatch(/^好感度 1[2-9]\/12，约会成功！$/);
+    // One dish she likes is not enough love.
+    const other = await bootTable(7);
+    const second = await dateFromTheDoor(other, 'Tiva', ['菠萝披萨']);
+    expect(second).toBe(0);
+    expect(other.findAll('verdict').map((n) => n.getComponent<any>('Label')?.string).find(Boolean)).toMatch(/^好感度 \d\/12，还差 \d+ 点就成功了$/);
+  }, 60_000);
+});
+
+describe('coins counted in as they land', () => {
+  it('the coin label climbs with each flying coin and ends on the new total', async () => {
+    const game = await bootTable(6);
+    const data = game.model('GameData');
+    const before = data.totalCoinNum;
+    const counter = game.find(COIN_COUNT)!;
+    // The front screen pays like this after a date: the total, then the flight.
+    data.totalCoinNum = before + 200;
+    game.hub.event.emit(CoinEvent.TotalCoinChangeAnimoEvent, { x: 375, y: 400 }, game.hub.uiCenter.node);
+    expect(game.text(COIN_COUNT)).toBe(String(before));
+    const seen = new Set<string>();
+    for (let i = 0; i < 40; i++) { await game.advance(1 / 30); seen.add(counter.getComponent<any>('Label').string); }
+    expect(counter.getComponent<any>('Label').string).toBe(String(before + 200));
+    // Some totals between the two were shown on the way.
+    expect([...seen].filter((v) => Number(v) > before && Number(v) < before + 200).length).toBeGreaterThan(1);
+  });
+});
