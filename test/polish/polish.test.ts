@@ -80,3 +80,39 @@ describe('coins counted in as they land', () => {
     expect([...seen].filter((v) => Number(v) > before && Number(v) < before + 200).length).toBeGreaterThan(1);
   });
 });
+
+describe('tap targets on a phone', () => {
+  it('every button a player can press on the front screen, the table and the menu takes taps over at least 44 CSS px', async () => {
+    const { pressable } = await import('../randomPlay');
+    const game = createHeadlessGame({ seed: 8, screen: { width: 390, height: 844 } });
+    await game.boot();
+    await closeWindows(game);
+    const unit = 1 / game.director.view.scale; // world units per CSS pixel
+    const small: string[] = [];
+    const check = () => {
+      for (const n of pressable(game)) {
+        const c = game.centerOf(n);
+        const reach = 21 * unit;
+        const ok = [[reach, 0], [-reach, 0], [0, reach], [0, -reach]].every(([dx, dy]) => {
+          const hit = game.director.input.hitNode(c.x + dx, c.y + dy);
+          // A neighbouring button drawn over the edge may take that point; a backdrop may not.
+          return hit === n || (hit !== null && pressable(game).includes(hit));
+        });
+        if (!ok) small.push(n.name);
+      }
+    };
+    check();
+    await game.tap(game.findAll('btn_open').find((n) => game.visible(n))!);
+    await game.until(() => game.findAll('btn_startService').some((n) => game.visible(n)), 20);
+    await game.advance(0.6);
+    check();
+    await game.tap(game.findAll('btn_startService').find((n) => game.visible(n))!);
+    await game.until(() => game.visible(`${TABLE}/buttons/dishesButton`), 10);
+    await game.advance(0.6);
+    check();
+    await game.tap(`${TABLE}/buttons/dishesButton`);
+    await game.advance(0.8);
+    check();
+    expect(small).toEqual([]);
+  }, 30_000);
+});
