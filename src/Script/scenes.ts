@@ -7,6 +7,7 @@ import SceneCenter from '../framework/Script/cemter/SceneCenter';
 import LoadingMask from '../framework/Script/component/LoadingMask';
 import TransitionSceneBase from '../framework/Script/scene/TransitionSceneBase';
 import Loading from './Loading';
+import { COVER_SIZE } from './base/kit';
 import LoginScene from './LoginScene';
 import { barBack, barFill, bgLoding, dot, logo, proIcon, tip } from './bootArt';
 
@@ -82,7 +83,7 @@ export function buildLoginScene(root: Node): void {
   anim.playOnLoad = true;
 
   // Larger than any screen's visible area, so the mask covers it whatever the fit.
-  c.addChild(LoadingMask.create(1600, 2800));
+  c.addChild(LoadingMask.create(COVER_SIZE, COVER_SIZE));
   const login = new Node('LoginScene');
   root.addChild(login);
   login.addComponent(LoginScene);

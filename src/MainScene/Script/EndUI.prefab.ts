@@ -13,6 +13,7 @@ import { pictureFrame } from '../../art/frames';
 import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
 import { synthDuration } from '../../art/sound/synth';
 import EndUI from './EndUI';
+import { COVER_SIZE } from '../../Script/base/kit';
 import { loseStamp, phonePicture, winStamp } from './endArt';
 import { INK, WHITE, dimMask, picture, text } from './prefabs/rewardWindowKit';
 
@@ -111,10 +112,10 @@ export function buildEndUI(): Node {
   close.addComponent(Button).clickEvents.push(new EventHandler(root, 'EndUI', 'onClose'));
 
   const flash = new Node('kacha');
-  flash.setContentSize(1600, 2800);
+  flash.setContentSize(COVER_SIZE, COVER_SIZE);
   const fg = flash.addComponent(Graphics);
   fg.fillColor = new Color(255, 255, 255, 255);
-  fg.rect(-800, -1400, 1600, 2800);
+  fg.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
   fg.fill();
   flash.opacity = 0;
   flash.zIndex = 100;

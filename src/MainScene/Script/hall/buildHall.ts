@@ -19,8 +19,9 @@ import AwardButton, { awardKitFrames } from '../../../framework/Script/component
 import MainUI from '../MainUI';
 import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
+import { roomExtension } from './roomExtension';
 import {
-  DOOR, FRONT, backWallFrame, closeButtonFrame, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
+  BACK_H, BACK_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
   tablesFrame, wallFrontFrame, type LobbyIcon,
 } from './hallArt';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
@@ -56,6 +57,7 @@ function textButton(name: string, frame: string, text: string, w: number, h: num
 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
   const back = sprite('bg_main_2', backWallFrame);
+  back.addChild(roomExtension('room', hallRoomBands(), BACK_W, BACK_H));
   hall.addChild(back);
   // Before the couples: on the same draw order, a couple walking in draws over them.
   placeHallDecorations(hall);

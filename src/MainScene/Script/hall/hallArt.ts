@@ -7,6 +7,7 @@
  * y down), so the piece drawn over the couples in the street lines up exactly.
  */
 import type { SpriteFrame } from '../../../engine';
+import type { RoomBand } from './roomExtension';
 import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
 import {
@@ -443,3 +444,22 @@ function soundSwitch(on: boolean): SpriteFrame {
 }
 export const soundOnFrame: SpriteFrame = soundSwitch(true);
 export const soundOffFrame: SpriteFrame = soundSwitch(false);
+
+/** The hall's wall, wainscot and floor as bands, to carry them past the backdrop's edges. */
+export function hallRoomBands(): RoomBand[] {
+  const bands: RoomBand[] = [
+    { top: BACK_H / 2, bottom: BEAM_Y + 18, color: palette.woodDark },
+    { top: BEAM_Y + 18, bottom: BEAM_Y, color: palette.wood },
+    { top: BEAM_Y, bottom: 136, color: WALL, stripes: { period: 60, width: 26, color: WALL_STRIPE } },
+    { top: 136, bottom: 124, color: palette.woodDark },
+    { top: 124, bottom: FLOOR_Y + 10, color: WAINSCOT, stripes: { period: 90, width: 70, offset: 10, top: 112, bottom: 20, color: shade(WAINSCOT, 0.08) } },
+    { top: FLOOR_Y + 10, bottom: FLOOR_Y, color: palette.woodDark },
+  ];
+  // The floor boards get deeper toward the front, as in the backdrop.
+  let y = FLOOR_Y, h = 34, row = 0;
+  while (y > -BACK_H) {
+    bands.push({ top: y, bottom: y - h, color: row % 2 ? '#e7b186' : '#dca072' });
+    y -= h; h *= 1.12; row++;
+  }
+  return bands;
+}

@@ -6,6 +6,7 @@
 import { Animation, ArmatureDisplay, Node, ProgressBar } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import ServiceUI from './ServiceUI';
+import { roomExtension } from '../hall/roomExtension';
 import GrilGuestNode, { LOVE_TO_WIN } from './GrilGuestNode';
 import BoyGuestNode from './BoyGuestNode';
 import DishNode from './DishNode';
@@ -16,7 +17,7 @@ import { buildCookingUI } from './CookingUI.prefab';
 import { bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import {
   dishShadow, drunkBubbles, feedSparkles, plate, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
-  tableBackdrop, tableFrame, winBurst,
+  tableBackdrop, tableFrame, tableRoomBands, winBurst,
 } from './serviceArt';
 import {
   alwaysBubbleClip, boyClip, bubbleClip, dishClips, drunkClips, endClip, hintClip, loveClip, pulseClip, serviceEndClip,
@@ -172,7 +173,9 @@ export function buildServiceUI(): Node {
   root.zIndex = SERVICE_Z;
   const service = root.addComponent(ServiceUI);
   const content = node('content', root);
-  sprite('bg', content, tableBackdrop(), 0, 0, 900, 1334);
+  const bg = sprite('bg', content, tableBackdrop(), 0, 0, 900, 1334);
+  // The room carries on to the window's edges on every shape of window.
+  bg.addChild(roomExtension('room', tableRoomBands(), 900, 1334));
 
   const girl = buildGirl(content);
   sprite('table', content, tableFrame(), 0, -190, 620, 300);
