@@ -116,3 +116,32 @@ describe('tap targets on a phone', () => {
     expect(small).toEqual([]);
   }, 30_000);
 });
+
+describe('the table comes and goes through a dip, not a double exposure', () => {
+  it('the table is never half see-through over the hall, coming up or going after the verdict', async () => {
+    const game = await bootTable(9);
+    const content = game.find(`${TABLE}`)!;
+    const curtain = game.find('Canvas/ServiceUI/curtain')!;
+    const seen: number[] = [];
+    const sample = async (seconds: number) => {
+      for (let t = 0; t < seconds; t += 1 / 60) {
+        await game.advance(1 / 60);
+        if (content.activeInHierarchy) seen.push(content.opacity);
+      }
+    };
+    game.hub.event.emit('startService');
+    await sample(4);
+    expect(Math.round(content.opacity)).toBe(255);
+    expect(curtain.activeInHierarchy).toBe(false);
+    game.component<any>('ServiceUI').onDishFinished(1);
+    let darkest = 0;
+    for (let t = 0; t < 2; t += 1 / 60) {
+      await game.advance(1 / 60);
+      if (content.activeInHierarchy) seen.push(content.opacity);
+      if (curtain.activeInHierarchy) darkest = Math.max(darkest, curtain.opacity);
+    }
+    expect(content.activeInHierarchy).toBe(false);
+    expect(Math.round(darkest)).toBe(255);
+    expect(seen.map(Math.round).filter((o) => o > 0 && o < 255)).toEqual([]);
+  });
+});

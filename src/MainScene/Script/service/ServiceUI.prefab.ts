@@ -3,7 +3,8 @@
  * her love bar and tolerance rows, the dish, the menu and cooking buttons, and the
  * menu and cooking screens above it all.
  */
-import { Animation, ArmatureDisplay, Node, ProgressBar } from '../../../engine';
+import { Animation, ArmatureDisplay, Color, Graphics, Node, ProgressBar } from '../../../engine';
+import { palette } from '../../../art/palette';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import ServiceUI from './ServiceUI';
 import { roomExtension } from '../hall/roomExtension';
@@ -14,7 +15,7 @@ import type DishesUI from './DishesUI';
 import type CookingUI from './CookingUI';
 import { buildDishesUI } from './DishesUI.prefab';
 import { buildCookingUI } from './CookingUI.prefab';
-import { bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import {
   dishShadow, drunkBubbles, feedSparkles, plate, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
   tableBackdrop, tableFrame, tableRoomBands, winBurst,
@@ -173,6 +174,15 @@ export function buildServiceUI(): Node {
   root.zIndex = SERVICE_Z;
   const service = root.addComponent(ServiceUI);
   const content = node('content', root);
+  // The colour the screen dips through as the table comes and goes.
+  const curtain = node('curtain', root, 0, 0, COVER_SIZE, COVER_SIZE);
+  const cg = curtain.addComponent(Graphics);
+  cg.fillColor = Color.fromHex(palette.black);
+  cg.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
+  cg.fill();
+  curtain.zIndex = 10;
+  curtain.opacity = 0;
+  curtain.active = false;
   const bg = sprite('bg', content, tableBackdrop(), 0, 0, 900, 1334);
   // The room carries on to the window's edges on every shape of window.
   bg.addChild(roomExtension('room', tableRoomBands(), 900, 1334));
