@@ -19,7 +19,7 @@ import AwardButton, { awardKitFrames } from '../../../framework/Script/component
 import MainUI from '../MainUI';
 import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
-import { roomExtension } from './roomExtension';
+import { roomExtension } from '../../../Script/base/roomExtension';
 import {
   BACK_H, BACK_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
   tablesFrame, wallFrontFrame, type LobbyIcon,

@@ -7,7 +7,7 @@
  * y down), so the piece drawn over the couples in the street lines up exactly.
  */
 import type { SpriteFrame } from '../../../engine';
-import type { RoomBand } from './roomExtension';
+import type { RoomBand } from '../../../Script/base/roomExtension';
 import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
 import {

@@ -7,7 +7,7 @@ import { Animation, ArmatureDisplay, Color, Graphics, Node, ProgressBar } from '
 import { palette } from '../../../art/palette';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import ServiceUI from './ServiceUI';
-import { roomExtension } from '../hall/roomExtension';
+import { roomExtension } from '../../../Script/base/roomExtension';
 import GrilGuestNode, { LOVE_TO_WIN } from './GrilGuestNode';
 import BoyGuestNode from './BoyGuestNode';
 import DishNode from './DishNode';

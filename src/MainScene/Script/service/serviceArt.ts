@@ -3,7 +3,7 @@
  * flat warm colours, soft round shapes, one dark round outline.
  */
 import type { SpriteFrame } from '../../../engine';
-import type { RoomBand } from '../hall/roomExtension';
+import type { RoomBand } from '../../../Script/base/roomExtension';
 import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
 import {

@@ -8,7 +8,7 @@
  * vertical stripes at the same period as the picture, so the pattern runs on across
  * the picture's edge. One node per colour, since a drawn path takes one fill.
  */
-import { Color, Graphics, Node } from '../../../engine';
+import { Color, Graphics, Node } from '../../engine';
 
 export interface RoomBand {
   /** Design y of the band's top and bottom edge (top > bottom). */
