@@ -78,14 +78,15 @@ export function buildEndUI(): Node {
   board.y = 40;
   root.addChild(board);
   const title = text('title', '约会结果', 36, WHITE);
-  title.setPosition(0, 372);
+  // On the middle of the popup picture's ribbon (the picture is stretched to 820 high).
+  title.setPosition(0, 350);
   title.getComponent(Label)!.outlineWidth = 3;
   title.getComponent(Label)!.outlineColor = new Color(120, 30, 26);
   board.addChild(title);
 
   // The love reached against the love that wins a date, so a lost date says why.
   const verdict = text('verdict', '', 30, INK, 540);
-  verdict.setPosition(0, 300);
+  verdict.setPosition(0, -85);
   verdict.getComponent(Label)!.horizontalAlign = HorizontalAlign.CENTER;
   board.addChild(verdict);
 
@@ -97,7 +98,8 @@ export function buildEndUI(): Node {
   const phone = picture('phoneNode', phonePicture);
   phone.setPosition(-10, -170);
   const hint = text('hint', '拍下来，分享给好友', 28, INK);
-  hint.setPosition(10, -138);
+  // Above the popup's lighter footer strip, not across its edge.
+  hint.setPosition(10, -112);
   phone.addChild(hint);
   root.addChild(phone);
   phone.addComponent(Button).clickEvents.push(new EventHandler(root, 'EndUI', 'onKacha'));

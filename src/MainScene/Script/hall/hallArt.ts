@@ -143,22 +143,22 @@ function paintWallDecor(ctx: Ctx): void {
     inked(ctx, palette.yellow, (c) => { c.moveTo(bx(x) - 30, by(440)); c.quadraticCurveTo(bx(x), by(500), bx(x) + 30, by(440)); c.closePath(); }, 3);
     circle(ctx, bx(x), by(436), 8, '#fff6c8', 2.5);
   }
-  // menu board
-  rrect(ctx, bx(150), by(400), 200, 150, 14, palette.woodDark, 4);
-  rrect(ctx, bx(162), by(388), 176, 126, 8, '#3f5a4c', 3);
-  text(ctx, '今日推荐', bx(250), by(360), 26, palette.cream);
-  text(ctx, '麻婆豆腐', bx(250), by(322), 20, '#ffe9a8');
-  text(ctx, '柠汁鸡', bx(250), by(294), 20, '#ffd0dc');
-  ctx.beginPath(); heartPath(ctx, bx(180), by(300), 12); ctx.fillStyle = palette.pinkDeep; ctx.fill();
+  // menu board, clear of the jars on the shelf below it
+  rrect(ctx, bx(150), by(416), 200, 150, 14, palette.woodDark, 4);
+  rrect(ctx, bx(162), by(404), 176, 126, 8, '#3f5a4c', 3);
+  text(ctx, '今日推荐', bx(250), by(376), 26, palette.cream);
+  text(ctx, '麻婆豆腐', bx(250), by(338), 20, '#ffe9a8');
+  text(ctx, '柠汁鸡', bx(250), by(306), 20, '#ffd0dc');
+  ctx.beginPath(); heartPath(ctx, bx(180), by(312), 12); ctx.fillStyle = palette.pinkDeep; ctx.fill();
   // heart picture frame between window and board
   rrect(ctx, bx(30), by(370), 90, 100, 10, palette.gold, 4);
   rrect(ctx, bx(42), by(358), 66, 76, 6, palette.cream, 3);
   inked(ctx, palette.pinkDeep, (c) => heartPath(c, bx(75), by(318), 24), 3);
   // shelf with jars and plates above the counter
-  rrect(ctx, bx(60), by(230), 280, 16, 6, palette.woodDark, 3);
+  rrect(ctx, bx(60), by(206), 280, 16, 6, palette.woodDark, 3);
   const jar = ['#f6b26b', '#9fd3a8', '#f5a3b7', '#ffd34e', '#a7c7f0'];
-  jar.forEach((c, i) => rrect(ctx, bx(78 + i * 54), by(282), 34, 50, 9, c, 3));
-  jar.forEach((_, i) => rrect(ctx, bx(76 + i * 54), by(288), 38, 10, 4, palette.wood, 2.5));
+  jar.forEach((c, i) => rrect(ctx, bx(78 + i * 54), by(258), 34, 50, 9, c, 3));
+  jar.forEach((_, i) => rrect(ctx, bx(76 + i * 54), by(264), 38, 10, 4, palette.wood, 2.5));
 }
 
 /** Wooden floor boards with a warm rug under the tables. */

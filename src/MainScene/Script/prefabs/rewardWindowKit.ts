@@ -122,7 +122,7 @@ export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWin
 
   // The popup picture carries its ribbon at the top; the title sits on it.
   const title = text('title', spec.title, 34, WHITE);
-  title.setPosition(0, 224);
+  title.setPosition(0, 220);
   title.getComponent(Label)!.outlineWidth = 3;
   title.getComponent(Label)!.outlineColor = new Color(120, 30, 26);
   panel.addChild(title);

@@ -269,3 +269,21 @@ export function tableRoomBands(): RoomBand[] {
   bands.push({ top: y, bottom: y - 80, color: palette.floor });
   return bands;
 }
+
+/** The cooking screen's tiled wall and counter as bands (the backdrop is drawn 900 wide). */
+export function kitchenRoomBands(): RoomBand[] {
+  const H = 1334, top = H / 2, sx = 900 / 750;
+  const at = (t: number) => top - H * t;
+  const grid = mix('#dff0ea', '#7fb3a6', 0.6);
+  const bands: RoomBand[] = [];
+  let y = top;
+  for (let ly = top - 60; ly > at(0.7); ly -= 60) {
+    bands.push({ top: y, bottom: ly + 1.5, color: '#dff0ea', stripes: { period: 60 * sx, width: 3 * sx, offset: -1.5 * sx, color: grid } });
+    bands.push({ top: ly + 1.5, bottom: ly - 1.5, color: grid });
+    y = ly - 1.5;
+  }
+  bands.push({ top: y, bottom: at(0.7) + 20, color: '#dff0ea', stripes: { period: 60 * sx, width: 3 * sx, offset: -1.5 * sx, color: grid } });
+  bands.push({ top: at(0.7) + 20, bottom: at(0.7) - 24, color: shade(palette.wood, 0.15) });
+  bands.push({ top: at(0.7) - 24, bottom: -top, color: palette.wood, stripes: { period: 180, width: 8, offset: 60, top: -368, color: mix(palette.wood, palette.woodDark, 0.4) } });
+  return bands;
+}
