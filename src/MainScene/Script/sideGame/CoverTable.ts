@@ -23,7 +23,7 @@ export default class CoverTable extends Component {
   }
 
   /** The table's own clips (its arrival fades it in) must not bring it back under the game. */
-  protected lateUpdate(): void { if (this._covering) show(false); }
+  lateUpdate(): void { if (this._covering) show(false); }
 
   protected onDisable(): void { this.uncover(); }
   protected onDestroy(): void { this.uncover(); }
