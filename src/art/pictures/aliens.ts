@@ -6,7 +6,7 @@
 import { palette } from '../palette';
 import { button, panel } from './kit';
 import {
-  type Ctx, THIN, alpha, at, circle, curve, ellipse, gloss, inked, line, poly, rrect, seeded, shade, spot, starPath, text,
+  type Ctx, THIN, alpha, at, circle, curve, ellipse, gloss, inked, line, outlinedStroke, poly, roundRectPath, rrect, seeded, shade, spot, starPath,
 } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
 
@@ -44,14 +44,14 @@ function nightBackdrop(ctx: Ctx, w: number, h: number): void {
     curve(ctx, [[x, y], [x + 4, y - 12], [x + 8, y]], shade('#3f7a4a', 0.25), 3);
   }
   // the restaurant's window light from the left
-  rrect(ctx, -20, h * 0.46, 150, 190, 12, '#c98a4b');
+  rrect(ctx, 3, h * 0.46, 130, 190, 12, '#c98a4b');
   rrect(ctx, 10, h * 0.49, 90, 90, 6, alpha(palette.yellow, 0.85), THIN);
   line(ctx, [[55, h * 0.49], [55, h * 0.49 + 90]], OUT, 3);
 }
 
 /** The flying saucer: a silver disc with a glass dome, lights round its rim and a little green pilot. */
 function saucer(ctx: Ctx): void {
-  spot(ctx, 170, 150, 120, 14, alpha('#9ff0ff', 0.35));
+  spot(ctx, 170, 146, 120, 9, alpha('#9ff0ff', 0.35));
   // the dome and its pilot
   inked(ctx, alpha('#bff6ff', 0.85), (c) => { c.moveTo(100, 88); c.bezierCurveTo(104, 14, 236, 14, 240, 88); c.closePath(); });
   circle(ctx, 170, 62, 24, palette.green, THIN);
@@ -84,17 +84,17 @@ function beam(ctx: Ctx, w: number, h: number): void {
   ctx.fill();
   for (let i = 1; i < 6; i++) {
     const y = (h * i) / 6, half = w * (0.12 + 0.38 * (i / 6));
-    ellipse(ctx, w / 2, y, half, 10 + i * 2, null, 2);
-    ctx.strokeStyle = alpha(palette.white, 0.4);
+    ellipse(ctx, w / 2, y, half, Math.min(10 + i * 2, h / 14), null, 2, 0);
   }
-  ellipse(ctx, w / 2, h - 12, w / 2 - 4, 12, alpha('#e8ffd8', 0.55), 0);
+  const ry = Math.min(12, h / 10);
+  ellipse(ctx, w / 2, h - ry, w / 2 - 4, ry, alpha('#e8ffd8', 0.55), 0);
 }
 
 /** The round floating button: the saucer over a purple disc. */
 function aliensButton(ctx: Ctx): void {
   circle(ctx, 60, 64, 52, shade(palette.purple, -0.3));
   circle(ctx, 60, 58, 52, palette.purple);
-  at(ctx, 60, 56, 0, 0.3, (c) => saucer(c));
+  at(ctx, 9, 26, 0, 0.3, (c) => saucer(c));
   inked(ctx, alpha('#c6ffb0', 0.8), (c) => { c.moveTo(52, 72); c.lineTo(68, 72); c.lineTo(82, 100); c.lineTo(38, 100); c.closePath(); }, 0);
   gloss(ctx, 40, 30, 18, 8, -0.3, 0.35);
 }
@@ -103,7 +103,6 @@ function aliensButton(ctx: Ctx): void {
 function optionPanel(ctx: Ctx, w: number, h: number): void {
   panel(ctx, 6, 30, w - 12, h - 36);
   rrect(ctx, w / 2 - 170, 4, 340, 64, 30, palette.purple);
-  text(ctx, '快救女友！', w / 2, 36, 34, palette.white, OUT);
   for (const [x, y] of [[40, 60], [w - 44, 70], [60, h - 40], [w - 60, h - 36]] as const) {
     inked(ctx, palette.gold, (c) => starPath(c, x, y, 14, 6, 5), THIN);
   }
@@ -135,7 +134,7 @@ function speech(ctx: Ctx, words: string, colour: string): void {
     c.lineTo(70, 100); c.lineTo(40, 124); c.lineTo(48, 100); c.lineTo(20, 100); c.quadraticCurveTo(4, 100, 4, 84); c.lineTo(4, 36);
     c.quadraticCurveTo(4, 20, 20, 20); c.closePath();
   });
-  text(ctx, words, 100, 60, 36, colour, null, 'center', 176);
+  for (let i = 0; i < 3; i++) rrect(ctx, 30, 38 + i * 18, 140 - i * 30, 8, 4, alpha(colour, 0.6), 0);
 }
 
 function scissors(ctx: Ctx): void {
@@ -173,12 +172,21 @@ function flash(ctx: Ctx): void {
 function mathBoard(ctx: Ctx): void {
   rrect(ctx, 6, 6, 208, 140, 10, palette.woodDark);
   rrect(ctx, 16, 16, 188, 120, 6, '#2f5a46', THIN);
-  text(ctx, '∫x²dx=?', 110, 52, 32, palette.white);
-  text(ctx, '1+1=?', 110, 100, 30, palette.lemon);
+  curve(ctx, [[40, 60], [56, 36], [72, 64], [88, 40]], palette.white, 4);
+  line(ctx, [[100, 50], [120, 50]], palette.white, 4);
+  line(ctx, [[100, 60], [120, 60]], palette.white, 4);
+  circle(ctx, 150, 52, 14, null, 4);
+  ctx.strokeStyle = palette.white;
+  for (let i = 0; i < 3; i++) line(ctx, [[40, 96 + i * 12], [180 - i * 40, 96 + i * 12]], palette.lemon, 3);
 }
 
 function question(ctx: Ctx): void {
-  for (const [x, y, s] of [[30, 60, 1], [80, 40, 1.3], [120, 70, 0.9]] as const) text(ctx, '?', x, y, 44 * s, palette.lemon, OUT);
+  for (const [x, y, s] of [[30, 56, 0.8], [78, 44, 1], [122, 60, 0.75]] as const) {
+    at(ctx, x, y, 0, s, (c) => {
+      outlinedStroke(c, [[-12, -14], [-8, -26], [8, -26], [12, -12], [0, -2], [0, 10]], palette.lemon, 9, 3, true);
+      circle(c, 0, 26, 6, palette.lemon, 3);
+    });
+  }
 }
 
 function rock(ctx: Ctx): void {
@@ -191,20 +199,22 @@ function lightWave(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, alpha('#fff7a0', 0.95));
   g.addColorStop(1, alpha('#ff9ad0', 0.8));
-  rrect(ctx, 0, 0, w, h, w / 2, null, 0);
+  const r = Math.min(w, h) / 2;
   ctx.fillStyle = g;
-  ctx.beginPath(); ctx.roundRect(0, 0, w, h, w / 2); ctx.fill();
-  rrect(ctx, w * 0.3, 6, w * 0.4, h - 12, w * 0.2, alpha(palette.white, 0.9), 0);
+  ctx.beginPath(); roundRectPath(ctx, 0, 0, w, h, r); ctx.fill();
+  rrect(ctx, w * 0.3, Math.min(6, h / 4), w * 0.4, Math.max(1, h - Math.min(12, h / 2)), Math.min(w * 0.2, h / 4), alpha(palette.white, 0.9), 0);
 }
 
 function kick(ctx: Ctx): void {
   inked(ctx, palette.yellow, (c) => starPath(c, 80, 80, 74, 34, 10), THIN);
-  text(ctx, '嘿哈！', 80, 82, 38, palette.red, OUT);
+  inked(ctx, palette.orange, (c) => starPath(c, 80, 80, 40, 18, 8), 3);
+  circle(ctx, 80, 80, 12, palette.white, 0);
 }
 
 function roar(ctx: Ctx): void {
-  inked(ctx, palette.red, (c) => starPath(c, 90, 70, 86, 48, 12), THIN);
-  text(ctx, '吼！！', 90, 72, 40, palette.white, OUT);
+  inked(ctx, palette.red, (c) => starPath(c, 90, 70, 64, 40, 12), THIN);
+  for (const [x, y] of [[70, 56], [110, 56]] as const) ellipse(ctx, x, y, 12, 8, palette.white, 3, x < 90 ? 0.4 : -0.4);
+  inked(ctx, palette.white, (c) => { c.moveTo(64, 84); c.quadraticCurveTo(90, 70, 116, 84); c.lineTo(110, 100); c.quadraticCurveTo(90, 92, 70, 100); c.closePath(); }, 3);
 }
 
 function sweat(ctx: Ctx): void {
@@ -215,8 +225,9 @@ function sweat(ctx: Ctx): void {
 
 /** The caption strip an outcome ends with. */
 function caption(ctx: Ctx, w: number, h: number, colour: string): void {
-  rrect(ctx, 4, 4, w - 8, h - 8, h / 2 - 4, colour);
-  rrect(ctx, 14, 12, w - 28, h / 3, h / 6, alpha(palette.white, 0.25), 0);
+  const m = Math.min(4, w / 8, h / 8);
+  rrect(ctx, m, m, w - 2 * m, h - 2 * m, Math.max(0, Math.min(w, h) / 2 - m), colour);
+  if (w > 40 && h > 30) rrect(ctx, 14, 12, w - 28, h / 3, h / 6, alpha(palette.white, 0.25), 0);
 }
 
 export const aliensPictures: Record<string, PictureSpec> = {

@@ -6,7 +6,7 @@
  */
 import { palette } from '../palette';
 import { panel } from './kit';
-import { type Ctx, THIN, alpha, at, circle, curve, ellipse, gloss, inked, line, rrect, seeded, shade, spot, starPath, text } from './shapes';
+import { type Ctx, THIN, alpha, at, circle, curve, ellipse, gloss, inked, line, rrect, seeded, shade, starPath } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
 
 const OUT = palette.outline;
@@ -22,7 +22,7 @@ function backdrop(ctx: Ctx, w: number, h: number): void {
   g.addColorStop(0, '#8fd06f');
   g.addColorStop(1, '#5aa64d');
   ctx.fillStyle = g;
-  ctx.fillRect(0, h * 0.42 + 30, w, h);
+  ctx.fillRect(0, h * 0.42 + 30, w, h - (h * 0.42 + 30));
   const rnd = seeded(77);
   for (let i = 0; i < 60; i++) {
     const x = rnd() * w, y = h * 0.46 + rnd() * h * 0.52;
@@ -107,7 +107,7 @@ function hammer(ctx: Ctx): void {
 }
 
 /** A title ribbon: a burst behind a coloured band. */
-function title(ctx: Ctx, w: number, h: number, colour: string, words: string): void {
+function title(ctx: Ctx, w: number, h: number, colour: string): void {
   ctx.fillStyle = alpha(palette.yellow, 0.35);
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
@@ -119,21 +119,21 @@ function title(ctx: Ctx, w: number, h: number, colour: string, words: string): v
     ctx.fill();
   }
   rrect(ctx, 30, h / 2 - 50, w - 60, 100, 40, colour);
-  text(ctx, words, w / 2, h / 2 + 2, 58, palette.white, OUT);
+  rrect(ctx, 44, h / 2 - 40, w - 88, 30, 15, alpha(palette.white, 0.25), 0);
 }
 
 export const diglettPictures: Record<string, PictureSpec> = {
-  'diglett/backdrop': designed(750, 1334, (ctx) => backdrop(ctx, 750, 1334)),
+  'diglett/backdrop': designed(900, 1334, (ctx) => backdrop(ctx, 900, 1334)),
   'diglett/hole': designed(180, 90, hole),
   'diglett/lip': designed(180, 56, holeLip),
   'diglett/mole': designed(140, 150, mole),
   'diglett/mole_giddy': designed(140, 150, moleGiddy),
   'diglett/bar_bg': stretchy(460, 44, barFrame),
   'diglett/bar': stretchy(440, 28, barFill),
-  'diglett/target': stretchy(300, 80, (ctx, w, h) => { rrect(ctx, 3, 3, w - 6, h - 6, 24, palette.cream); spot(ctx, w / 2, h - 10, w / 2 - 20, 4, alpha(OUT, 0.12)); }),
+  'diglett/target': stretchy(300, 80, (ctx, w, h) => { const m = Math.min(3, w / 4, h / 4); rrect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(24, w / 2 - m, h / 2 - m), palette.cream); }),
   'diglett/tips': designed(600, 420, (ctx) => { panel(ctx, 6, 6, 588, 408); }),
   'diglett/hammer': designed(140, 140, hammer),
-  'diglett/win': designed(560, 240, (ctx) => title(ctx, 560, 240, palette.red, '挑战成功')),
-  'diglett/lose': designed(560, 240, (ctx) => title(ctx, 560, 240, palette.purple, '挑战失败')),
+  'diglett/win': designed(560, 240, (ctx) => title(ctx, 560, 240, palette.red)),
+  'diglett/lose': designed(560, 240, (ctx) => title(ctx, 560, 240, palette.purple)),
   'diglett/button': designed(120, 122, diglettButton),
 };

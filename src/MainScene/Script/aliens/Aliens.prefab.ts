@@ -3,7 +3,7 @@
  * beam, every rescue's props, the captions and the option panel; the floating
  * button and the offer.
  */
-import { ArmatureDisplay, BlockInputEvents, Button, EventHandler, Node, Sprite, type Prefab } from '../../../engine';
+import { ArmatureDisplay, BlockInputEvents, Button, Color, EventHandler, Node, Sprite, type Prefab } from '../../../engine';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import { clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
@@ -88,6 +88,9 @@ export function buildAliens(): Node {
   for (const [name, picture, w, h] of PROP_PICTURES) {
     const p = sprite(name, props, picture, 0, 0, w, h);
     if (name === 'wave') p.setAnchorPoint(0.5, 0);
+    if (name === 'reason') label('label', p, '讲讲道理嘛', 0, 20, { size: 32, color: new Color(90, 167, 224), bold: true, width: 180 });
+    if (name === 'threat') label('label', p, '吼！', 0, -50, { size: 40, color: WHITE, outline: 4, bold: true, width: 120 });
+    if (name === 'kick') label('label', p, '嘿哈！', 0, 0, { size: 40, color: new Color(232, 87, 74), outline: 4, bold: true, width: 160 });
     p.active = false;
   }
   const caption = node('caption', scene, 0, 180);
@@ -102,6 +105,7 @@ export function buildAliens(): Node {
 
   const panel = sprite('panel', view, 'MainScene/aliens/panel', 0, PANEL_Y, 660, 520);
   panel.zIndex = 10;
+  label('title', panel, '快救女友！', 0, 224, { size: 34, color: WHITE, outline: 4, bold: true, width: 300 });
   label('tip', panel, '选一个办法救她！', 0, 150, { size: 30, bold: true, width: 500 });
   for (let i = 0; i < 4; i++) {
     const x = i % 2 ? 150 : -150, y = i < 2 ? 30 : -130;

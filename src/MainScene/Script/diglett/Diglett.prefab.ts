@@ -104,6 +104,8 @@ function buildGame(share: Prefab): Node {
   const titles = node('titles', root, 0, -100);
   game.winNode = sprite('winNode', titles, 'MainScene/diglett/win', 0, 0, 560, 240);
   game.loseNode = sprite('loseNode', titles, 'MainScene/diglett/lose', 0, 0, 560, 240);
+  label('label', game.winNode, '挑战成功', 0, 4, { size: 58, color: WHITE, outline: 5, bold: true, width: 400 });
+  label('label', game.loseNode, '挑战失败', 0, 4, { size: 58, color: WHITE, outline: 5, bold: true, width: 400 });
   game.winNode.active = false;
   game.loseNode.active = false;
 
