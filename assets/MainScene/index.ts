@@ -4,6 +4,7 @@ import { SceneAsset } from '../../src/engine';
 import { buildMainScene } from '../../src/MainScene/MainScene.scene';
 // The date table adds itself to the restaurant scene.
 import '../../src/MainScene/Script/service';
+import '../../src/MainScene/Script/wolf';
 
 export default {
   ...artCatalog('MainScene'),

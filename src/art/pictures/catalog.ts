@@ -19,6 +19,7 @@ import { dancePortrait, drunkPortrait, staffBust } from './portraits';
 import type { PictureSpec } from './types';
 import { uiPictures } from './uiPictures';
 import { weaponPictures } from './weapons';
+import { grandmaWolfPictures } from './grandmaWolf';
 
 export type { PictureSpec } from './types';
 
@@ -42,6 +43,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: decorationPictures,
   mainUI: uiPictures,
+  GrandmaWolfScene: grandmaWolfPictures,
 };
 
 /**
