@@ -48,12 +48,13 @@ describe('the search screen', () => {
     const face = setOut.findDeep('icon')!;
     const glass = setOut.findDeep('fangdajing')!;
     expect([glass.x, glass.y]).toEqual([face.x, face.y]);
+    const faceName = face.getComponent<import('../../src/engine').Sprite>('Sprite')!.spriteFrame!.name;
     await game.until(() => game.director.scene?.name === 'GrandmaWolfScene', 5);
     const data = (game.hub.sceneCenter as SceneCenter).getCustomData() as { isWolf: boolean; roleId: string };
     expect(data.roleId).toBe('1003');
     expect(typeof data.isWolf).toBe('boolean');
     // The face found on the map was the one the scene is told about.
-    expect(face.getComponent<import('../../src/engine').Sprite>('Sprite')!.spriteFrame!.name).toBe(data.isWolf ? '狼头' : '外婆头');
+    expect(faceName).toBe(data.isWolf ? '狼头' : '外婆头');
     expect(game.director.audio.history.some((h) => h.clip.includes('探索狼外婆'))).toBe(true);
   }, 60_000);
 
