@@ -151,7 +151,7 @@ describe('the meal', () => {
     const { game, portions: seen, meal, spoken } = await mealWith(isWolf, mogu);
     expect(seen).toEqual(portions);
     const fatal = isWolf ? 11 : 4;
-    expect(meal.findDeep('bar_txt')!.getComponent(Label)!.string).toBe(`${Math.min(mogu, portions.reduce((a, b) => a + b, 0))}/${fatal}`);
+    expect(meal.findDeep('bar_txt')!.getComponent(Label)!.string).toBe(`${Math.min(mogu, (portions as readonly number[]).reduce((a, b) => a + b, 0))}/${fatal}`);
     expect(meal.findDeep('bar')!.getComponent(ProgressBar)!.progress).toBeCloseTo(Math.min(1, mogu / fatal), 5);
     expect(game.visible(meal.findDeep('grandma')!)).toBe(!falls);
     expect(game.visible(meal.findDeep('dao_lang')!)).toBe(falls && isWolf);

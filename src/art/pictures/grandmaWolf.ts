@@ -352,19 +352,25 @@ function pkBackdrop(ctx: Ctx, w: number, h: number): void {
   line(ctx, [[w * 0.6, 0], [w * 0.4, h]], palette.white, 16);
 }
 
-/** The grandmother's room for the meal: a wall, a window and the table edge. */
+/** The grandmother's room for the meal, laid out around the middle: the window above, the table top across it. */
 function mealRoom(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2, cy = h / 2;
   ctx.fillStyle = palette.wall;
   ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = shade(palette.wall, -0.06);
-  for (let x = 0; x < w; x += 60) ctx.fillRect(x, 0, 30, h * 0.62);
-  rrect(ctx, w / 2 - 130, h * 0.12, 260, 200, 12, '#bfe6f5');
-  line(ctx, [[w / 2, h * 0.12], [w / 2, h * 0.12 + 200]], palette.woodDark, 10);
+  for (let x = cx % 60; x < w; x += 60) ctx.fillRect(x, 0, 30, cy + 60);
+  rrect(ctx, cx - 150, cy - 620, 300, 230, 14, palette.wood);
+  rrect(ctx, cx - 134, cy - 604, 268, 198, 8, '#bfe6f5', THIN);
+  line(ctx, [[cx, cy - 604], [cx, cy - 406]], palette.woodDark, 8);
+  line(ctx, [[cx - 134, cy - 505], [cx + 134, cy - 505]], palette.woodDark, 8);
   ctx.fillStyle = palette.floor;
-  ctx.fillRect(0, h * 0.62, w, h * 0.38);
-  rrect(ctx, 40, h * 0.7, w - 80, 40, 14, palette.wood);
-  rrect(ctx, 70, h * 0.7 + 36, 30, h * 0.2, 6, palette.woodDark);
-  rrect(ctx, w - 100, h * 0.7 + 36, 30, h * 0.2, 6, palette.woodDark);
+  ctx.fillRect(0, cy + 60, w, h - cy - 60);
+  line(ctx, [[0, cy + 60], [w, cy + 60]], palette.woodDark, LINE);
+  // the table the dish is served on
+  rrect(ctx, cx - 180, cy + 230, 26, 200, 6, palette.woodDark);
+  rrect(ctx, cx + 154, cy + 230, 26, 200, 6, palette.woodDark);
+  rrect(ctx, cx - 230, cy + 170, 460, 70, 16, palette.wood);
+  rrect(ctx, cx - 200, cy + 150, 400, 40, 12, palette.cream, THIN);
 }
 
 const d = designed;
