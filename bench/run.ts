@@ -3,12 +3,17 @@ import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
 import { grandmaWolfBench } from './grandmaWolf';
+import { varietyContestBench } from './varietyContest';
+import { appraisalBench } from './appraisal';
+import { printSoundBench } from './sound';
 
 const e = engineBench();
 console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
 
 const dates = await dateBench(20);
 console.log(`headless whole date (seated to verdict, full 120 s countdown): median ${dates.medianMs.toFixed(1)} ms wall time per date over ${dates.perDateMs.length} dates`);
+
+await printSoundBench(!process.argv.includes('--no-browser'));
 
 if (process.argv.includes('--no-browser')) process.exit(0);
 try {
@@ -18,6 +23,10 @@ try {
   const w = await grandmaWolfBench();
   console.log(`browser runner with a river on screen (DPR 2): median frame work ${w.median.toFixed(2)} ms, p95 ${w.p95.toFixed(2)} ms over ${w.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
+  const v = await varietyContestBench();
+  console.log(`browser variety contest ceremony, light and ribbons (DPR 2): median frame work ${v.median.toFixed(2)} ms, p95 ${v.p95.toFixed(2)} ms over ${v.frames} frames`);
+  const a = await appraisalBench();
+  console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
   process.exitCode = 1;
