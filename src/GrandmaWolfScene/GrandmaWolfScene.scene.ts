@@ -114,7 +114,8 @@ export function buildGrandmaWolfScene(root: Node): void {
   game.foodSkin = [pic('icon/蘑菇'), pic('icon/五花肉')];
 
   const hint = node('hint', gameNode, 0, -H / 2 + 330);
-  sprite('text', hint, pic('res/左右滑动控制行走'), 0, 90, 420, 64);
+  const words = sprite('text', hint, pic('res/左右滑动控制行走'), 0, 90, 420, 64);
+  label('label', words, '左右滑动控制行走', 0, 2, { size: 32, color: WHITE, outline: 3, outlineColor: INK, bold: true });
   game.hand = sprite('hand', hint, pic('res/手指'), 0, -30, 100, 130);
 
   const uiNode = node('UiCenter', canvas, 0, 0, 1600, 2800);

@@ -8,7 +8,7 @@ import { palette } from '../palette';
 import { people } from './people';
 import { drawFigure } from './person';
 import {
-  type Ctx, LINE, THIN, alpha, at, blob, circle, curve, ellipse, gloss, heartPath, inked, line, poly, rrect, seeded, shade, spot, text,
+  type Ctx, LINE, THIN, alpha, at, blob, circle, curve, ellipse, gloss, heartPath, inked, line, poly, rrect, seeded, shade, spot,
 } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
 import { popup, speechBubble } from './kit';
@@ -258,7 +258,7 @@ function searchMap(ctx: Ctx): void {
   rrect(ctx, 292, 440, 36, 60, 6, palette.woodDark);
   rrect(ctx, 252, 424, 28, 28, 4, palette.yellow, THIN);
   rrect(ctx, 340, 424, 28, 28, 4, palette.yellow, THIN);
-  text(ctx, '外婆家', 310, 540, 34, palette.woodDark, palette.cream);
+  rrect(ctx, 250, 520, 120, 40, 10, palette.cream, THIN);
 }
 
 function magnifier(ctx: Ctx): void {
@@ -303,18 +303,15 @@ function stamp(ctx: Ctx): void {
   ctx.rotate(-0.18);
   inked(ctx, null, (c) => c.rect(-128, -78, 256, 156), 12, palette.red);
   inked(ctx, null, (c) => c.rect(-112, -62, 224, 124), 4, palette.red);
-  text(ctx, '出发', 0, 4, 96, palette.red);
   ctx.restore();
 }
 
 function foundSign(ctx: Ctx, w: number, h: number): void {
   rrect(ctx, 4, 4, w - 8, h - 8, 24, palette.red);
-  text(ctx, '发现目标', w / 2, h / 2 + 2, h * 0.5, palette.white, palette.redDark);
 }
 
 function hintText(ctx: Ctx, w: number, h: number): void {
   rrect(ctx, 2, 2, w - 4, h - 4, h / 2, alpha(palette.black, 0.45), 0);
-  text(ctx, '左右滑动控制行走', w / 2, h / 2 + 2, h * 0.52, palette.white, palette.outline);
 }
 
 /** A pot of stewed mushrooms and pork on a plate. */
@@ -373,8 +370,23 @@ function mealRoom(ctx: Ctx, w: number, h: number): void {
   rrect(ctx, cx - 200, cy + 150, 400, 40, 12, palette.cream, THIN);
 }
 
-const d = designed;
-const s = stretchy;
+/** Keeps a picture's ink inside its box: wrapped grass, outlines on the edge, stars above a head. */
+function boxed(spec: PictureSpec): PictureSpec {
+  return {
+    width: spec.width,
+    height: spec.height,
+    paint(ctx, w, h) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, 0, w, h);
+      ctx.clip();
+      spec.paint(ctx, w, h);
+      ctx.restore();
+    },
+  };
+}
+const d = (w: number, h: number, draw: Parameters<typeof designed>[2]) => boxed(designed(w, h, draw));
+const s = (w: number, h: number, draw: Parameters<typeof stretchy>[2]) => boxed(stretchy(w, h, draw));
 
 /** The runner's pictures by path inside its bundle. */
 export const grandmaWolfPictures: Record<string, PictureSpec> = {

@@ -71,6 +71,8 @@ export function buildPKPanel(): Node {
   panel.role = girl(root, -600, -260, 0.95);
   panel.grandma = grandmother(root, 600, -260, 0.95);
   panel.title = sprite('title', root, pic('res/出发'), 0, 330, 300, 220);
+  const stamp = label('text', panel.title, '出发', 0, 4, { size: 92, color: new Color(232, 87, 74), bold: true });
+  stamp.node.angle = 10;
   return root;
 }
 

@@ -1,5 +1,5 @@
 /** The lobby windows of the grandmother's visit: the offer "wolfOpen" and the search "wolfSetOut". */
-import { BlockInputEvents, Node, Prefab, Sprite } from '../../../engine';
+import { BlockInputEvents, Color, Node, Prefab, Sprite } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
 import { clickTo, kitButton, label, node, sprite, WHITE, INK } from '../../../Script/base/kit';
 import { buildRewardWindow, dimMask } from '../prefabs/rewardWindowKit';
@@ -54,7 +54,8 @@ export function buildWolfSetOut(): Node {
   const map = node('map', root, 0, 0, 1600, 2800);
   map.addComponent(BlockInputEvents);
   map.addChild(dimMask(230));
-  sprite('art', map, 'GrandmaWolfScene/res/地图', 0, 0, 750, 1064);
+  const art = sprite('art', map, 'GrandmaWolfScene/res/地图', 0, 0, 750, 1064);
+  label('home', art, '外婆家', 0, -122, { size: 30, color: new Color(143, 90, 46), bold: true });
   const face = sprite('icon', map, null, 0, 0, 140, 140);
   c.icon = face.getComponent(Sprite);
   c.skin = [pictureFrame('GrandmaWolfScene/res/狼头'), pictureFrame('GrandmaWolfScene/res/外婆头')];
@@ -62,6 +63,7 @@ export function buildWolfSetOut(): Node {
   c.fangdajing.anchorX = 80 / 190;
   c.fangdajing.anchorY = 1 - 80 / 190;
   c.fingTarget = sprite('fingTarget', map, 'GrandmaWolfScene/res/发现目标', 0, 420, 300, 90);
+  label('text', c.fingTarget, '发现目标', 0, 2, { size: 44, color: WHITE, outline: 4, outlineColor: new Color(184, 58, 50), bold: true });
   c.map = map;
   return root;
 }
