@@ -10,6 +10,8 @@ describe('a long play with random taps', () => {
     // Long enough for dates to happen between visits to the lobby games, which hold the player a while.
     const taps = await randomPlay(game, { seed, steps: 1200 });
     expect(taps).toBeGreaterThan(100);
+    // The player may have walked into the grandmother's visit, a scene of its own: play on until back.
+    if (game.director.scene!.name !== 'MainScene') await randomPlay(game, { seed: seed + 200, steps: 400, after: () => game.director.scene?.name === 'MainScene' });
     // The random player got through whole dates, not just the front door.
     const sent = game.analytics.map((e) => e.name);
     expect(sent.filter((n) => n === 'StartService').length).toBeGreaterThan(0);

@@ -50,8 +50,8 @@ const PROP_CONFIG: readonly WolfPropConfig[] = Object.freeze([
 
 const state = perGame(() => ({ gameData: { isWolf: false, roleId: '1001' } as WolfData }), 'GrandmaWolfScene.gameData');
 
-/** Girls who may walk; any other id from the scene data falls back to the first. */
-const GIRL_IDS = ['1001', '1002', '1003', '1004'];
+/** The girl who walks when the scene is entered without settings. */
+const DEFAULT_GIRL = '1001';
 
 export default class GrandmaWolfScene extends Component {
   static componentName = 'GrandmaWolfScene';
@@ -74,8 +74,7 @@ export default class GrandmaWolfScene extends Component {
 
   protected onLoad(): void {
     const data = ((Game.sceneCenter as SceneCenter | null)?.getCustomData() ?? {}) as Partial<WolfData>;
-    const roleId = String(data.roleId ?? '');
-    GrandmaWolfScene.gameData = { isWolf: data.isWolf === true, roleId: GIRL_IDS.includes(roleId) ? roleId : GIRL_IDS[0]! };
+    GrandmaWolfScene.gameData = { isWolf: data.isWolf === true, roleId: String(data.roleId ?? DEFAULT_GIRL) };
   }
 
   protected start(): void {
