@@ -3,7 +3,7 @@
  * meal "MakeFood".
  */
 import {
-  ArmatureDisplay, BlockInputEvents, Color, EventHandler, Node, Prefab, ProgressBar, Sprite, SizeMode, type SpriteFrame,
+  ArmatureDisplay, BlockInputEvents, Color, Graphics, EventHandler, Node, Prefab, ProgressBar, Sprite, SizeMode, type SpriteFrame,
 } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
@@ -19,10 +19,15 @@ import fuhuo from './fuhuo';
 
 const pic = (path: string): SpriteFrame | null => pictureFrame(`GrandmaWolfScene/${path}`);
 
-/** A full-screen picture that also swallows taps. */
-function backdrop(parent: Node, path: string): Node {
-  const n = sprite('bg', parent, pic(path), 0, 0, 1600, 2800);
+/** A screen-sized picture over a plain fill that reaches past any screen's edges; it swallows taps. */
+function backdrop(parent: Node, path: string, fill: Color): Node {
+  const n = node('bg', parent, 0, 0, 1600, 2800);
+  const g = n.addComponent(Graphics);
+  g.fillColor = fill;
+  g.rect(-800, -1400, 1600, 2800);
+  g.fill();
   n.addComponent(BlockInputEvents);
+  sprite('art', n, pic(path), 0, 0, 750, 1334);
   return n;
 }
 
@@ -66,7 +71,7 @@ function rewardButton(parent: Node, root: Node, component: string, method: strin
 
 export function buildPKPanel(): Node {
   const root = node('PKPanel', null, 0, 0, 750, 1334);
-  backdrop(root, 'res/对决背景');
+  backdrop(root, 'res/对决背景', new Color(142, 123, 184));
   const panel = root.addComponent(PKPanel);
   panel.role = girl(root, -600, -260, 0.95);
   panel.grandma = grandmother(root, 600, -260, 0.95);
@@ -92,7 +97,7 @@ export function buildFuhuo(): Node {
 
 export function buildMakeFood(): Node {
   const root = node('MakeFood', null, 0, 0, 750, 1334);
-  backdrop(root, 'res/外婆家');
+  backdrop(root, 'res/外婆家', new Color(224, 168, 120));
   const meal = root.addComponent(MakeFood);
   meal.grandma = grandmother(root, 170, -250, 0.9);
   meal.role = girl(root, -210, -330, 0.9);

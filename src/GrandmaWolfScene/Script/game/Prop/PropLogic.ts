@@ -74,6 +74,8 @@ export default class PropLogic extends GameObject {
     const river = n.getComponent(Rivers)!;
     this.node.addChild(n);
     river.setConfig(GrandmaWolfScene.PROP_CONFIG[PropId.RIVER]!);
+    // Bank to bank across whatever the screen shows.
+    n.width = W + 40;
     n.setPosition(0, -n.height);
     if (river.qiao) river.qiao.x = bridgeX ?? BRIDGE_MARGIN - W / 2 + random() * (W - 2 * BRIDGE_MARGIN);
     this._propList.push(river);
