@@ -11,7 +11,6 @@ import {
 } from '../engine';
 import { pictureFrame } from '../art/frames';
 import FitCanvas from '../framework/Script/component/FitCanvas';
-import Toast from '../framework/Script/component/Toast';
 import UiCenter from '../framework/Script/cemter/UiCenter';
 import { INK, WHITE, label, node, sprite } from '../Script/base/kit';
 import GrandmaWolfScene from './Script/GrandmaWolfScene';
@@ -122,5 +121,4 @@ export function buildGrandmaWolfScene(root: Node): void {
   uiNode.zIndex = 1000;
   uiNode.addComponent(UiCenter).uiPrefabList = [pkPanelPrefab(), fuhuoPrefab(), makeFoodPrefab()];
 
-  root.addChild(Toast.create());
 }
