@@ -32,9 +32,9 @@ describe('random play in the grandmother\'s visit', () => {
     const scene = game.director.scene!.name;
     expect(['MainScene', 'GrandmaWolfScene']).toContain(scene);
     if (scene === 'MainScene') {
-      // The restaurant plays on (random taps may well walk into the visit again).
+      // The restaurant plays on (random taps may well walk into the visit again, or the kitchen).
       await randomPlay(game, { seed, steps: 40 });
-      expect(['MainScene', 'GrandmaWolfScene']).toContain(game.director.scene!.name);
+      expect(['MainScene', 'GrandmaWolfScene', 'kitchenScene']).toContain(game.director.scene!.name);
     } else {
       expect(game.find('Canvas/game') ?? game.find('MakeFood')).not.toBeNull();
     }
