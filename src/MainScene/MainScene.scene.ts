@@ -34,7 +34,7 @@ export function buildMainScene(root: Node): void {
     ctx.fillRect(0, 0, w, h / 2);
     ctx.fillStyle = palette.floor;
     ctx.fillRect(0, h / 2, w, h / 2);
-  });
+  }, { opaque: true });
   filler.setContentSize(2000, 3200);
   filler.zIndex = -32000;
   canvasNode.addChild(filler);
