@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { precompress } from './scripts/precompress.mjs';
 
 // Review pages for the art live beside the game as extra entries.
 const pages: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -11,6 +12,7 @@ for (const name of ['cast', 'pictures', 'sounds']) {
 
 export default defineConfig({
   base: './',
+  plugins: [precompress()],
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -200,7 +200,20 @@ export function phoneLines(f: PhoneFigures): string[] {
   return lines;
 }
 
+/** Start-up times only (for a quick look while working on loading). */
+export async function startupBench(dist = 'dist', runs = 3, log: (s: string) => void = () => {}): Promise<PhoneFigures['startup']> {
+  const { server, url } = (await serve(0, '127.0.0.1', dist)) as { server: import('node:http').Server; url: string };
+  const browser = await launch();
+  try { return await startup(browser, url, runs, log); } finally { await browser.close(); server.close(); }
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const f = await phoneBench(process.argv[2] ?? 'dist', { log: (s) => console.error(s) });
-  for (const l of phoneLines(f)) console.log(l);
+  const dist = process.argv[2] ?? 'dist';
+  if (process.argv.includes('--startup')) {
+    const s = await startupBench(dist, 3, (x) => console.error(x));
+    console.log(`start-up: loading bar ${s.barMedian.toFixed(0)} ms, interactive ${s.interactiveMedian.toFixed(0)} ms; gzip ${JSON.stringify(buildBytes(dist))}`);
+  } else {
+    const f = await phoneBench(dist, { log: (s) => console.error(s) });
+    for (const l of phoneLines(f)) console.log(l);
+  }
 }

@@ -114,6 +114,13 @@ export class CanvasRenderer implements Renderer {
     ctx.restore();
   }
 
+  /** The picture cache: entries, pixels in all and the largest surface (debug hook, tests). */
+  cacheStats(): { entries: number; pixels: number; largest: { width: number; height: number } } {
+    let largest = { width: 0, height: 0 };
+    for (const c of this.frames.values()) if (c.width * c.height > largest.width * largest.height) largest = { width: c.width, height: c.height };
+    return { entries: this.frames.size, pixels: this.cachedPixels, largest };
+  }
+
   /** How many of the last frame's draws were of `node` or nodes under it (debug hook, tests). */
   drawnUnder(node: Node | null): number {
     if (!node) return 0;
