@@ -3,7 +3,7 @@
  * moment (fixed seed and date, looping animations at their start), saved as PNG, and
  * two such sets compared pixel by pixel.
  *
- *   node --import tsx bench/looks.ts shoot <dist dir> <out dir>
+ *   node --import tsx bench/looks.ts shoot <dist dir> <out dir> [WIDTHxHEIGHTxDPR]
  *   node --import tsx bench/looks.ts compare <dir a> <dir b> [diff dir]
  *
  * A pixel differs when a channel moves by more than 48 of 255. A difference is only
@@ -20,7 +20,6 @@ import { launch } from '../e2e/browser';
 import { serve } from '../scripts/serve.mjs';
 import { FIXED_DATE_SCRIPT, SCREENS, goTo } from './screens';
 
-const VIEW = { width: 540, height: 960 };
 const BUNDLE_CHUNK = /\/assets\/(InitScene|MainScene|mainUI|boys|dishes|girls|role|weapon|bust|material|decorate|GrandmaWolfScene|kitchenScene|bundles?)[-.]/;
 
 /** Stops the frame loop, puts looping animations at their start and draws that one frame. */
@@ -44,13 +43,16 @@ async function save(page: Page, file: string): Promise<void> {
   writeFileSync(file, Buffer.from(url.split(',')[1], 'base64'));
 }
 
+let view = { width: 540, height: 960, dpr: 2 };
+
 async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: { width: view.width, height: view.height }, deviceScaleFactor: view.dpr });
   await context.addInitScript(FIXED_DATE_SCRIPT);
   return context.newPage();
 }
 
-export async function shoot(dist: string, out: string): Promise<string[]> {
+export async function shoot(dist: string, out: string, size = view): Promise<string[]> {
+  view = size;
   mkdirSync(out, { recursive: true });
   const { server, url } = (await serve(0, '127.0.0.1', dist)) as { server: import('node:http').Server; url: string };
   const browser = await launch();
@@ -165,7 +167,8 @@ export async function compare(a: string, b: string, diffDir?: string): Promise<L
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [cmd, x, y, z] = process.argv.slice(2);
-  if (cmd === 'shoot') console.log(`saved ${(await shoot(resolve(x ?? 'dist'), resolve(y ?? 'e2e/artifacts/looks'))).join(', ')}`);
+  const [width, height, dpr] = (z ?? '540x960x2').split('x').map(Number);
+  if (cmd === 'shoot') console.log(`saved ${(await shoot(resolve(x ?? 'dist'), resolve(y ?? 'e2e/artifacts/looks'), { width, height, dpr })).join(', ')}`);
   else if (cmd === 'compare') {
     const res = await compare(resolve(x), resolve(y), z ? resolve(z) : undefined);
     for (const d of res) console.log(`${d.screen.padEnd(10)} ${d.changed < 0 ? 'size differs or missing' : `${d.changed} px changed (${(d.share * 100).toFixed(4)} %), ${d.edges} px of anti-aliasing`}`);

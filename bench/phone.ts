@@ -46,6 +46,9 @@ export interface PhoneFigures {
   drawn: Record<string, number>;
 }
 
+/** Frame figures of whatever the page shows, over the next `seconds` (the page must have been opened through a context with WATCH_SCRIPT). */
+export async function frameFigures(page: Page, seconds: number): Promise<Sample> { return measure(page, seconds); }
+
 async function measure(page: Page, seconds: number): Promise<Sample> {
   const t0 = (await page.evaluate(`(() => { window.__game.resetFrameStats(); return performance.now(); })()`)) as number;
   await page.waitForTimeout(seconds * 1000);
@@ -63,7 +66,8 @@ async function measure(page: Page, seconds: number): Promise<Sample> {
   })()`)) as Sample;
 }
 
-async function context(browser: Browser, viewport: { width: number; height: number }, dpr: number): Promise<BrowserContext> {
+/** A browser context with the fixed date and the frame watch installed. */
+export async function context(browser: Browser, viewport: { width: number; height: number }, dpr: number): Promise<BrowserContext> {
   const c = await browser.newContext({ viewport, deviceScaleFactor: dpr });
   await c.addInitScript(FIXED_DATE_SCRIPT);
   await c.addInitScript(WATCH_SCRIPT);

@@ -28,7 +28,7 @@ const TILE = 512;
 const CACHE_ENTRIES = 800;
 const CACHE_PIXELS = 24_000_000;
 
-type Surface = HTMLCanvasElement | OffscreenCanvas;
+type Surface = HTMLCanvasElement | OffscreenCanvas | ImageBitmap;
 
 const FONT_STACK = '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", sans-serif';
 
@@ -52,8 +52,18 @@ export class CanvasRenderer implements Renderer {
   /** The viewport in device pixels (what the clip lets through). */
   private deviceView = new Rect();
   private drawnNodes: Node[] = [];
+  /** The scale each sprite was shown at in its last frame. */
+  private lastScale = new WeakMap<Sprite, number>();
   private coverPath = new Set<Node>();
   private skipping = false;
+  /** Opaque nodes drawn after the cover that hide part of the screen, in draw order, with their device rectangles. */
+  private occluders: { node: Node; x0: number; y0: number; x1: number; y1: number }[] = [];
+  private occluderIndex = new Map<Node, number>();
+  /** Occluders before this index have been drawn already: they hide nothing drawn from now on. */
+  private pendingOccluder = 0;
+  /** The largest occluder: until it is drawn, drawing is clipped to the rest of the viewport. */
+  private clipOccluder: { node: Node; x0: number; y0: number; x1: number; y1: number } | null = null;
+  private clipped = false;
 
   constructor(private readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext('2d');
@@ -80,7 +90,10 @@ export class CanvasRenderer implements Renderer {
     const W = this.canvas.width, H = this.canvas.height;
     const dv = this.deviceView = new Rect(vp.x * this.dpr, vp.y * this.dpr, vp.width * this.dpr, vp.height * this.dpr);
     this.visible = new Rect(0, 0, view.visibleWidth, view.visibleHeight);
-    this.cover = this.findCover(scene);
+    const k = view.scale;
+    const ox = (vp.width / k - view.visibleWidth) / 2, oy = (vp.height / k - view.visibleHeight) / 2;
+    const screen = new Mat(this.dpr * k, 0, 0, -this.dpr * k, this.dpr * (vp.x + ox * k), this.dpr * (vp.y + (view.visibleHeight + oy) * k));
+    this.cover = this.findCover(scene, screen);
     this.coverPath.clear();
     for (let n = this.cover; n; n = n.parent) this.coverPath.add(n);
     this.skipping = this.cover !== null;
@@ -105,12 +118,12 @@ export class CanvasRenderer implements Renderer {
       ctx.fillStyle = '#000';
       ctx.fillRect(dv.x, dv.y, dv.width, dv.height);
     }
-    const k = view.scale;
-    const ox = (vp.width / k - view.visibleWidth) / 2, oy = (vp.height / k - view.visibleHeight) / 2;
-    const screen = new Mat(this.dpr * k, 0, 0, -this.dpr * k, this.dpr * (vp.x + ox * k), this.dpr * (vp.y + (view.visibleHeight + oy) * k));
     this.drawn = 0;
     this.drawnNodes.length = 0;
+    this.clipped = false;
+    if (!this.cover) this.clipToUncovered();
     this.drawNode(scene, screen, Mat.identity(), 1, Color.WHITE);
+    if (this.clipped) ctx.restore();
     ctx.restore();
   }
 
@@ -133,18 +146,69 @@ export class CanvasRenderer implements Renderer {
    * The last node in draw order that paints the whole visible area opaquely: flagged
    * `opaque` or showing an opaque picture, at full opacity all the way down, unrotated,
    * its rectangle containing the visible area. Everything drawn before it is hidden.
+   * Opaque nodes after it that cover only part of the screen (a backdrop narrower than a
+   * wide window) are kept as occluders: pictures drawn before them and lying wholly
+   * inside them are skipped too.
    */
-  private findCover(scene: Node): Node | null {
+  private findCover(scene: Node, screen: Mat): Node | null {
     let found: Node | null = null;
+    const all: { node: Node; x0: number; y0: number; x1: number; y1: number }[] = [];
     const visit = (node: Node): void => {
       if (!node.activeInHierarchy || !node.isValid || node.opacity < 255) return;
-      if (node.opaque || this.showsOpaquePicture(node)) {
-        if (this.covers(node)) found = node;
+      if ((node.opaque || this.showsOpaquePicture(node)) && node.width > 0 && node.height > 0) {
+        if (this.covers(node)) { found = node; all.length = 0; }
+        else {
+          const m = screen.multiply(node.getWorldMatrix());
+          if (Math.abs(m.b) < 1e-6 && Math.abs(m.c) < 1e-6) {
+            const r = node.getLocalRect();
+            const b = box(m, r.xMin, r.yMin, r.width, r.height);
+            // A picture sharing an edge with the occluder counts as inside: on that edge's
+            // partly covered pixels both would blend alike.
+            all.push({ node, x0: b.x0 - 0.01, y0: b.y0 - 0.01, x1: b.x1 + 0.01, y1: b.y1 + 0.01 });
+          }
+        }
       }
       for (const child of node.drawOrderChildren) visit(child);
     };
     visit(scene);
+    this.occluders = all;
+    this.occluderIndex.clear();
+    all.forEach((o, i) => this.occluderIndex.set(o.node, i));
+    this.pendingOccluder = 0;
+    // A large occluder (a backdrop narrower than a wide window) keeps what lies below it
+    // to the bands beside it, so those layers are rasterised only there.
+    const v = this.deviceView;
+    let best: (typeof all)[number] | null = null, bestArea = v.width * v.height * 0.25;
+    for (const o of all) {
+      const area = (Math.min(o.x1, v.x + v.width) - Math.max(o.x0, v.x)) * (Math.min(o.y1, v.y + v.height) - Math.max(o.y0, v.y));
+      if (area > bestArea) { best = o; bestArea = area; }
+    }
+    this.clipOccluder = best;
     return found;
+  }
+
+  /** Clips drawing to the viewport less the large occluder's whole pixels (its part-covered edge pixels stay drawable). */
+  private clipToUncovered(): void {
+    const o = this.clipOccluder;
+    if (!o || this.clipped) return;
+    const v = this.deviceView, ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(Math.floor(v.x), Math.floor(v.y), Math.ceil(v.x + v.width) - Math.floor(v.x), Math.ceil(v.y + v.height) - Math.floor(v.y));
+    const x0 = Math.ceil(o.x0 + 0.01), y0 = Math.ceil(o.y0 + 0.01), x1 = Math.floor(o.x1 - 0.01), y1 = Math.floor(o.y1 - 0.01);
+    if (x1 > x0 && y1 > y0) ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    ctx.clip('evenodd');
+    this.clipped = true;
+  }
+
+  /** True when a device-space box lies wholly inside an opaque node still to be drawn. */
+  private occluded(b: { x0: number; y0: number; x1: number; y1: number }): boolean {
+    for (let i = this.pendingOccluder; i < this.occluders.length; i++) {
+      const o = this.occluders[i];
+      if (b.x0 >= o.x0 && b.x1 <= o.x1 && b.y0 >= o.y0 && b.y1 <= o.y1) return true;
+    }
+    return false;
   }
 
   private showsOpaquePicture(node: Node): boolean {
@@ -174,7 +238,10 @@ export class CanvasRenderer implements Renderer {
     const c = node.color;
     const tint = c.r === 255 && c.g === 255 && c.b === 255 ? parentTint
       : new Color((c.r * parentTint.r) / 255, (c.g * parentTint.g) / 255, (c.b * parentTint.b) / 255);
-    if (node === this.cover) this.skipping = false;
+    if (node === this.cover) { this.skipping = false; this.clipToUncovered(); }
+    const oi = this.occluderIndex.get(node);
+    if (oi !== undefined && oi >= this.pendingOccluder) this.pendingOccluder = oi + 1;
+    if (this.clipped && node === this.clipOccluder?.node) { this.ctx.restore(); this.clipped = false; this.clipOccluder = null; }
     if (!this.skipping && node.components.length > 0) this.drawComponents(node, screen, world, alpha, tint);
     for (const child of node.drawOrderChildren) this.drawNode(child, screen, world, alpha, tint);
   }
@@ -241,14 +308,18 @@ export class CanvasRenderer implements Renderer {
     return hit;
   }
 
-  private remember(key: string, surface: Surface): void {
+  private remember(key: string, surface: Surface): Surface {
+    // Kept as a finished bitmap: drawing it needs no snapshot of a live canvas.
+    if (typeof OffscreenCanvas !== 'undefined' && surface instanceof OffscreenCanvas) surface = surface.transferToImageBitmap();
     this.frames.set(key, surface);
     this.cachedPixels += surface.width * surface.height;
     while (this.frames.size > 1 && (this.frames.size > CACHE_ENTRIES || this.cachedPixels > CACHE_PIXELS)) {
       const [oldKey, old] = this.frames.entries().next().value!;
       this.frames.delete(oldKey);
       this.cachedPixels -= old.width * old.height;
+      if (typeof ImageBitmap !== 'undefined' && old instanceof ImageBitmap) old.close();
     }
+    return surface;
   }
 
   /**
@@ -258,7 +329,8 @@ export class CanvasRenderer implements Renderer {
   private paintSurface(frame: SpriteFrame, pw: number, ph: number, grey: boolean, tint: Color, tile?: { sx: number; sy: number; w: number; h: number; flipX: boolean; flipY: boolean }): Surface | null {
     const cw = tile ? tile.w : pw, ch = tile ? tile.h : ph;
     const base = this.makeCanvas(cw, ch);
-    const bctx = base.getContext('2d') as CanvasRenderingContext2D | null;
+    // An opaque picture gets a surface without alpha: drawing it is a plain copy, not a blend.
+    const bctx = base.getContext('2d', frame.opaque ? { alpha: false } : undefined) as CanvasRenderingContext2D | null;
     if (!bctx) return null;
     if (tile) {
       bctx.translate(-tile.sx, -tile.sy);
@@ -289,26 +361,29 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** A picture at (at most) the resolution it is shown at, painted once per size and look. */
-  private frameCanvas(frame: SpriteFrame, w: number, h: number, grey: boolean, tint: Color): CanvasImageSource | null {
-    const q = this.quality();
+  private frameCanvas(frame: SpriteFrame, w: number, h: number, grey: boolean, tint: Color, sprite: Sprite): CanvasImageSource | null {
+    const q = this.quality(sprite);
     const pw = Math.max(1, Math.round(w * q)), ph = Math.max(1, Math.round(h * q));
     const key = `${frame.uid}@${pw}x${ph}${this.lookKey(grey, tint)}`;
     const hit = this.cached(key);
     if (hit) return hit;
     const out = this.paintSurface(frame, pw, ph, grey, tint);
-    if (out) this.remember(key, out);
-    return out;
+    return out ? this.remember(key, out) : null;
   }
 
   /**
-   * Device pixels per design pixel for a picture: the scale it is shown at, rounded down
-   * to sixteenth-octave steps, so a cached picture is never larger than on screen (at
-   * most 4.4 % smaller) and a tweened scale repaints only when it crosses a step.
+   * Device pixels per design pixel for a sprite's picture: exactly the scale it is shown
+   * at while that holds still; while the scale changes from frame to frame (a tween), the
+   * scale rounded down to sixteenth-octave steps (at most 4.4 % smaller), so the picture
+   * is repainted only when a step is crossed. Either way it is never larger than shown.
    */
-  private quality(): number {
+  private quality(sprite: Sprite): number {
     const m = this.ctx.getTransform();
     const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    if (s <= 0) return 1 / 64;
+    if (s <= 1 / 64) return 1 / 64;
+    const last = this.lastScale.get(sprite);
+    this.lastScale.set(sprite, s);
+    if (last === undefined || Math.abs(last - s) <= s * 1e-4) return s;
     return Math.max(1 / 64, 2 ** (Math.floor(Math.log2(s) * 16 + 1e-6) / 16));
   }
 
@@ -336,12 +411,13 @@ export class CanvasRenderer implements Renderer {
       for (let i = i0; i < i1; i++) {
         const sx = i * TILE, sy = j * TILE;
         const tw = Math.min(TILE, pw - sx), th = Math.min(TILE, ph - sy);
+        if (this.pendingOccluder < this.occluders.length && this.occluded({ x0: left + sx, y0: top + sy, x1: left + sx + tw, y1: top + sy + th })) continue;
         const key = `${frame.uid}@${pw}x${ph}${flipX ? 'fx' : ''}${flipY ? 'fy' : ''}#${i},${j}${look}`;
         let tile = this.cached(key);
         if (!tile) {
           tile = this.paintSurface(frame, pw, ph, grey, tint, { sx, sy, w: tw, h: th, flipX, flipY });
           if (!tile) continue;
-          this.remember(key, tile);
+          tile = this.remember(key, tile);
         }
         ctx.drawImage(tile as CanvasImageSource, left + sx, top + sy);
       }
@@ -349,7 +425,7 @@ export class CanvasRenderer implements Renderer {
     return true;
   }
 
-  private makeCanvas(w: number, h: number): Surface {
+  private makeCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas {
     if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
     const c = document.createElement('canvas');
     c.width = w; c.height = h;
@@ -361,12 +437,13 @@ export class CanvasRenderer implements Renderer {
     const w = node.width, h = node.height;
     const x = -node.anchorX * w, y = -(1 - node.anchorY) * h;
     const whole = s.type !== SpriteType.FILLED || s.fillRange >= 1;
+    const m = this.ctx.getTransform();
+    if (this.pendingOccluder < this.occluders.length && this.occluded(box(m, x, y, w, h))) return;
     if (whole && frame.paint) {
-      const m = this.ctx.getTransform();
       const dw = w * Math.hypot(m.a, m.b), dh = h * Math.hypot(m.c, m.d);
       if ((dw > this.canvas.width || dh > this.canvas.height) && this.drawTiled(frame, x, y, w, h, s.grey, tint)) return;
     }
-    const img = this.frameCanvas(frame, w, h, s.grey, tint);
+    const img = this.frameCanvas(frame, w, h, s.grey, tint, s);
     if (!img) return;
     const ctx = this.ctx;
     if (s.type === SpriteType.FILLED && s.fillRange < 1) {
@@ -483,4 +560,15 @@ export function backingRatio(cssWidth: number, cssHeight: number, dpr: number): 
   const area = cssWidth * cssHeight;
   if (area > 0 && area * r * r > MAX_BACKING_PIXELS) r = Math.sqrt(MAX_BACKING_PIXELS / area);
   return r;
+}
+
+/** The device-space bounding box of the rectangle (x, y, w, h) under `m`. */
+function box(m: { a: number; b: number; c: number; d: number; e?: number; f?: number; tx?: number; ty?: number }, x: number, y: number, w: number, h: number): { x0: number; y0: number; x1: number; y1: number } {
+  const e = m.e ?? m.tx ?? 0, f = m.f ?? m.ty ?? 0;
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) {
+    const X = m.a * px + m.c * py + e, Y = m.b * px + m.d * py + f;
+    if (X < x0) x0 = X; if (X > x1) x1 = X; if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
+  }
+  return { x0, y0, x1, y1 };
 }
