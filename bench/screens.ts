@@ -66,7 +66,7 @@ export async function goTo(page: Page, screen: Screen): Promise<void> {
       return;
     case 'menu':
       await clickNode(page, `${TABLE}/buttons/dishesButton`);
-      await waitFor(page, `g.visible(${JSON.stringify(`${MENU}/orderButton`)})`);
+      await waitFor(page, `g.visible(${JSON.stringify(`${MENU}/orderButton`)}) && !g.component('DishesUI').animation.getAnimationState('dishes_open').isPlaying`);
       await settled(page, 800);
       return;
     case 'cooking':
