@@ -32,6 +32,7 @@ export function precompress() {
     name: 'precompress',
     apply: 'build',
     configResolved(config) { outDir = config.build.outDir; },
-    async closeBundle() { await precompressDir(outDir); },
+    // Last and alone, so files other plugins write when the bundle closes (the service worker) are packed too.
+    closeBundle: { order: 'post', sequential: true, async handler() { await precompressDir(outDir); } },
   };
 }

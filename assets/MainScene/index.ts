@@ -4,6 +4,10 @@ import { SceneAsset } from '../../src/engine';
 import { buildMainScene } from '../../src/MainScene/MainScene.scene';
 // The date table adds itself to the restaurant scene.
 import '../../src/MainScene/Script/service';
+// The appraisal's windows join the restaurant's UI center.
+import '../../src/MainScene/Script/appraisal';
+// The variety contest registers its windows with the restaurant.
+import '../../src/MainScene/Script/varietyContest';
 
 export default {
   ...artCatalog('MainScene'),
