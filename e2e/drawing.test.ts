@@ -28,7 +28,7 @@ describe('drawing only what the player sees', () => {
     await closeFirstWindow(page);
     // The reception: the hall is drawn, under nothing but its own backdrop.
     await waitFor(page, `${drawnUnder(HALL)} > 10`);
-    expect(await inPage<string>(page, coverPath)).toMatch(/^Canvas\/(hallFiller|MainUI\/hall\/bg_main_2)$/);
+    expect(await inPage<string>(page, coverPath)).toBe('Canvas/MainUI/hall/bg_main_2');
 
     // Seat a couple: once the table's backdrop is fully in, nothing of the hall is drawn.
     await inPage(page, `g.hub.event.emit('startService')`);
@@ -68,9 +68,9 @@ describe('drawing only what the player sees', () => {
         return { name: f.name, clear };
       });
     })()`);
-    expect(opaque.map((o) => o.name).sort()).toEqual(expect.arrayContaining(['hall_back', 'hall_filler', 'service_bg']));
+    expect(opaque.map((o) => o.name).sort()).toEqual(expect.arrayContaining(['hall_back', 'service_bg']));
     expect(opaque.filter((o) => o.clear > 0)).toEqual([]);
-    // The hall's filler is stretched over 2000x3200: only its tiles on screen are kept.
+    // Backdrops taller than the screen are kept as tiles, never whole.
     const cache = await inPage<{ largest: { width: number; height: number } }>(page, `g.game.renderer.cacheStats()`);
     expect(cache.largest.width).toBeLessThanOrEqual(1080);
     expect(cache.largest.height).toBeLessThanOrEqual(1920);
