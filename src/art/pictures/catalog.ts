@@ -9,6 +9,7 @@
  * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005) |
+ * | "cinema"   | the cinema's hall, ticket, stamps, auditorium, chairs, darkness, beam, flashlight, tips |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  */
 import { decorationPictures } from './decorations';
@@ -19,6 +20,7 @@ import { dancePortrait, drunkPortrait, staffBust } from './portraits';
 import type { PictureSpec } from './types';
 import { uiPictures } from './uiPictures';
 import { weaponPictures } from './weapons';
+import { cinemaPictures } from './cinema';
 
 export type { PictureSpec } from './types';
 
@@ -42,6 +44,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: decorationPictures,
   mainUI: uiPictures,
+  cinema: cinemaPictures,
 };
 
 /**

@@ -12,6 +12,7 @@ import * as fx from './effects';
 import * as tunes from './tunes';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
+import * as cinema from './cinema';
 
 interface Entry {
   /** "Component.field", or "Component.field[i]" for a list. */
@@ -96,6 +97,18 @@ one(MAIN, 'BoyGuestNode', 'weepAudioClip', voiceClip('呜呜……', 'boy', 'cry
 one(MAIN, 'EndUI', 'kacaAudioClip', fx.cameraClick);
 one(MAIN, 'EndUI', 'winAudioClip', tunes.winJingle);
 one(MAIN, 'EndUI', 'loseAudioClip', fx.sadTrombone);
+
+// The cinema: the auditorium, its seats and the ticket line.
+one(MAIN, 'cinemaGame', 'countDownAudio', cinema.countDown);
+list(MAIN, 'cinemaGame', 'cinemaAudio', cinema.filmSoundtracks);
+one(MAIN, 'cinemaGame', 'screamAudio', cinema.scream);
+one(MAIN, 'cinemaSeat', 'selectErrorRoleAudio', cinema.wrongSeat);
+list(MAIN, 'cinemaSeat', 'womanRoleAudio', cinema.womenVoices);
+one(MAIN, 'cinemaSeat', 'fragmentationAudio', cinema.breakingGlass);
+one(MAIN, 'cinemaLineUpUI', 'sealAudio', cinema.seal);
+one(MAIN, 'cinemaLineUpUI', 'apologizeAudio', cinema.letIn);
+one(MAIN, 'cinemaLineUpUI', 'noApologizeAudio', cinema.refused);
+one(MAIN, 'cinemaLineUpUI', 'fragmentationAudio', cinema.breakingGlass);
 
 /** Clips by bundle name, then by path inside the bundle. */
 export const soundCatalog: Record<string, Record<string, SynthClip>> = {};

@@ -1,0 +1,121 @@
+/**
+ * The auditorium "cinemaGame": the house drawn once, the darkness, the row of
+ * thirteen seats ("seats": the lone seat first, then the pairs of the seating plan),
+ * the projector beam, the four men to seat ("selectRole"), the countdown, the tips,
+ * the scream, the flashlight with its hot spot "light2" and the man in black.
+ *
+ * Seats stand in three stepped rows; a seat is drawn at SEAT_SCALE, and its inner
+ * layout is in its own units: the figure's feet 180 below the seat's top, the chair
+ * back behind the figure and the armrests in front of its legs.
+ */
+import { ArmatureDisplay, BlockInputEvents, Node, Prefab, Widget, AlignMode } from '../../../engine';
+import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
+import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
+import { node, sprite } from '../../../Script/base/kit';
+import { cinemaFrame, cinemaSound, cinemaSounds } from './cinemaArt';
+import cinemaGame from './cinemaGame';
+import cinemaSeat from './cinemaSeat';
+
+export const SEAT_SCALE = 0.38;
+const SEAT_W = 320;
+const SEAT_H = 420;
+
+/** Where each seat stands, by its place in the row: the lone seat, then entries 0-11 in pairs. */
+const BACK = 110, MIDDLE = -70, FRONT = -250;
+export const SEAT_PLACES: readonly [number, number][] = [
+  [236, BACK],
+  [-300, BACK], [-180, BACK], [-50, BACK], [70, BACK],
+  [-240, MIDDLE], [-120, MIDDLE], [60, MIDDLE], [180, MIDDLE],
+  [-300, FRONT], [-180, FRONT], [-50, FRONT], [70, FRONT],
+];
+
+function buildSeat(place: number, roleIndex: number): Node {
+  const [x, y] = SEAT_PLACES[place];
+  const seat = node(`seat${place}`, null, x, y, SEAT_W, SEAT_H);
+  seat.setScale(SEAT_SCALE);
+  seat.zIndex = y === BACK ? 0 : y === MIDDLE ? 1 : 2;
+  const s = seat.addComponent(cinemaSeat);
+  s.roleIndex = roleIndex;
+  s.bgNode = node('bg', seat, 0, 130);
+  s.anChair = sprite('anChair', seat, cinemaFrame('chair_dark'), 0, 130, 300, 300);
+  s.liangChair = sprite('liangChair', seat, cinemaFrame('chair_lit'), 0, 130, 300, 300);
+
+  const figure = node('role', seat);
+  figure.addComponent(ArmatureDisplay);
+  s.role = figure.addComponent(LoaderArmature);
+  const w = figure.addComponent(Widget);
+  w.isAlignTop = true;
+  w.top = 180;
+  w.alignMode = AlignMode.ALWAYS;
+
+  sprite('front', seat, cinemaFrame('chair_front'), 0, 0, 340, 200);
+  s.emptyRole = sprite('emptyRole', seat, cinemaFrame('empty'), 0, 160, 220, 220);
+  s.head = sprite('head', seat, cinemaFrame('head'), 0, 350, 120, 60);
+  s.food = sprite('food', seat, cinemaFrame('food'), 100, 150, 160, 180);
+  const prop = sprite('prop', seat, null, 0, 0, 140, 140);
+  s.prop = prop.addComponent(LoaderSprite);
+  prop.active = false;
+  const crack = sprite('fragmentation', seat, cinemaFrame('crack'), -100, 630, 520, 520);
+  crack.zIndex = 5;
+  s.fragmentation = crack;
+
+  s.selectErrorRoleAudio = cinemaSound('cinemaSeat', 'selectErrorRoleAudio');
+  s.womanRoleAudio = cinemaSounds('cinemaSeat', 'womanRoleAudio');
+  s.fragmentationAudio = cinemaSound('cinemaSeat', 'fragmentationAudio');
+  return seat;
+}
+
+/** The men waiting at the bottom to be seated. */
+export const MEN_X: readonly number[] = [-255, -85, 85, 255];
+export const MEN_Y = -560;
+
+export function buildCinemaGame(): Node {
+  const root = node('cinemaGame', null, 0, 0, 1600, 2800);
+  root.addComponent(BlockInputEvents);
+  const g = root.addComponent(cinemaGame);
+  sprite('bg', root, cinemaFrame('auditorium'), 0, 0, 900, 1334);
+  g.anBg = sprite('anBg', root, cinemaFrame('darkness'), 0, 0, 900, 1334);
+
+  const seats = node('seats', root);
+  seats.addChild(buildSeat(0, 12));
+  for (let e = 0; e < 12; e++) seats.addChild(buildSeat(e + 1, e));
+  g.light = sprite('light', root, cinemaFrame('beam'), 0, -130, 760, 1100);
+  g.light.opacity = 200;
+
+  const select = node('selectRole', root);
+  g.selectRole = select;
+  MEN_X.forEach((x, k) => {
+    const man = node(String(k), select, x, MEN_Y, 260, 440);
+    man.anchorY = 0;
+    man.setScale(SEAT_SCALE);
+    const art = node('role', man);
+    art.addComponent(ArmatureDisplay);
+    art.addComponent(LoaderArmature);
+  });
+
+  const tips = node('tips', root, 0, 330);
+  g.tips = tips;
+  sprite('tip_seat', tips, cinemaFrame('tip_seat'), 0, 0, 560, 90);
+  sprite('tip_flashlight', tips, cinemaFrame('tip_flashlight'), 0, -720, 560, 90);
+
+  const countDown = node('countDown', root, 0, 150, 300, 300);
+  g.countDown = countDown;
+  for (const n of ['3', '2', '1']) sprite(n, countDown, cinemaFrame(`count_${n}`), 0, 0, 300, 300);
+
+  g.scream = sprite('scream', root, cinemaFrame('scream'), 0, 300, 420, 300);
+  g.blackRole = sprite('blackRole', root, cinemaFrame('man_in_black'), -450, 372, 140, 255);
+
+  const torch = node('flashlight', root, 0, -470, 260, 440);
+  sprite('torch', torch, cinemaFrame('flashlight'), 0, 0, 260, 440);
+  sprite('light2', torch, cinemaFrame('flashlight_spot'), 0, 150, 240, 240);
+  g.flashlight = torch;
+
+  g.fragmentation = sprite('fragmentation', root, cinemaFrame('crack'), 0, 300, 700, 700);
+
+  g.countDownAudio = cinemaSound('cinemaGame', 'countDownAudio');
+  g.cinemaAudio = cinemaSounds('cinemaGame', 'cinemaAudio');
+  g.screamAudio = cinemaSound('cinemaGame', 'screamAudio');
+  return root;
+}
+
+export const cinemaGamePrefab = (): Prefab => new Prefab('cinemaGame', buildCinemaGame);
