@@ -57,7 +57,7 @@ export function seatAt(game: HeadlessGame, place: number): Node {
 export function freeSeats(game: HeadlessGame): number[] {
   const plan = cinema(game).gameData;
   return game.find(SEATS)!.children
-    .map((seat, place) => ({ place, entry: plan[seat.getComponent('cinemaSeat')!.roleIndex] }))
+    .map((seat, place) => ({ place, entry: plan[(seat.getComponent('cinemaSeat') as any).roleIndex] }))
     .filter(({ entry }) => entry.isRole && entry.sex === 0 && entry.index === -1)
     .map(({ place }) => place);
 }
@@ -98,7 +98,7 @@ export async function lightSeat(game: HeadlessGame, place: number): Promise<void
 export function roleSeats(game: HeadlessGame): number[] {
   const plan = cinema(game).gameData;
   return game.find(SEATS)!.children
-    .map((seat, place) => ({ place, entry: plan[seat.getComponent('cinemaSeat')!.roleIndex] }))
+    .map((seat, place) => ({ place, entry: plan[(seat.getComponent('cinemaSeat') as any).roleIndex] }))
     .filter(({ entry }) => entry.isRole)
     .map(({ place }) => place);
 }
