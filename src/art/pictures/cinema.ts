@@ -198,25 +198,17 @@ const heads = designed(120, 60, (ctx) => {
   for (const x of [36, 84]) { spot(ctx, x, 30, 14, 10, 'rgba(255,255,255,0.85)'); spot(ctx, x + 2, 31, 5, 6, '#1b1526'); }
 });
 
-/** The darkness over the house once the lights are out: deep night, blacker at the edges. */
+/** The house with the lights out: the auditorium under deep night, blacker at the edges (opaque, drawn instead of the lit house). */
 const darkness = designed(900, 1334, (ctx) => {
+  auditorium.paint(ctx, 900, 1334);
   const g = ctx.createRadialGradient(450, 520, 120, 450, 700, 900);
-  g.addColorStop(0, 'rgba(14,10,30,0.78)');
+  g.addColorStop(0, 'rgba(14,10,30,0.8)');
   g.addColorStop(1, 'rgba(6,4,14,0.95)');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, 900, 1334);
-});
-
-/** The projector's beam: a pale cone from the booth at the back up to the screen. */
-const beam = designed(760, 1100, (ctx) => {
-  const g = ctx.createLinearGradient(0, 1100, 0, 0);
-  g.addColorStop(0, 'rgba(255,250,220,0.55)');
-  g.addColorStop(1, 'rgba(200,220,255,0.12)');
-  ctx.fillStyle = g;
-  ctx.beginPath(); ctx.moveTo(360, 1100); ctx.lineTo(400, 1100); ctx.lineTo(760, 0); ctx.lineTo(0, 0); ctx.closePath(); ctx.fill();
-  const rnd = seeded(9);
-  for (let i = 0; i < 40; i++) spot(ctx, 100 + rnd() * 560, rnd() * 1000, 2, 2, 'rgba(255,255,255,0.5)');
-  spot(ctx, 380, 1094, 26, 10, 'rgba(255,255,220,0.9)');
+  // the screen still glows faintly with the film
+  ctx.fillStyle = 'rgba(150,180,255,0.18)';
+  ctx.fillRect(100, 70, 700, 350);
 });
 
 /** The hand torch with its cone up to the spot of light (the spot is a picture of its own). */
@@ -329,7 +321,6 @@ export const cinemaPictures: Record<string, PictureSpec> = {
   empty: emptyMarker,
   head: heads,
   darkness,
-  beam,
   flashlight: torch,
   flashlight_spot: torchSpot,
   man_in_black: manInBlack,

@@ -8,7 +8,7 @@
  * layout is in its own units: the figure's feet 180 below the seat's top, the chair
  * back behind the figure and the armrests in front of its legs.
  */
-import { ArmatureDisplay, BlockInputEvents, Node, Prefab, Widget, AlignMode } from '../../../engine';
+import { AlignMode, ArmatureDisplay, BlockInputEvents, Color, Graphics, Node, Prefab, Widget } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import { node, sprite } from '../../../Script/base/kit';
@@ -48,7 +48,7 @@ function buildSeat(place: number, roleIndex: number): Node {
   w.top = 180;
   w.alignMode = AlignMode.ALWAYS;
 
-  sprite('front', seat, cinemaFrame('chair_front'), 0, 0, 340, 200);
+  s.chairFront = sprite('front', seat, cinemaFrame('chair_front'), 0, 0, 340, 200);
   s.emptyRole = sprite('emptyRole', seat, cinemaFrame('empty'), 0, 160, 220, 220);
   s.head = sprite('head', seat, cinemaFrame('head'), 0, 350, 120, 60);
   s.food = sprite('food', seat, cinemaFrame('food'), 100, 150, 160, 180);
@@ -69,18 +69,37 @@ function buildSeat(place: number, roleIndex: number): Node {
 export const MEN_X: readonly number[] = [-255, -85, 85, 255];
 export const MEN_Y = -560;
 
+/** The projector's beam from the booth behind the audience up to the screen: pale cones, filled as shapes (no big see-through picture). */
+function projectorBeam(): Node {
+  const beam = node('light', null, 0, -600, 760, 1100);
+  const cone = (parent: Node, name: string, half: number, a: number) => {
+    const n = node(name, parent);
+    const g = n.addComponent(Graphics);
+    g.fillColor = new Color(255, 248, 215, a);
+    g.moveTo(-14, 0); g.lineTo(14, 0); g.lineTo(half, 1000); g.lineTo(-half, 1000); g.close(); g.fill();
+    return g;
+  };
+  cone(beam, 'wide', 360, 22);
+  cone(beam, 'core', 150, 26);
+  const lamp = node('lamp', beam).addComponent(Graphics);
+  lamp.fillColor = new Color(255, 255, 230, 220);
+  lamp.ellipse(0, 0, 30, 12);
+  lamp.fill();
+  return beam;
+}
+
 export function buildCinemaGame(): Node {
   const root = node('cinemaGame', null, 0, 0, 1600, 2800);
   root.addComponent(BlockInputEvents);
   const g = root.addComponent(cinemaGame);
-  sprite('bg', root, cinemaFrame('auditorium'), 0, 0, 900, 1334);
+  g.litBg = sprite('bg', root, cinemaFrame('auditorium'), 0, 0, 900, 1334);
   g.anBg = sprite('anBg', root, cinemaFrame('darkness'), 0, 0, 900, 1334);
 
   const seats = node('seats', root);
   seats.addChild(buildSeat(0, 12));
   for (let e = 0; e < 12; e++) seats.addChild(buildSeat(e + 1, e));
-  g.light = sprite('light', root, cinemaFrame('beam'), 0, -130, 760, 1100);
-  g.light.opacity = 200;
+  g.light = projectorBeam();
+  root.addChild(g.light);
 
   const select = node('selectRole', root);
   g.selectRole = select;

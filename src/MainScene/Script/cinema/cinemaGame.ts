@@ -18,6 +18,8 @@ export default class cinemaGame extends Component {
   static componentName = 'cinemaGame';
 
   countDown: Node | null = null;
+  /** The house under its lights; the darkness is a picture of the whole house, drawn instead. */
+  litBg: Node | null = null;
   selectRole: Node | null = null;
   tips: Node | null = null;
   scream: Node | null = null;
@@ -124,6 +126,7 @@ export default class cinemaGame extends Component {
     GameCenter.mainAudio?.playEffect(this.countDownAudio);
     this.onCountDown(() => {
       if (this.anBg) this.anBg.active = true;
+      if (this.litBg) this.litBg.active = false;
       if (this.light) this.light.active = true;
       cinemaModel.emit(CINEMA_EVENT.ROLEBLACK);
       cinemaModel.onTransposition();

@@ -40,6 +40,7 @@ export default class cinemaLineUpUI extends Component {
 
   protected start(): void {
     recorder.start();
+    this.coverRestaurant();
     const t = this.ticket;
     if (t) { t.active = false; t.setPosition(0, -311); t.setScale(1); }
     if (this.btn) this.btn.active = false;
@@ -241,6 +242,17 @@ export default class cinemaLineUpUI extends Component {
   }
 
   // ---- helpers ------------------------------------------------------------------------
+
+  /**
+   * The cinema fills the screen until the restaurant is loaded again: the hall and
+   * the table under it are switched off rather than drawn unseen every frame.
+   */
+  private coverRestaurant(): void {
+    const windows = this.node.parent?.parent;
+    const canvas = windows?.parent;
+    if (!windows || !canvas) return;
+    for (const view of canvas.children) if (view !== windows && view.active) view.active = false;
+  }
 
   private figure(name: string): Node | null { return this.gameNode?.getChildByName(name) ?? null; }
 

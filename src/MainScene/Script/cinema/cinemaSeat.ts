@@ -19,10 +19,11 @@ import cinemaModel, {
   CINEMA_EVENT, type CinemaSeatData, type SeatedPair, type cinemaManRoleModelInfoData, type cinemaWomanRoleModelInfoData,
 } from '../../../InitScene/Script/data/cinemaModel';
 import extendUtils from '../../../InitScene/Script/data/extendUtils';
+import { setFigureDark } from './silhouette';
 import Utils from '../../../Script/base/Utils';
 
-const BLACK = new Color(0, 0, 0);
-const WHITE = new Color(255, 255, 255);
+/** Chairs once the lights are out. */
+const CHAIR_IN_THE_DARK = new Color(70, 60, 92);
 /** The seat of gameData entry 11 is the last of the row: it sends back a man no seat took. */
 const LAST_ENTRY = 11;
 /** The lone seat's figure: its usual top margin, and lying across the seat. */
@@ -38,6 +39,8 @@ export default class cinemaSeat extends Component {
   bgNode: Node | null = null;
   anChair: Node | null = null;
   liangChair: Node | null = null;
+  /** The cushion and armrests in front of the figure. */
+  chairFront: Node | null = null;
   emptyRole: Node | null = null;
   head: Node | null = null;
   food: Node | null = null;
@@ -56,6 +59,7 @@ export default class cinemaSeat extends Component {
   selectRoleIndex = -1;
   distanceRange = 100;
   isShineUpon = false;
+  private _dark = false;
 
   private get figure(): Node | null { return this.role?.node ?? null; }
   /** This seat's place in the row (0 is the lone seat). */
@@ -84,7 +88,7 @@ export default class cinemaSeat extends Component {
     } else {
       if (this.liangChair) this.liangChair.active = true;
       this.loadWoman(women[Utils.random(0, 4)] ?? null);
-      if (this.figure) this.figure.color = BLACK;
+      this.setDark(true);
     }
   }
 
@@ -100,8 +104,8 @@ export default class cinemaSeat extends Component {
 
   /** The lights go out: the figure becomes a silhouette, only its eyes catch the light. */
   roleBack(): void {
-    if (this.figure) this.figure.color = BLACK;
-    for (const chair of [this.liangChair, this.anChair]) if (chair) chair.color = new Color(90, 80, 110);
+    this.setDark(true);
+    for (const chair of [this.liangChair, this.anChair, this.chairFront]) if (chair) chair.color = CHAIR_IN_THE_DARK;
     if (this.head && this.figure && this.hasFigure()) this.head.active = true;
   }
 
@@ -187,7 +191,7 @@ export default class cinemaSeat extends Component {
     this.data.index = row;
     this.manData = this.men()[row] ?? null;
     const man = this.manData;
-    if (man && this.role) extendUtils.loaderPlaySke(this.role, man.animation.src, man.animation.name, man.animation.wait);
+    if (man && this.role) extendUtils.loaderPlaySke(this.role, man.animation.src, man.animation.name, man.animation.wait, () => this.applyDark());
   }
 
   // ---- the flashlight ------------------------------------------------------------------
@@ -204,7 +208,7 @@ export default class cinemaSeat extends Component {
     const figure = this.figure;
     const d = this.data;
     if (!figure || !d) return;
-    figure.color = WHITE;
+    this.setDark(false);
     if (this.head) this.head.active = false;
     if (this.position === 0) { this.loneSeatScene(figure); return; }
     if (d.sex === 1) { this.womanScene(figure, d.index); return; }
@@ -272,8 +276,8 @@ export default class cinemaSeat extends Component {
   }
 
   /** The scene is over: back into the dark, and the flashlight is there again. */
-  private endScene(figure: Node): void {
-    figure.color = BLACK;
+  private endScene(_figure: Node): void {
+    this.setDark(true);
     this.showFlashlight();
     this.gameOut();
   }
@@ -347,7 +351,20 @@ export default class cinemaSeat extends Component {
 
   private loadWoman(woman: cinemaWomanRoleModelInfoData | null): void {
     if (!woman || !this.role) return;
-    extendUtils.loaderPlaySke(this.role, woman.animation.src, woman.animation.name, woman.animation.wait);
+    extendUtils.loaderPlaySke(this.role, woman.animation.src, woman.animation.name, woman.animation.wait, () => this.applyDark());
+  }
+
+  /** The figure is a silhouette in the dark (its colours all shadow), or shown in colour. */
+  setDark(dark: boolean): void {
+    this._dark = dark;
+    this.applyDark();
+  }
+
+  /** True while the figure shows as a silhouette. */
+  get isDark(): boolean { return this._dark; }
+
+  private applyDark(): void {
+    if (this.role && this.role.isValid) setFigureDark(this.role.armatureDisplay, this._dark);
   }
 }
 
