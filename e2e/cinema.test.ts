@@ -22,10 +22,10 @@ async function rect(page: Page, path: string): Promise<Rect> {
 const mid = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /** A real drag with the mouse: press at `from`, move in steps, let go at `to`. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 10 });
+  await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
 }
 
@@ -100,7 +100,8 @@ describe('the cinema in the browser', () => {
       const spot = mid(await rect(page, `${GAME}/flashlight/light2`));
       const head = mid(await rect(page, `${SEATS}/seat${place}/head`));
       const torch = mid(await rect(page, `${GAME}/flashlight/torch`));
-      await drag(page, torch, { x: torch.x + head.x - spot.x, y: torch.y + head.y - spot.y });
+      // One move: a slow sweep would light every head on the way.
+      await drag(page, torch, { x: torch.x + head.x - spot.x, y: torch.y + head.y - spot.y }, 1);
       await waitFor(page, `g.model('cinemaModel').gameOutNumbs === ${n + 1} || g.visible(${JSON.stringify(`${LINE}/cinemaApologizeUI`)})`, 20_000);
       if (n === 1) await shot(page, 'cinema-reaction');
       if (await inPage<boolean>(page, `g.visible(${JSON.stringify(`${LINE}/cinemaApologizeUI`)})`)) {

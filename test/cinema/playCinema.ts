@@ -85,13 +85,13 @@ export async function untilFlashlight(game: HeadlessGame): Promise<void> {
   await game.until(() => game.visible(`${GAME}/flashlight`), 60);
 }
 
-/** Drags the flashlight so its spot rests on a seat's head. */
+/** Drags the flashlight so its spot rests on a seat's head, in one move (a slow sweep would light every head on the way). */
 export async function lightSeat(game: HeadlessGame, place: number): Promise<void> {
   const torch = game.find(`${GAME}/flashlight`)!;
   const spot = torch.getChildByName('light2')!.convertToWorldSpaceAR();
   const head = seatAt(game, place).getChildByName('head')!.convertToWorldSpaceAR();
   const from = game.centerOf(torch);
-  await game.drag(torch, { x: from.x + head.x - spot.x, y: from.y + head.y - spot.y });
+  await game.drag(torch, { x: from.x + head.x - spot.x, y: from.y + head.y - spot.y }, 1);
 }
 
 /** The places of the seven seats that take part, in row order. */

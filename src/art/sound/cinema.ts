@@ -74,7 +74,7 @@ export const refused = voiceClip('哼！什么破电影院！', 'boy', 'angry');
 /** A man dropped on someone else's seat. */
 export const wrongSeat = mix(
   { clip: fx([{ wave: 'square', duration: 0.3, freq: 180, gain: 0.5, filter: { type: 'lowpass', freq: 900 }, env: { attack: 0.005, release: 0.08 } }]) },
-  { clip: voiceClip('这是我的座位！', 'girl', 'angry'), at: 0.25 },
+  { clip: voiceClip('喂！这是我的座位！快走开！', 'girl', 'angry'), at: 0.25 },
 );
 /** What each woman says when the flashlight finds her, by her row. */
 export const womenVoices: SynthClip[] = [

@@ -37,6 +37,10 @@ export default class cinemaLineUpUI extends Component {
 
   /** A decision is being carried out for the man at the counter. */
   private _deciding = false;
+  /** Weapons in the air. */
+  private _flying = 0;
+  /** The line's end, waiting for the last weapon to land. */
+  private _leaveWhenLanded: (() => void) | null = null;
 
   protected start(): void {
     recorder.start();
@@ -180,24 +184,45 @@ export default class cinemaLineUpUI extends Component {
     else afterSeal();
   }
 
+  /**
+   * He throws his weapon at the screen. It flies on its own, in the line's space, so
+   * it keeps its course while its owner walks off and his figure rejoins the line.
+   */
   private throwWeapon(node: Node, man: cinemaManRoleModelInfoData | undefined): void {
     const prop = node.getChildByName('prop');
     if (!prop || !man) return;
     const loader = prop.getComponent(LoaderSprite) ?? LoaderSprite.addLoaderSprite(prop);
     loader.loadSprite(man.weaponSrc);
+    const here = (x: number, y: number) => this.node.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x, y }));
+    const from = here(man.weaponPosition.x, man.weaponPosition.y);
+    const to = here(-34, 908);
+    const grow = node.scaleX;
+    prop.removeFromParent(false);
+    this.node.addChild(prop);
+    prop.zIndex = 9;
     prop.active = true;
-    prop.setPosition(man.weaponPosition.x, man.weaponPosition.y);
+    prop.setPosition(from.x, from.y);
     prop.setScale(0);
     prop.angle = 0;
     prop.opacity = 255;
+    this._flying++;
     tween(prop)
-      .to(2, { x: -34, y: 908, scaleX: 2, scaleY: 2, angle: 720 }, { easing: 'quartIn' })
+      .to(2, { x: to.x, y: to.y, scaleX: 2 * grow, scaleY: 2 * grow, angle: 720 }, { easing: 'quartIn' })
       .call(() => {
         GameCenter.mainAudio?.playEffect(this.fragmentationAudio);
         if (this.fragmentation) this.fragmentation.active = true;
       })
       .to(1, { opacity: 0 })
-      .call(() => { if (this.fragmentation) this.fragmentation.active = false; })
+      .call(() => {
+        if (this.fragmentation) this.fragmentation.active = false;
+        prop.active = false;
+        prop.removeFromParent(false);
+        if (node.isValid) node.addChild(prop);
+        this._flying--;
+        const leave = this._leaveWhenLanded;
+        this._leaveWhenLanded = null;
+        leave?.();
+      })
       .start();
   }
 
@@ -217,14 +242,22 @@ export default class cinemaLineUpUI extends Component {
     node.name = String(q + 2);
     if (this.roleNode === node) this.roleNode = null;
     if (q >= 3) {
-      cinemaModel.off(CINEMA_EVENT.APOLOGIZE);
-      cinemaModel.off(CINEMA_EVENT.NOAPOLOGIZE);
-      const ui = GameCenter.uiCenter;
-      this.node.destroy();
-      ui?.showUi('cinemaGame');
+      // The last man's weapon lands on the screen before the line goes.
+      if (this._flying > 0) { this._leaveWhenLanded = () => this.leaveLine(); return; }
+      this.leaveLine();
       return;
     }
     this.setData(q + 2);
+  }
+
+  /** After the fourth man: the line goes, its UI center stays and opens the auditorium. */
+  private leaveLine(): void {
+    if (!this.isValid) return;
+    cinemaModel.off(CINEMA_EVENT.APOLOGIZE);
+    cinemaModel.off(CINEMA_EVENT.NOAPOLOGIZE);
+    const ui = GameCenter.uiCenter;
+    this.node.destroy();
+    ui?.showUi('cinemaGame');
   }
 
   /** The figure named t goes back to the start of the line; the waiting man comes in; a new man joins. */
