@@ -2,6 +2,7 @@
 import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
+import { cinemaBench } from './cinema';
 
 const e = engineBench();
 console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
@@ -15,6 +16,8 @@ try {
   console.log(`browser demo scene (DPR 2): median frame work ${b.demo.median.toFixed(2)} ms, p95 ${b.demo.p95.toFixed(2)} ms over ${b.demo.frames} frames`);
   console.log(`browser date table (DPR 2): median frame work ${b.table.median.toFixed(2)} ms, p95 ${b.table.p95.toFixed(2)} ms over ${b.table.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
+  const c = await cinemaBench();
+  console.log(`browser cinema, dark auditorium while the flashlight moves (DPR 2): median frame work ${c.median.toFixed(2)} ms, p95 ${c.p95.toFixed(2)} ms over ${c.frames} frames`);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
   process.exitCode = 1;

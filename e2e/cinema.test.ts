@@ -102,9 +102,12 @@ describe('the cinema in the browser', () => {
       const torch = mid(await rect(page, `${GAME}/flashlight/torch`));
       // One move: a slow sweep would light every head on the way.
       await drag(page, torch, { x: torch.x + head.x - spot.x, y: torch.y + head.y - spot.y }, 1);
-      await waitFor(page, `g.model('cinemaModel').gameOutNumbs === ${n + 1} || g.visible(${JSON.stringify(`${LINE}/cinemaApologizeUI`)})`, 20_000);
+      // The beam found the head: the flashlight goes while the seat plays its scene.
+      await waitFor(page, `!g.visible(${JSON.stringify(`${GAME}/flashlight`)})`);
       if (n === 1) await shot(page, 'cinema-reaction');
+      await waitFor(page, `g.model('cinemaModel').gameOutNumbs === ${n + 1} || g.visible(${JSON.stringify(`${LINE}/cinemaApologizeUI`)})`, 20_000);
       if (await inPage<boolean>(page, `g.visible(${JSON.stringify(`${LINE}/cinemaApologizeUI`)})`)) {
+        if (apologies === 0) { await waitFor(page, settled); await shot(page, 'cinema-apology'); }
         apologies++;
         expect(await inPage<string>(page, `g.text(${JSON.stringify(`${LINE}/cinemaApologizeUI/panel/bubble/dialogLabel`)})`)).toBe('喂！你打扰我看电影了！');
         await clickWhenSettled(page, `${LINE}/cinemaApologizeUI/panel/btn_continue`);
