@@ -24,43 +24,43 @@ function poster(ctx: Ctx, x: number, y: number, w: number, h: number, colour: st
   text(ctx, title, x + w / 2, y + h - 36, 24, palette.white, palette.outline, 'center', w - 30);
 }
 
-/** The ticket hall: night-blue wall, marquee lights, posters either side of the door hole, a red carpet. */
+/** The ticket hall: night-blue wall, marquee lights, posters either side of the door, the floor where the line stands. */
+const FLOOR = 567;
 const lineBg = designed(900, 1334, (ctx) => {
   ctx.fillStyle = '#3a2f5c';
   ctx.fillRect(0, 0, 900, 1334);
-  for (let x = 0; x < 900; x += 60) { ctx.fillStyle = x % 120 ? '#413566' : '#3a2f5c'; ctx.fillRect(x, 0, 60, 820); }
+  for (let x = 0; x < 900; x += 60) { ctx.fillStyle = x % 120 ? '#413566' : '#3a2f5c'; ctx.fillRect(x, 0, 60, FLOOR); }
   // floor and carpet
   ctx.fillStyle = '#5b3a4a';
-  ctx.fillRect(0, 820, 900, 514);
-  poly(ctx, [[380, 820], [520, 820], [700, 1334], [200, 1334]], VELVET, 0);
+  ctx.fillRect(0, FLOOR, 900, 1334 - FLOOR);
+  poly(ctx, [[370, FLOOR], [530, FLOOR], [720, 1334], [180, 1334]], VELVET, 0);
+  rrect(ctx, -10, FLOOR - 8, 920, 16, 6, shade('#5b3a4a', -0.25), 0);
   // marquee over the door
-  rrect(ctx, 250, 120, 400, 110, 18, palette.redDark);
-  text(ctx, '星光影院', 450, 178, 58, palette.yellow, palette.outline);
-  for (let i = 0; i < 14; i++) spot(ctx, 268 + i * 28, 132, 6, 6, palette.yellow);
-  for (let i = 0; i < 14; i++) spot(ctx, 268 + i * 28, 218, 6, 6, palette.yellow);
+  rrect(ctx, 250, 112, 400, 96, 18, palette.redDark);
+  text(ctx, '星光影院', 450, 162, 54, palette.yellow, palette.outline);
+  for (let i = 0; i < 14; i++) { spot(ctx, 268 + i * 28, 123, 6, 6, palette.yellow); spot(ctx, 268 + i * 28, 197, 6, 6, palette.yellow); }
   // the door frame; the two leaves are pictures of their own
-  rrect(ctx, 330, 420, 240, 410, 12, palette.woodDark);
+  rrect(ctx, 330, 230, 240, FLOOR - 230 + 6, 12, palette.woodDark);
   ctx.fillStyle = '#120d20';
-  ctx.fillRect(348, 438, 204, 392);
-  // a glow of the auditorium behind the door
-  const g = ctx.createRadialGradient(450, 640, 10, 450, 640, 200);
+  ctx.fillRect(348, 248, 204, FLOOR - 248);
+  const g = ctx.createRadialGradient(450, 420, 10, 450, 420, 200);
   g.addColorStop(0, 'rgba(255,220,140,0.45)');
   g.addColorStop(1, 'rgba(255,220,140,0)');
   ctx.fillStyle = g;
-  ctx.fillRect(348, 438, 204, 392);
-  poster(ctx, 70, 300, 200, 290, '#6c4aa8', '午夜惊魂');
-  poster(ctx, 630, 300, 200, 290, palette.pinkDeep, '恋爱进行时');
+  ctx.fillRect(348, 248, 204, FLOOR - 248);
+  poster(ctx, 70, 250, 190, 260, '#6c4aa8', '午夜惊魂');
+  poster(ctx, 640, 250, 190, 260, palette.pinkDeep, '恋爱进行时');
   // velvet rope posts of the queue
-  for (const x of [60, 230]) { rrect(ctx, x, 820, 16, 120, 6, palette.gold); circle(ctx, x + 8, 816, 14, palette.gold); }
-  ctx.strokeStyle = VELVET; ctx.lineWidth = 10; ctx.beginPath(); ctx.moveTo(68, 840); ctx.quadraticCurveTo(153, 900, 238, 840); ctx.stroke();
+  for (const x of [40, 250]) { rrect(ctx, x, FLOOR - 100, 16, 110, 6, palette.gold); circle(ctx, x + 8, FLOOR - 104, 14, palette.gold); }
+  ctx.strokeStyle = VELVET; ctx.lineWidth = 10; ctx.beginPath(); ctx.moveTo(48, FLOOR - 84); ctx.quadraticCurveTo(153, FLOOR - 30, 258, FLOOR - 84); ctx.stroke();
 });
 
-/** One leaf of the cinema door, 100 × 390. */
-const doorLeaf = designed(104, 392, (ctx) => {
-  rrect(ctx, 2, 2, 100, 388, 6, VELVET);
-  rrect(ctx, 14, 20, 76, 150, 8, VELVET_DARK, 3);
-  rrect(ctx, 14, 200, 76, 170, 8, VELVET_DARK, 3);
-  circle(ctx, 86, 200, 7, palette.gold, 3);
+/** One leaf of the cinema door, 104 × 320. */
+const doorLeaf = designed(104, 320, (ctx) => {
+  rrect(ctx, 2, 2, 100, 316, 6, VELVET);
+  rrect(ctx, 14, 18, 76, 120, 8, VELVET_DARK, 3);
+  rrect(ctx, 14, 164, 76, 136, 8, VELVET_DARK, 3);
+  circle(ctx, 86, 160, 7, palette.gold, 3);
 });
 
 /** The ticket counter across the bottom of the hall, seen from the player's side. */

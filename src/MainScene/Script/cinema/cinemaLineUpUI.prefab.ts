@@ -20,7 +20,7 @@ import { cinemaApologizeUIPrefab, shareCinemaUIPrefab } from './windows.prefab';
 /** The size of a man's armature inside his figure: the men at the counter stand close to the player. */
 const FIGURE_ART_SCALE = 1.6;
 /** The armature's feet sit this far above the figure's point, so he stands on the hall's floor. */
-const FIGURE_ART_Y = 200;
+const FIGURE_ART_Y = 350;
 
 function manFigure(name: string, parent: Node): LoaderArmature {
   const figure = node(name, parent);
@@ -48,11 +48,10 @@ export function buildCinemaLineUpUI(): Node {
   c.bg = bg;
 
   // The door: two velvet leaves that swing open as a man walks past.
-  const door = node('door', line, 0, 229, 204, 382);
+  const door = node('door', line, 0, 260, 204, 320);
   door.zIndex = -2;
-  const left = sprite('left', door, cinemaFrame('door_leaf'), -51, 0, 102, 382);
-  left.anchorX = 0.5;
-  const right = sprite('right', door, cinemaFrame('door_leaf'), 51, 0, 102, 382);
+  sprite('left', door, cinemaFrame('door_leaf'), -51, 0, 102, 320);
+  const right = sprite('right', door, cinemaFrame('door_leaf'), 51, 0, 102, 320);
   right.scaleX = -1;
   c.doorAnimation = clips(door, {
     name: 'door_open',
@@ -92,6 +91,7 @@ export function buildCinemaLineUpUI(): Node {
   clickTo(release, line, 'cinemaLineUpUI', 'onRelease');
   const refuseBtn = sprite('btn_refuse', btn, cinemaFrame('btn_refuse'), 150, 0, 240, 110);
   clickTo(refuseBtn, line, 'cinemaLineUpUI', 'onRefuse');
+  btn.active = false;
   c.btn = btn;
 
   const crack = sprite('fragmentation', line, cinemaFrame('crack'), 0, 60, 900, 900);

@@ -48,6 +48,7 @@ export function buildCinemaApologizeUI(): Node {
   c.role = figure.addComponent(LoaderArmature);
   const b = bubble('bubble', panel, 110, 170, 'left', 330, 160);
   b.node.active = true;
+  b.label.fontSize = 34;
   c.dialog = b.label;
   paidButton('btn_apologize', panel, '道歉', 130, -150, root, 'cinemaApologizeUI', 'onApologize');
   const go = kitButton('btn_continue', panel, '不理他', 130, -270, 240, 90, 'btn_normal');
