@@ -3,12 +3,15 @@ import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
 import { cinemaBench } from './cinema';
+import { printSoundBench } from './sound';
 
 const e = engineBench();
 console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
 
 const dates = await dateBench(20);
 console.log(`headless whole date (seated to verdict, full 120 s countdown): median ${dates.medianMs.toFixed(1)} ms wall time per date over ${dates.perDateMs.length} dates`);
+
+await printSoundBench(!process.argv.includes('--no-browser'));
 
 if (process.argv.includes('--no-browser')) process.exit(0);
 try {

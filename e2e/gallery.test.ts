@@ -39,7 +39,13 @@ describe('art galleries', () => {
     await page.waitForLoadState('networkidle');
     const buttons = page.locator('button:not(.stop)');
     expect(await buttons.count()).toBeGreaterThan(40);
-    for (const i of [0, 3, 7, 12]) { await buttons.nth(i).click(); await page.waitForTimeout(150); }
+    // The lab line, the restaurant loop, then a click, a jingle and a voice over it.
+    for (const i of [0, 4, 3, 5, 12]) await buttons.nth(i).click();
+    // Each played clip shows its level in the mix; the restaurant loop plays on under the effects.
+    await page.waitForFunction('document.querySelectorAll("td.figures:not(:empty)").length >= 3');
+    const figures = await page.evaluate('Array.from(document.querySelectorAll("td.figures")).map((e) => e.textContent).filter(Boolean)') as string[];
+    expect(figures.every((f) => /LUFS · peak -\d/.test(f))).toBe(true);
+    expect(figures.some((f) => f.startsWith('music · -23.0 LUFS'))).toBe(true);
     await shot(page, 'gallery-sounds');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -1,7 +1,8 @@
 /** The browser entry: starts the game on the page's canvas (`?demo` shows the runtime's demo scene). */
 import { WebGame } from './WebGame';
-import { renderSynth } from '../art/sound/synth';
-import type { SynthClip } from '../art/sound/types';
+import { soundCatalog } from '../art/sound/catalog';
+import { workerClipRenderer } from './clipRenderer';
+import { prepareSoundsOnLoad } from '../art/bundles';
 import { buildDemoScene } from './demo.scene';
 import { bootGame } from '../Script/boot';
 import GameInit from '../InitScene/Script/center/GameInit';
@@ -11,7 +12,7 @@ import type { AtlasData, SkeletonData } from '../art/rig/types';
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const game = new WebGame({
   canvas,
-  renderClip: (source, rate) => (source ? renderSynth(source as SynthClip, rate) : null),
+  renderClip: workerClipRenderer(),
   debugHook: true,
 });
 // Characters and effects are drawn from their skeleton and look at the current pose.
@@ -23,6 +24,12 @@ game.renderer.armatureDrawer = (ctx, display) => {
 };
 // The last change to the save must reach storage before the page goes away.
 game.onHide.push(() => { game.director.makeCurrent(); GameInit.gameDataCenter?.flush?.(); });
+
+// The debug hook reaches the sound catalog, to mix clips through the real graph in tests.
+const hook = (window as unknown as { __game?: object }).__game;
+if (hook) Object.assign(hook, { sounds: soundCatalog });
+// A bundle's sounds are rendered in the background as soon as the bundle arrives.
+prepareSoundsOnLoad(game.director);
 
 if (new URLSearchParams(location.search).has('demo')) game.director.runScene('DemoScene', buildDemoScene);
 else bootGame(game.director);

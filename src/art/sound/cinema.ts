@@ -19,7 +19,7 @@ export const countDown = fx([0, 1, 2].map((start): Layer => ({
 
 /** The horror film: low drones and a creeping music-box line. */
 const horrorFilm: MusicClip = {
-  kind: 'music', bpm: 72, beats: 8, loop: false, tail: 1,
+  kind: 'music', role: 'music', bpm: 72, beats: 8, loop: false, tail: 1,
   tracks: [
     { instrument: 'triangle', step: 2, gain: 0.9, pattern: 'D2 . C#2 . | D2 . G#1 .' },
     { instrument: 'pluck', gain: 0.5, pattern: 'D5 F5 A5 G#5 F5 D5 C#5 - | D5 F5 A5 C6 B5 G#5 F5 -' },
@@ -29,7 +29,7 @@ const horrorFilm: MusicClip = {
 
 /** The romance: a sweet waltz-like line over soft chords. */
 const romanceFilm: MusicClip = {
-  kind: 'music', bpm: 96, beats: 12, loop: false, tail: 1,
+  kind: 'music', role: 'music', bpm: 96, beats: 12, loop: false, tail: 1,
   tracks: [
     { instrument: 'pluck', gain: 0.55, pattern: 'F3+A3+C4 . . D3+F3+A3 . . | Bb2+D3+F3 . . C3+E3+G3 . .' },
     { instrument: 'sine', gain: 0.8, pattern: 'C5 . A4 D5 . C5 | Bb4 . D5 C5 . . | A4 . C5 F5 . E5 | D5 . E5 F5 . .' },
@@ -38,7 +38,7 @@ const romanceFilm: MusicClip = {
 
 /** The space film: wobbling synth arpeggios. */
 const spaceFilm: MusicClip = {
-  kind: 'music', bpm: 110, beats: 12, loop: false, tail: 1,
+  kind: 'music', role: 'music', bpm: 110, beats: 12, loop: false, tail: 1,
   tracks: [
     { instrument: 'square', gain: 0.4, cutoff: 1400, pattern: 'E4 G4 B4 E5 B4 G4 E4 G4 | C4 E4 G4 C5 G4 E4 C4 E4 | D4 F#4 A4 D5 A4 F#4 D4 . ' },
     { instrument: 'triangle', step: 4, gain: 0.9, pattern: 'E2 | C2 | D2' },
@@ -48,7 +48,7 @@ const spaceFilm: MusicClip = {
 
 /** The kung-fu comedy: pentatonic flute over drums. */
 const kungfuFilm: MusicClip = {
-  kind: 'music', bpm: 120, beats: 12, loop: false, tail: 0.8,
+  kind: 'music', role: 'music', bpm: 120, beats: 12, loop: false, tail: 0.8,
   tracks: [
     { instrument: 'drums', gain: 0.6, pattern: 'k - s - k k s - | k - s - k k s s | k s k s k k s -' },
     { instrument: 'pulse', gain: 0.55, pattern: 'A4 C5 D5 E5 G5 . E5 D5 | C5 D5 E5 . A4 . C5 . | G4 A4 C5 D5 E5 . . .' },
@@ -56,7 +56,7 @@ const kungfuFilm: MusicClip = {
   ],
 };
 
-/** One soundtrack per film, in the order of the films' titles. */
+/** One soundtrack per film, in the order of the films' titles; levelled as music, though each plays once through. */
 export const filmSoundtracks: SynthClip[] = [horrorFilm, romanceFilm, spaceFilm, kungfuFilm];
 
 /** A shriek in the dark: a girl's scream with a shrill rising tone. */
