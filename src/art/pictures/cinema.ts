@@ -2,11 +2,12 @@
  * The cinema's pictures, "cinema/<name>": the ticket hall with its door, the counter,
  * the ticket and its stamps, the decision buttons, the auditorium, its chairs, the
  * darkness, the projector beam, the flashlight, the man in black, the crack, the
- * scream, the countdown digits, the tips, the popcorn and the windows' posters.
+ * scream, the countdown rings, the tips' banner, the popcorn and the windows' poster.
+ * Words on them (titles, stamps, digits, tips) are labels, so no picture waits for a font.
  */
 import { palette } from '../palette';
-import { alpha, blob, circle, clipped, ellipse, gloss, line, poly, rrect, roundRectPath, seeded, shade, spot, starPath, text, inked, type Ctx } from './shapes';
-import { button, popup } from './kit';
+import { alpha, blob, circle, clipped, ellipse, gloss, line, poly, rrect, roundRectPath, seeded, shade, spot, starPath, inked, type Ctx } from './shapes';
+import { popup } from './kit';
 import { designed, type PictureSpec } from './types';
 
 const NIGHT = '#2a2340';
@@ -14,14 +15,17 @@ const VELVET = '#b8323f';
 const VELVET_DARK = '#7c1f2b';
 const CHAIR_DARK = '#3b3450';
 const CHAIR_DARK_EDGE = '#26213a';
+/** The stamps' inks (their words are labels in the same colours). */
+export const STAMP_ADOPT = '#2e9a4c';
+export const STAMP_REFUSE = '#d6312f';
 
-/** A film poster: a framed picture with a title band. */
-function poster(ctx: Ctx, x: number, y: number, w: number, h: number, colour: string, title: string): void {
+/** A film poster: a framed picture with a band for its title (a label on top). */
+function poster(ctx: Ctx, x: number, y: number, w: number, h: number, colour: string): void {
   rrect(ctx, x, y, w, h, 10, palette.gold);
   rrect(ctx, x + 10, y + 10, w - 20, h - 20, 6, colour);
   circle(ctx, x + w / 2, y + h * 0.4, w * 0.2, shade(colour, 0.35), 3);
   spot(ctx, x + w / 2, y + h * 0.4, w * 0.08, w * 0.08, shade(colour, -0.3));
-  text(ctx, title, x + w / 2, y + h - 36, 24, palette.white, palette.outline, 'center', w - 30);
+  rrect(ctx, x + 18, y + h - 62, w - 36, 44, 10, shade(colour, -0.35), 0);
 }
 
 /** The ticket hall: night-blue wall, marquee lights, posters either side of the door, the floor where the line stands. */
@@ -34,10 +38,9 @@ const lineBg = designed(900, 1334, (ctx) => {
   ctx.fillStyle = '#5b3a4a';
   ctx.fillRect(0, FLOOR, 900, 1334 - FLOOR);
   poly(ctx, [[370, FLOOR], [530, FLOOR], [720, 1334], [180, 1334]], VELVET, 0);
-  rrect(ctx, -10, FLOOR - 8, 920, 16, 6, shade('#5b3a4a', -0.25), 0);
+  rrect(ctx, 0, FLOOR - 8, 900, 16, 6, shade('#5b3a4a', -0.25), 0);
   // marquee over the door
   rrect(ctx, 250, 112, 400, 96, 18, palette.redDark);
-  text(ctx, '星光影院', 450, 162, 54, palette.yellow, palette.outline);
   for (let i = 0; i < 14; i++) { spot(ctx, 268 + i * 28, 123, 6, 6, palette.yellow); spot(ctx, 268 + i * 28, 197, 6, 6, palette.yellow); }
   // the door frame; the two leaves are pictures of their own
   rrect(ctx, 330, 230, 240, FLOOR - 230 + 6, 12, palette.woodDark);
@@ -48,8 +51,8 @@ const lineBg = designed(900, 1334, (ctx) => {
   g.addColorStop(1, 'rgba(255,220,140,0)');
   ctx.fillStyle = g;
   ctx.fillRect(348, 248, 204, FLOOR - 248);
-  poster(ctx, 70, 250, 190, 260, '#6c4aa8', '午夜惊魂');
-  poster(ctx, 640, 250, 190, 260, palette.pinkDeep, '恋爱进行时');
+  poster(ctx, 70, 250, 190, 260, '#6c4aa8');
+  poster(ctx, 640, 250, 190, 260, palette.pinkDeep);
   // velvet rope posts of the queue
   for (const x of [40, 250]) { rrect(ctx, x, FLOOR - 100, 16, 110, 6, palette.gold); circle(ctx, x + 8, FLOOR - 104, 14, palette.gold); }
   ctx.strokeStyle = VELVET; ctx.lineWidth = 10; ctx.beginPath(); ctx.moveTo(48, FLOOR - 84); ctx.quadraticCurveTo(153, FLOOR - 30, 258, FLOOR - 84); ctx.stroke();
@@ -65,10 +68,10 @@ const doorLeaf = designed(104, 320, (ctx) => {
 
 /** The ticket counter across the bottom of the hall, seen from the player's side. */
 const counter = designed(900, 300, (ctx) => {
-  rrect(ctx, 0, 40, 900, 270, 0, palette.woodDark, 0);
-  rrect(ctx, -10, 20, 920, 44, 14, palette.wood);
+  rrect(ctx, 0, 40, 900, 258, 0, palette.woodDark, 0);
+  rrect(ctx, 2, 20, 896, 44, 14, palette.wood);
   gloss(ctx, 450, 34, 380, 6, 0, 0.35);
-  for (let x = 40; x < 900; x += 164) rrect(ctx, x, 90, 130, 180, 12, shade(palette.woodDark, 0.12), 3);
+  for (let x = 40; x < 760; x += 164) rrect(ctx, x, 90, 130, 180, 12, shade(palette.woodDark, 0.12), 3);
 });
 
 /** The ticket: cream paper with a torn stub edge; its three lines are labels. */
@@ -79,29 +82,26 @@ const ticket = designed(460, 260, (ctx) => {
   ctx.fillStyle = palette.red;
   ctx.fillRect(340, 8, 4, 244);
   for (let y = 20; y < 250; y += 22) spot(ctx, 342, y, 5, 5, palette.cream);
-  text(ctx, '电影票', 398, 60, 30, palette.redDark, null);
-  text(ctx, 'ADMIT', 398, 130, 22, palette.greyDark, null);
-  text(ctx, 'ONE', 398, 160, 22, palette.greyDark, null);
+  // the stub's star seal
+  inked(ctx, palette.gold, (c) => starPath(c, 398, 130, 36, 16, 5), 3);
   rrect(ctx, 20, 20, 310, 220, 12, null, 2);
 });
 
-/** A round rubber stamp with its word. */
-function stampPicture(word: string, colour: string): PictureSpec {
+/** A round rubber stamp; its word is a label on top. */
+function stampPicture(colour: string): PictureSpec {
   return designed(220, 220, (ctx) => {
     ctx.save();
     ctx.translate(110, 110);
     ctx.rotate(-0.25);
     ctx.globalAlpha = 0.88;
     ctx.lineWidth = 10; ctx.strokeStyle = colour;
-    ctx.beginPath(); ctx.arc(0, 0, 96, 0, Math.PI * 2); ctx.stroke();
+    ctx.beginPath(); ctx.arc(0, 0, 74, 0, Math.PI * 2); ctx.stroke();
     ctx.lineWidth = 4;
-    ctx.beginPath(); ctx.arc(0, 0, 80, 0, Math.PI * 2); ctx.stroke();
-    text(ctx, word, 0, 4, 62, colour, null);
+    ctx.beginPath(); ctx.arc(0, 0, 62, 0, Math.PI * 2); ctx.stroke();
     ctx.restore();
   });
 }
 
-const decision = (label: string, colour: 'green' | 'red'): PictureSpec => designed(240, 110, (ctx) => button(ctx, 4, 4, 232, 100, 'normal', colour, label));
 
 /** Cracked glass: a star of cracks with rings, see-through elsewhere. */
 const crack = designed(600, 600, (ctx) => {
@@ -113,7 +113,7 @@ const crack = designed(600, 600, (ctx) => {
     const a = (i / 14) * Math.PI * 2 + rnd() * 0.3;
     const pts: [number, number][] = [[300, 300]];
     let r = 0;
-    while (r < 290) { r += 40 + rnd() * 50; pts.push([300 + Math.cos(a + (rnd() - 0.5) * 0.25) * r, 300 + Math.sin(a + (rnd() - 0.5) * 0.25) * r]); }
+    while (r < 250) { r = Math.min(280, r + 40 + rnd() * 50); pts.push([300 + Math.cos(a + (rnd() - 0.5) * 0.25) * r, 300 + Math.sin(a + (rnd() - 0.5) * 0.25) * r]); }
     rays.push(pts);
     ctx.lineWidth = 5; line(ctx, pts, 'rgba(40,40,60,0.7)', 7);
     line(ctx, pts, 'rgba(255,255,255,0.95)', 3);
@@ -147,17 +147,17 @@ const auditorium = designed(900, 1334, (ctx) => {
   ctx.fillStyle = glow; ctx.fillRect(100, 70, 700, 350);
   for (const side of [0, 1]) {
     const x = side ? 800 : 0;
-    blob(ctx, side
-      ? [[840, 30], [900, 30], [900, 520], [820, 500], [800, 300], [830, 120]]
-      : [[0, 30], [60, 30], [70, 120], [100, 300], [80, 500], [0, 520]], VELVET, 3);
+    poly(ctx, side
+      ? [[840, 30], [898, 30], [898, 520], [820, 500], [800, 300], [830, 120]]
+      : [[2, 30], [60, 30], [70, 120], [100, 300], [80, 500], [2, 520]], VELVET, 3);
     for (let k = 0; k < 3; k++) line(ctx, [[x + 20 + k * 22 + (side ? 20 : 0), 60], [x + 26 + k * 22 + (side ? 10 : 0), 490]], VELVET_DARK, 4);
   }
   rrect(ctx, 40, 14, 820, 44, 16, VELVET_DARK);
   // wall lamps
-  for (const x of [30, 870]) for (const y of [640, 900]) {
-    const g = ctx.createRadialGradient(x, y, 4, x, y, 70);
+  for (const x of [70, 830]) for (const y of [640, 900]) {
+    const g = ctx.createRadialGradient(x, y, 4, x, y, 66);
     g.addColorStop(0, 'rgba(255,220,150,0.8)'); g.addColorStop(1, 'rgba(255,220,150,0)');
-    ctx.fillStyle = g; ctx.fillRect(x - 70, y - 70, 140, 140);
+    ctx.fillStyle = g; ctx.fillRect(x - 66, y - 66, 132, 132);
     rrect(ctx, x - 12, y - 16, 24, 32, 8, palette.gold, 3);
   }
 });
@@ -190,7 +190,6 @@ const emptyMarker = designed(220, 220, (ctx) => {
   ctx.setLineDash([]);
   line(ctx, [[110, 70], [110, 150]], '#ffffff', 14);
   line(ctx, [[70, 110], [150, 110]], '#ffffff', 14);
-  text(ctx, '空位', 110, 196, 34, '#ffffff', palette.outline);
 });
 
 /** Two eyes glinting in the dark: where a head is. */
@@ -252,34 +251,29 @@ const manInBlack = designed(220, 400, (ctx) => {
 
 /** The scream: a jagged burst with the cry in it. */
 const screamBurst = designed(420, 300, (ctx) => {
-  inked(ctx, palette.yellow, (c) => starPath(c, 210, 150, 200, 130, 14), 5);
-  inked(ctx, palette.red, (c) => starPath(c, 210, 150, 150, 100, 14), 0);
-  text(ctx, '啊！！！', 210, 160, 82, palette.white, palette.outline);
+  inked(ctx, palette.yellow, (c) => starPath(c, 210, 150, 140, 100, 14), 5);
+  inked(ctx, palette.red, (c) => starPath(c, 210, 150, 104, 74, 14), 0);
 });
 
-/** A film leader's countdown digit: a ring with its sweep and the number. */
-function digit(n: number): PictureSpec {
+/** A film leader's countdown ring at the sweep of digit n (the digit is a label on top). */
+function leader(n: number): PictureSpec {
   return designed(300, 300, (ctx) => {
     circle(ctx, 150, 150, 140, '#ece6d6', 5);
     ctx.strokeStyle = palette.greyDark; ctx.lineWidth = 4;
     ctx.beginPath(); ctx.arc(150, 150, 112, 0, Math.PI * 2); ctx.stroke();
-    line(ctx, [[10, 150], [290, 150]], palette.greyDark, 3);
-    line(ctx, [[150, 10], [150, 290]], palette.greyDark, 3);
+    line(ctx, [[12, 150], [288, 150]], palette.greyDark, 3);
+    line(ctx, [[150, 12], [150, 288]], palette.greyDark, 3);
     clipped(ctx, (c) => c.arc(150, 150, 138, 0, Math.PI * 2), (c) => {
       c.fillStyle = 'rgba(80,70,60,0.25)';
-      c.beginPath(); c.moveTo(150, 150); c.arc(150, 150, 140, -Math.PI / 2, -Math.PI / 2 + (n / 3) * Math.PI * 2); c.closePath(); c.fill();
+      c.beginPath(); c.moveTo(150, 150); c.arc(150, 150, 138, -Math.PI / 2, -Math.PI / 2 + (n / 3) * Math.PI * 2); c.closePath(); c.fill();
     });
-    text(ctx, String(n), 150, 160, 170, palette.black, palette.white);
   });
 }
 
-/** A tip banner with its words. */
-function tip(words: string): PictureSpec {
-  return designed(560, 90, (ctx) => {
-    rrect(ctx, 4, 4, 552, 82, 41, alpha('#1b1526', 0.8), 3);
-    text(ctx, words, 280, 48, 38, palette.yellow, palette.outline, 'center', 500);
-  });
-}
+/** The banner behind a tip's words (a label on top). */
+const tipBanner = designed(560, 90, (ctx) => {
+  rrect(ctx, 4, 4, 552, 82, 41, alpha('#1b1526', 0.8), 3);
+});
 
 /** A bucket of popcorn. */
 const popcorn = designed(160, 180, (ctx) => {
@@ -287,20 +281,18 @@ const popcorn = designed(160, 180, (ctx) => {
   for (let i = 0; i < 16; i++) circle(ctx, 36 + rnd() * 88, 30 + rnd() * 40, 14 + rnd() * 6, '#fff6d8', 2);
   poly(ctx, [[24, 66], [136, 66], [120, 176], [40, 176]], palette.white, 4);
   for (let i = 0; i < 3; i++) poly(ctx, [[40 + i * 34, 66], [56 + i * 34, 66], [56 + i * 28, 176], [44 + i * 28, 176]], palette.red, 0);
-  text(ctx, '爆米花', 80, 130, 24, palette.white, palette.outline);
 });
 
 /** The entry window's and the end window's poster panels. */
-function cinemaWindow(title: string, line1: string): PictureSpec {
+function cinemaWindow(): PictureSpec {
   return designed(600, 700, (ctx) => {
-    popup(ctx, 0, 0, 600, 700, title);
+    popup(ctx, 0, 0, 600, 700);
     rrect(ctx, 60, 110, 480, 330, 16, NIGHT);
     // rows of seats under a lit screen
     rrect(ctx, 100, 130, 400, 130, 6, '#f2efe6');
     for (let r = 0; r < 3; r++) for (let s = 0; s < 6; s++) rrect(ctx, 110 + s * 64 + (r % 2) * 10, 290 + r * 48, 50, 40, 12, r === 1 && s === 2 ? VELVET : CHAIR_DARK, 3);
     spot(ctx, 300, 196, 70, 40, 'rgba(255,230,150,0.5)');
-    text(ctx, '?', 300, 210, 80, palette.redDark, palette.white);
-    text(ctx, line1, 300, 490, 30, palette.outline, null, 'center', 500);
+    circle(ctx, 300, 196, 34, palette.redDark, 4);
   });
 }
 
@@ -309,10 +301,8 @@ export const cinemaPictures: Record<string, PictureSpec> = {
   door_leaf: doorLeaf,
   counter,
   ticket,
-  stamp_adopt: stampPicture('通过', '#2e9a4c'),
-  stamp_refuse: stampPicture('拒绝', '#d6312f'),
-  btn_release: decision('放行', 'green'),
-  btn_refuse: decision('拒绝', 'red'),
+  stamp_adopt: stampPicture(STAMP_ADOPT),
+  stamp_refuse: stampPicture(STAMP_REFUSE),
   crack,
   auditorium,
   chair_dark: chairBack(CHAIR_DARK, CHAIR_DARK_EDGE),
@@ -325,12 +315,10 @@ export const cinemaPictures: Record<string, PictureSpec> = {
   flashlight_spot: torchSpot,
   man_in_black: manInBlack,
   scream: screamBurst,
-  count_3: digit(3),
-  count_2: digit(2),
-  count_1: digit(1),
-  tip_seat: tip('拖动角色到空位上'),
-  tip_flashlight: tip('移动手电筒查找异常'),
+  count_3: leader(3),
+  count_2: leader(2),
+  count_1: leader(1),
+  tip: tipBanner,
   food: popcorn,
-  open_panel: cinemaWindow('影院惊魂', '帮影院检票，再把观众带到座位上！'),
-  share_panel: cinemaWindow('散场啦', '今晚的影院真热闹！分享给好友看看吧'),
+  window: cinemaWindow(),
 };

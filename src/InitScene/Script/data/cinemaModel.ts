@@ -63,10 +63,11 @@ const MEN: readonly [string, string, number, number][] = [
   ['boys/Grell', 'weapon/weapon_xj', 0, 600],
 ];
 const WOMEN: readonly string[] = ['girls/Tiva', 'girls/Kesa', 'girls/Ondi', 'girls/Vela'];
+/** The films on show; a film's place also picks its soundtrack. */
+export const CINEMA_NAMES: readonly string[] = ['午夜惊魂', '恋爱进行时', '外星来客', '功夫熊猫侠'];
 
 class CinemaModelImpl extends Modeule {
-  /** The films on show; a film's place also picks its soundtrack. */
-  readonly cinemaNames: readonly string[] = ['午夜惊魂', '恋爱进行时', '外星来客', '功夫熊猫侠'];
+  readonly cinemaNames: readonly string[] = CINEMA_NAMES;
   readonly seats: readonly string[] = ['A', 'B', 'C'].flatMap((row) => [1, 2, 3, 4, 5].map((n) => `${row}${n}`));
   readonly times: readonly string[] = ['7:30', '19:30', '20:00', '22:00', '00:00'];
 

@@ -11,12 +11,13 @@
 import { AlignMode, ArmatureDisplay, BlockInputEvents, Color, Graphics, Node, Prefab, Widget } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
-import { node, sprite } from '../../../Script/base/kit';
+import { INK, WHITE, label, node, sprite } from '../../../Script/base/kit';
 import { cinemaFrame, cinemaSound, cinemaSounds } from './cinemaArt';
 import cinemaGame from './cinemaGame';
 import cinemaSeat from './cinemaSeat';
 
 export const SEAT_SCALE = 0.38;
+const TIP_YELLOW = new Color(255, 211, 78);
 const SEAT_W = 320;
 const SEAT_H = 420;
 
@@ -114,14 +115,22 @@ export function buildCinemaGame(): Node {
 
   const tips = node('tips', root, 0, 330);
   g.tips = tips;
-  sprite('tip_seat', tips, cinemaFrame('tip_seat'), 0, 0, 560, 90);
-  sprite('tip_flashlight', tips, cinemaFrame('tip_flashlight'), 0, -720, 560, 90);
+  const tip = (name: string, words: string, y: number) => {
+    const t = sprite(name, tips, cinemaFrame('tip'), 0, y, 560, 90);
+    label('words', t, words, 0, 2, { size: 38, color: TIP_YELLOW, outline: 3, bold: true });
+  };
+  tip('tip_seat', '拖动角色到空位上', 0);
+  tip('tip_flashlight', '移动手电筒查找异常', -720);
 
   const countDown = node('countDown', root, 0, 150, 300, 300);
   g.countDown = countDown;
-  for (const n of ['3', '2', '1']) sprite(n, countDown, cinemaFrame(`count_${n}`), 0, 0, 300, 300);
+  for (const n of ['3', '2', '1']) {
+    const ring = sprite(n, countDown, cinemaFrame(`count_${n}`), 0, 0, 300, 300);
+    label('digit', ring, n, 0, 6, { size: 170, color: INK, outline: 6, outlineColor: WHITE, bold: true });
+  }
 
   g.scream = sprite('scream', root, cinemaFrame('scream'), 0, 300, 420, 300);
+  label('words', g.scream, '啊！！！', 0, 0, { size: 72, color: WHITE, outline: 5, bold: true });
   g.blackRole = sprite('blackRole', root, cinemaFrame('man_in_black'), -450, 372, 140, 255);
 
   const torch = node('flashlight', root, 0, -470, 260, 440);

@@ -5,11 +5,13 @@
  * ("gameNode/0" and "gameNode/1"), the counter, the ticket with its stamps, the two
  * decision buttons, the crack, and the coin and power counters.
  */
-import { ArmatureDisplay, BlockInputEvents, HorizontalAlign, Node, Prefab } from '../../../engine';
+import { ArmatureDisplay, BlockInputEvents, Color, HorizontalAlign, Node, Prefab } from '../../../engine';
 import UiCenter from '../../../framework/Script/cemter/UiCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
-import { INK, clickTo, clips, label, node, sprite } from '../../../Script/base/kit';
+import { INK, WHITE, clickTo, clips, kitButton, label, node, sprite } from '../../../Script/base/kit';
+import { STAMP_ADOPT, STAMP_REFUSE } from '../../../art/pictures/cinema';
+import { CINEMA_NAMES } from '../../../InitScene/Script/data/cinemaModel';
 import { buildCoinWidget } from '../prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../prefabs/PowerNode.prefab';
 import { cinemaFrame, cinemaSound } from './cinemaArt';
@@ -46,6 +48,9 @@ export function buildCinemaLineUpUI(): Node {
   const bg = sprite('bg', line, cinemaFrame('line_bg'), 0, 0, 900, 1334);
   bg.zIndex = -2;
   c.bg = bg;
+  label('marquee', bg, '星光影院', 0, 507, { size: 54, color: new Color(255, 211, 78), outline: 4, bold: true });
+  label('poster0', bg, CINEMA_NAMES[0], -285, 197, { size: 24, color: WHITE, outline: 3, bold: true });
+  label('poster1', bg, CINEMA_NAMES[1], 285, 197, { size: 24, color: WHITE, outline: 3, bold: true });
 
   // The door: two velvet leaves that swing open as a man walks past.
   const door = node('door', line, 0, 260, 204, 320);
@@ -79,17 +84,22 @@ export function buildCinemaLineUpUI(): Node {
     l.node.anchorX = 0;
     l.horizontalAlign = HorizontalAlign.LEFT;
   }
-  const adopt = sprite('adopt', ticket, cinemaFrame('stamp_adopt'), 60, -20, 190, 190);
-  adopt.active = false;
-  const refuse = sprite('refuse', ticket, cinemaFrame('stamp_refuse'), 60, -20, 190, 190);
-  refuse.active = false;
+  label('stub', ticket, '电影票', 168, 72, { size: 28, color: new Color(184, 58, 50), bold: true });
+  const stamp = (name: string, word: string, ink: string) => {
+    const st = sprite(name, ticket, cinemaFrame(`stamp_${name}`), 60, -20, 190, 190);
+    const w = label('word', st, word, 0, 2, { size: 46, color: Color.fromHex(ink), bold: true });
+    w.node.angle = 14;
+    st.active = false;
+  };
+  stamp('adopt', '通过', STAMP_ADOPT);
+  stamp('refuse', '拒绝', STAMP_REFUSE);
   c.ticket = ticket;
 
   const btn = node('btn', line, 0, -560);
   btn.zIndex = 6;
-  const release = sprite('btn_release', btn, cinemaFrame('btn_release'), -150, 0, 240, 110);
+  const release = kitButton('btn_release', btn, '放行', -150, 0, 240, 104, 'btn_normal');
   clickTo(release, line, 'cinemaLineUpUI', 'onRelease');
-  const refuseBtn = sprite('btn_refuse', btn, cinemaFrame('btn_refuse'), 150, 0, 240, 110);
+  const refuseBtn = kitButton('btn_refuse', btn, '拒绝', 150, 0, 240, 104, 'btn_red');
   clickTo(refuseBtn, line, 'cinemaLineUpUI', 'onRefuse');
   btn.active = false;
   c.btn = btn;

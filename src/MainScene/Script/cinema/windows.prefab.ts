@@ -16,10 +16,18 @@ function closeButton(panel: Node, root: Node, component: string, x = 262, y = 31
   return close;
 }
 
+/** The window's panel: the cinema poster, its title on the ribbon and a line under the picture. */
+function posterPanel(root: Node, title: string, words: string): Node {
+  const panel = sprite('panel', root, cinemaFrame('window'), 0, 40, 600, 700);
+  label('title', panel, title, 0, 318, { size: 34, color: WHITE, outline: 3, bold: true });
+  label('words', panel, words, 0, -140, { size: 28, bold: true, width: 500 });
+  return panel;
+}
+
 export function buildOpenCinemaUI(): Node {
   const root = windowRoot('openCinemaUI');
   root.addComponent(openCinemaUI);
-  const panel = sprite('panel', root, cinemaFrame('open_panel'), 0, 40, 600, 700);
+  const panel = posterPanel(root, '影院惊魂', '帮影院检票，再把观众带到座位上！');
   paidButton('btn_open', panel, '进入影院', 0, -240, root, 'openCinemaUI', 'onOpen');
   closeButton(panel, root, 'openCinemaUI');
   root.addComponent(UiAnimation).openAnimationClip = openClip();
@@ -29,7 +37,7 @@ export function buildOpenCinemaUI(): Node {
 export function buildShareCinemaUI(): Node {
   const root = windowRoot('shareCinemaUI');
   root.addComponent(shareCinemaUI);
-  const panel = sprite('panel', root, cinemaFrame('share_panel'), 0, 40, 600, 700);
+  const panel = posterPanel(root, '散场啦', '今晚的影院真热闹！分享给好友看看吧');
   const share = kitButton('btn_share', panel, '分享录屏', 0, -240, 300, 100, 'btn_normal');
   plainButton(share, root, 'shareCinemaUI', 'onShare');
   closeButton(panel, root, 'shareCinemaUI');
