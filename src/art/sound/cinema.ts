@@ -79,7 +79,7 @@ export const wrongSeat = mix(
 /** What each woman says when the flashlight finds her, by her row. */
 export const womenVoices: SynthClip[] = [
   voiceClip('哼！照什么照！不看了！', 'girl', 'angry'),
-  voiceClip('嗯～爆米花真香！', 'girl', 'happy', { rate: 0.9 }),
-  voiceClip('好看！太好看了！', 'girl', 'laugh'),
-  voiceClip('讨厌！别照我！', 'girl', 'angry', { pitch: 2 }),
+  voiceClip('嗯～爆米花真香！', 'girl', 'happy'),
+  voiceClip('好看！好看！太好看了！', 'girl', 'laugh'),
+  voiceClip('讨厌！别照我！', 'girl', 'angry'),
 ];
