@@ -20,6 +20,8 @@ export interface RandomPlayOptions {
   steps: number;
   /** Chance of a tap at each step. */
   tapChance?: number;
+  /** Buttons the player leaves alone (for example the lobby, whose games have smoke runs of their own). */
+  avoid?: (button: Node) => boolean;
   /** Shortest and longest pause after each step, in seconds of game time. */
   pause?: [number, number];
   /** Called after every step; return true to stop early. */
@@ -32,7 +34,7 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
   const [lo, hi] = opts.pause ?? [0.5, 3];
   let taps = 0;
   for (let step = 0; step < opts.steps; step++) {
-    const buttons = pressable(game);
+    const buttons = opts.avoid ? pressable(game).filter((b) => !opts.avoid!(b)) : pressable(game);
     if (buttons.length > 0 && chance.next() < (opts.tapChance ?? 0.85)) {
       await game.tap(buttons[Math.floor(chance.next() * buttons.length)]);
       taps++;

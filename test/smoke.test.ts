@@ -7,7 +7,10 @@ describe('a long play with random taps', () => {
     const errors = vi.spyOn(console, 'error');
     const game = createHeadlessGame({ seed });
     await game.boot();
-    const taps = await randomPlay(game, { seed, steps: 600 });
+    // The lobby's games each have a smoke run of their own, entered from the lobby;
+    // here the player stays with the restaurant and its dates.
+    const lobby = game.find('Canvas/MainUI/ui/lobby')!;
+    const taps = await randomPlay(game, { seed, steps: 600, avoid: (b) => b.isChildOf(lobby) });
     expect(taps).toBeGreaterThan(100);
     // The random player got through whole dates, not just the front door.
     const sent = game.analytics.map((e) => e.name);
