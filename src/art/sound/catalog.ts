@@ -108,7 +108,7 @@ one(MAIN, 'cinemaSeat', 'fragmentationAudio', cinema.breakingGlass);
 one(MAIN, 'cinemaLineUpUI', 'sealAudio', cinema.seal);
 one(MAIN, 'cinemaLineUpUI', 'apologizeAudio', cinema.letIn);
 one(MAIN, 'cinemaLineUpUI', 'noApologizeAudio', cinema.refused);
-one(MAIN, 'cinemaLineUpUI', 'fragmentationAudio', cinema.breakingGlass);
+one(MAIN, 'cinemaLineUpUI', 'fragmentationAudio', cinema.screenHit);
 
 /** Clips by bundle name, then by path inside the bundle. */
 export const soundCatalog: Record<string, Record<string, SynthClip>> = {};

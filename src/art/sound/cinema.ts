@@ -65,8 +65,13 @@ export const scream = mix(
   { clip: fx([{ wave: 'saw', duration: 1.2, freq: 900, freqEnd: 1500, gain: 0.35, vibrato: { rate: 9, depth: 1.2 }, filter: { type: 'bandpass', freq: 1600, q: 1.5 }, env: { attack: 0.05, decay: 0.2, sustain: 0.7, release: 0.4 } }]), gain: 0.6 },
 );
 
-export const seal = stamp;
-export const breakingGlass = screenBreak;
+// Copies, not the same clips: every catalogued clip is its own sound to render and level.
+/** The ticket stamp. */
+export const seal = { ...stamp };
+/** The screen behind the ticket counter cracking under a thrown weapon. */
+export const screenHit = { ...screenBreak };
+/** The auditorium's screen cracking under a weapon thrown from the seats. */
+export const breakingGlass = { ...screenBreak };
 /** The man let in: pleased. */
 export const letIn = voiceClip('谢谢，电影见！', 'boy', 'happy');
 /** The refused man: furious. */
