@@ -12,7 +12,7 @@ describe('art galleries', () => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const captions = await page.evaluate('Array.from(document.querySelectorAll("body *")).map((e) => e.textContent || "").join("\\n")') as string;
-    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'mainUI/award_video']) {
+    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'decorate/shop_select', 'MainScene/appraisal/ball_1', 'mainUI/award_video']) {
       expect(captions).toContain(path);
     }
     const canvases = await page.evaluate('document.querySelectorAll("canvas").length') as number;

@@ -6,6 +6,8 @@ import { buildMainScene } from '../../src/MainScene/MainScene.scene';
 import '../../src/MainScene/Script/service';
 // The cinema lists its windows with the restaurant's UI center.
 import '../../src/MainScene/Script/cinema';
+// The appraisal's windows join the restaurant's UI center.
+import '../../src/MainScene/Script/appraisal';
 
 export default {
   ...artCatalog('MainScene'),

@@ -8,11 +8,14 @@
  * | "bust"     | the kitchen staff: "Dorr", "Pirrin", "Ondi", "Tiva", "Velan", …       |
  * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
- * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005) |
- * | "cinema"   | the cinema's hall, ticket, stamps, auditorium, chairs, darkness, beam, flashlight, tips |
+ * | "cinema"   | the cinema's hall, door, counter, ticket, stamps, crack, auditorium, chairs, markers, darkness, flashlight, man in black, scream, countdown, tip banner, food, window |
+ * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
+ * | "MainScene" | "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  */
+import { appraisalPictures } from './appraisal';
 import { decorationPictures } from './decorations';
+import { decorateShopPictures } from './decorateShop';
 import { dishPictures } from './dishes';
 import { materialPictures } from './materials';
 import { boys, girls, people, staffBusts, type PersonName } from './people';
@@ -42,9 +45,10 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   bust: bustPictures,
   material: materialPictures,
   weapon: weaponPictures,
-  decorate: decorationPictures,
+  decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
   cinema: cinemaPictures,
+  MainScene: { ...appraisalPictures },
 };
 
 /**
