@@ -1,6 +1,6 @@
 /** Playing the cinema the way a player does: the lobby button, the ticket line, drags into seats and the flashlight. */
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type { Node } from '../../src/engine';
+import { NodeEvent, type Node } from '../../src/engine';
 import { closeWindows } from '../service/playDate';
 
 export const LINE = 'Canvas/UiCenter/cinemaLineUpUI';
@@ -101,4 +101,24 @@ export function roleSeats(game: HeadlessGame): number[] {
     .map((seat, place) => ({ place, entry: plan[(seat.getComponent('cinemaSeat') as any).roleIndex] }))
     .filter(({ entry }) => entry.isRole)
     .map(({ place }) => place);
+}
+
+/**
+ * The cinema's drags a player could make now, for the shared random player: each
+ * waiting man to each free seat's marker, and the flashlight to a seat's cushion,
+ * which puts its spot of light near that seat's head.
+ */
+export function cinemaDrags(game: HeadlessGame): [Node, Node][] {
+  const seats = game.find(SEATS);
+  if (!seats || !game.visible(GAME)) return [];
+  const out: [Node, Node][] = [];
+  const free = freeSeats(game).map((p) => seats.children[p].getChildByName('emptyRole')!);
+  for (const man of waitingMen(game)) {
+    if (man.hasEventListener(NodeEvent.TOUCH_START)) for (const marker of free) out.push([man, marker]);
+  }
+  const torch = game.find(`${GAME}/flashlight`);
+  if (torch && game.visible(torch) && torch.hasEventListener(NodeEvent.TOUCH_START)) {
+    for (const p of roleSeats(game)) out.push([torch, seats.children[p].getChildByName('front')!]);
+  }
+  return out;
 }
