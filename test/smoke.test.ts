@@ -5,7 +5,7 @@ import { kitchenDrags } from './kitchen/kitchenPlay';
 import { cinemaDrags } from './cinema/playCinema';
 
 describe('a long play with random taps', () => {
-  it.each([1, 2, 3])('seed %i: over an hour of random play raises no error and keep the save readable', async (seed) => {
+  it.each([1, 2, 3])('seed %i: over an hour of random play raises no error and keeps the save readable', async (seed) => {
     const errors = vi.spyOn(console, 'error');
     const game = createHeadlessGame({ seed });
     await game.boot();
