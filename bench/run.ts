@@ -3,6 +3,7 @@ import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
 import { grandmaWolfBench } from './grandmaWolf';
+import { cinemaBench } from './cinema';
 import { varietyContestBench } from './varietyContest';
 import { kitchenBench } from './kitchen';
 import { appraisalBench } from './appraisal';
@@ -28,6 +29,8 @@ try {
   const w = await grandmaWolfBench();
   console.log(`browser runner with a river on screen (DPR 2): median frame work ${w.median.toFixed(2)} ms, p95 ${w.p95.toFixed(2)} ms over ${w.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
+  const c = await cinemaBench();
+  console.log(`browser cinema, dark auditorium while the flashlight moves (DPR 2): median frame work ${c.median.toFixed(2)} ms, p95 ${c.p95.toFixed(2)} ms over ${c.frames} frames`);
   const v = await varietyContestBench();
   console.log(`browser variety contest ceremony, light and ribbons (DPR 2): median frame work ${v.median.toFixed(2)} ms, p95 ${v.p95.toFixed(2)} ms over ${v.frames} frames`);
   const a = await appraisalBench();

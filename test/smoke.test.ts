@@ -2,14 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame } from '../src/testing/createHeadlessGame';
 import { randomPlay } from './randomPlay';
 import { kitchenDrags } from './kitchen/kitchenPlay';
+import { cinemaDrags } from './cinema/playCinema';
 
 describe('a long play with random taps', () => {
-  it.each([1, 2, 3])('seed %i: forty minutes of random play raise no error and keep the save readable', async (seed) => {
+  it.each([1, 2, 3])('seed %i: over an hour of random play raises no error and keeps the save readable', async (seed) => {
     const errors = vi.spyOn(console, 'error');
     const game = createHeadlessGame({ seed });
     await game.boot();
-    // Long enough for dates to happen between visits to the lobby games, which hold the player a while.
-    const taps = await randomPlay(game, { seed, steps: 1200, drags: kitchenDrags });
+    // Long enough for dates to happen between visits to the lobby games, which hold the player a while;
+    // the drags are the ones the stir-fry and the cinema need.
+    const taps = await randomPlay(game, { seed, steps: 2400, drags: (g) => [...kitchenDrags(g), ...cinemaDrags(g)] });
     expect(taps).toBeGreaterThan(100);
     // The player may have walked into the grandmother's visit, a scene of its own: play on until back.
     if (game.director.scene!.name !== 'MainScene') await randomPlay(game, { seed: seed + 200, steps: 400, after: () => game.director.scene?.name === 'MainScene' });
