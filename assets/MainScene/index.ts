@@ -6,6 +6,8 @@ import { buildMainScene } from '../../src/MainScene/MainScene.scene';
 import '../../src/MainScene/Script/service';
 // The appraisal's windows join the restaurant's UI center.
 import '../../src/MainScene/Script/appraisal';
+// The dance party's windows join the restaurant's UI center.
+import '../../src/MainScene/Script/dance';
 
 export default {
   ...artCatalog('MainScene'),

@@ -10,9 +10,11 @@
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
  * | "MainScene" | "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
+ * | "MainScene" | "dance/door", "dance/inside", "dance/floor", "dance/board", "dance/frame", "dance/target", "dance/target_on", "dance/yeah", "dance/sp", "dance/mask", "dance/result", "dance/open" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  */
 import { appraisalPictures } from './appraisal';
+import { dancePictures } from './dance';
 import { decorationPictures } from './decorations';
 import { decorateShopPictures } from './decorateShop';
 import { dishPictures } from './dishes';
@@ -45,7 +47,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
-  MainScene: { ...appraisalPictures },
+  MainScene: { ...appraisalPictures, ...dancePictures },
 };
 
 /**
