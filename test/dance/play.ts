@@ -42,8 +42,9 @@ export function atDoor(game: HeadlessGame) { return door(game).roleData[0]; }
 /** Answers all six applicants: `decide` says whom to let in. */
 export async function runDoor(game: HeadlessGame, decide: (g: 0 | 1, index: number) => boolean): Promise<void> {
   for (let i = 0; i < 6; i++) {
-    const info = atDoor(game);
-    await answer(game, decide(info.gender, i));
+    await game.until(() => game.visible(`${DOOR}/buttons`), 12);
+    expect(door(game).roleData).toHaveLength(6 - i);
+    await answer(game, decide(atDoor(game).gender, i));
   }
 }
 
