@@ -3,6 +3,7 @@ import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
 import { appraisalBench } from './appraisal';
+import { danceBench } from './dance';
 import { printSoundBench } from './sound';
 
 const e = engineBench();
@@ -21,6 +22,8 @@ try {
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
   const a = await appraisalBench();
   console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
+  const dance = await danceBench();
+  console.log(`browser dance party finale, every group dancing (DPR 2): median frame work ${dance.median.toFixed(2)} ms, p95 ${dance.p95.toFixed(2)} ms over ${dance.frames} frames`);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
   process.exitCode = 1;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ArmatureDisplay, Graphics } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import UiCenter from '../../src/framework/Script/cemter/UiCenter';
+import type RoleNode from '../../src/MainScene/Script/dance/RoleNode';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import { bootRestaurant, saveWith, uiCenter } from '../lobbyGame';
@@ -237,7 +238,7 @@ describe('the party', () => {
     const woman = game.find(`${PARTY}/loseNode/girl`)!;
     expect(woman).toBeTruthy();
     expect(game.find(`${PARTY}/dancer0/girl`)).toBeNull();
-    expect(woman.getComponent<{ roleName: string }>('RoleNode')!.roleName).toBe(womanName);
+    expect(woman.getComponent<RoleNode>('RoleNode')!.roleName).toBe(womanName);
     expect(anim(game, `${PARTY}/loseNode/girl`)).not.toBe('舞蹈');
     expect(woman.scaleX).toBeCloseTo(0.35);
     expect(anim(game, `${PARTY}/dancer0/boy`)).toBe('舞蹈');
