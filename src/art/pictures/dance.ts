@@ -20,7 +20,7 @@ const px = (x: number) => x + W / 2;
 const py = (y: number) => H / 2 - y;
 
 /** The doorway on the club's front, in design space. */
-export const DOORWAY = { left: -260, right: 140, bottom: 20, top: 500 } as const;
+export const DOORWAY = { left: -170, right: 230, bottom: 20, top: 500 } as const;
 /** The doorkeeper's booth window, in design space. */
 export const BOOTH = { x: -250, y: 380 } as const;
 
@@ -47,7 +47,13 @@ function doorwayPath(c: Ctx): void {
 
 /** The club's front: night sky, brick wall with neon, a doorway left open (transparent), the booth and the carpet. */
 function front(ctx: Ctx): void {
-  clipped(ctx, (c) => { c.rect(0, 0, W, H); doorwayPath(c); }, (c) => {
+  // everything but the doorway: the hall's inside shows through it
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, W, H);
+  doorwayPath(ctx);
+  ctx.clip('evenodd');
+  ((c: Ctx) => {
     const sky = c.createLinearGradient(0, 0, 0, py(560));
     sky.addColorStop(0, '#140f33');
     sky.addColorStop(1, NIGHT);
@@ -66,9 +72,9 @@ function front(ctx: Ctx): void {
     c.fillStyle = shade(BRICK, -0.35);
     c.fillRect(0, py(620), W, 26);
     // neon over the door: a heart between two stars, light spilling on the bricks
-    spot(c, px(-60), py(560), 260, 60, alpha(NEON, 0.25));
-    inked(c, alpha(NEON, 0.9), (k) => heartPath(k, px(-60), py(566), 36), 4, '#ffd1ea');
-    for (const x of [-200, 80]) inked(c, alpha(NEON_BLUE, 0.9), (k) => starPath(k, px(x), py(566), 26, 11, 5), 3, '#d8f8ff');
+    spot(c, px(30), py(560), 260, 60, alpha(NEON, 0.25));
+    inked(c, alpha(NEON, 0.9), (k) => heartPath(k, px(30), py(566), 36), 4, '#ffd1ea');
+    for (const x of [-110, 170]) inked(c, alpha(NEON_BLUE, 0.9), (k) => starPath(k, px(x), py(566), 26, 11, 5), 3, '#d8f8ff');
     // the doorway's frame and the glow from inside
     c.save();
     c.beginPath();
@@ -94,8 +100,8 @@ function front(ctx: Ctx): void {
     c.fillStyle = '#3a3450';
     c.fillRect(0, py(-10), W, H - py(-10));
     for (let y = py(-10) + 60; y < H; y += 90) line(c, [[0, y], [W, y]], alpha('#000000', 0.25), 3);
-    poly(c, [[px(-190), py(20)], [px(70), py(20)], [px(300), H], [px(-420), H]], palette.redDark, 0);
-    poly(c, [[px(-170), py(20)], [px(50), py(20)], [px(260), H], [px(-380), H]], palette.red, 0);
+    poly(c, [[px(-100), py(20)], [px(160), py(20)], [px(340), H], [px(-380), H]], palette.redDark, 0);
+    poly(c, [[px(-80), py(20)], [px(140), py(20)], [px(300), H], [px(-340), H]], palette.red, 0);
     // velvet rope posts along the carpet
     for (const [x, y] of [[-330, -260], [250, -260]] as const) {
       rrect(c, px(x) - 9, py(y + 120), 18, 120, 6, palette.gold, THIN);
@@ -109,7 +115,8 @@ function front(ctx: Ctx): void {
     c.quadraticCurveTo(px(-410), py(-230), px(-480), py(-150));
     c.stroke();
     c.restore();
-  });
+  })(ctx);
+  ctx.restore();
 }
 
 /** The hall seen through the doorway: a warm wall, soft lights and a floor. */
@@ -262,11 +269,11 @@ function mask(ctx: Ctx): void {
 
 /** The result panel under the share buttons. */
 function result(ctx: Ctx): void {
-  rrect(ctx, 6, 16, 588, 440, 36, shade('#3a1f5e', -0.3));
-  rrect(ctx, 6, 6, 588, 434, 36, '#4b2a78');
-  rrect(ctx, 26, 26, 548, 394, 26, '#ffe6f1', THIN);
+  rrect(ctx, 6, 16, 588, 340, 36, shade('#3a1f5e', -0.3));
+  rrect(ctx, 6, 6, 588, 334, 36, '#4b2a78');
+  rrect(ctx, 26, 26, 548, 294, 26, '#ffe6f1', THIN);
   for (const x of [60, 540]) inked(ctx, palette.yellow, (c) => starPath(c, x, 60, 20, 8, 5), THIN);
-  for (let i = 0; i < 5; i++) inked(ctx, alpha(palette.pinkDeep, 0.5), (c) => heartPath(c, 120 + i * 90, 380, 14), 0);
+  for (let i = 0; i < 5; i++) inked(ctx, alpha(palette.pinkDeep, 0.5), (c) => heartPath(c, 120 + i * 90, 300, 14), 0);
 }
 
 /** The offer picture: a couple dancing under the mirror ball. */
@@ -303,6 +310,6 @@ export const dancePictures: Record<string, PictureSpec> = {
   'dance/yeah': designed(180, 160, yeah),
   'dance/sp': designed(240, 240, sp),
   'dance/mask': designed(170, 80, mask),
-  'dance/result': designed(600, 460, result),
+  'dance/result': designed(600, 360, result),
   'dance/open': designed(420, 280, open),
 };

@@ -9,7 +9,7 @@
  *                lines (Graphics), btn_start "开始舞会"
  *   startDance   the party: dancer0..2 (boy, girl, sp), spGirl in dancer0, spGirl1 in
  *                dancer1, leftNode, rightNode, loseNode, spNode (spGirlBig, btn_refuse,
- *                btn_letgo), shareNode (btn_share, text_back)
+ *                btn_letgo), shareNode/panel (btn_share, text_back)
  */
 import { ArmatureDisplay, Color, EventHandler, Graphics, Node, Overflow, Prefab, Sprite } from '../../../engine';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
@@ -37,7 +37,7 @@ export const DOOR_DECORATIONS: readonly [string, number, number, number][] = [
   ['3002', -150, -150, 0.3],
 ];
 /** The doorway's middle on the door screen. */
-const DOORWAY_CENTRE = { x: -60, y: 260 } as const;
+const DOORWAY_CENTRE = { x: 30, y: 260 } as const;
 
 function rewardButton(name: string, parent: Node, text: string, x: number, y: number, target: Node, component: string, method: string): Node {
   const n = kitButton(name, parent, text, x, y, 280, 100, 'btn_orange');
@@ -97,7 +97,7 @@ export function buildDanceUI(): Node {
   const inside = sprite('inside', root, 'MainScene/dance/inside', DOORWAY_CENTRE.x, DOORWAY_CENTRE.y, 420, 500);
   for (const [id, x, y, scale] of DOOR_DECORATIONS) DecorateNode.place(inside, id, x, y, scale);
   sprite('front', root, 'MainScene/dance/door', 0, 0, 750, 1334);
-  label('title', root, '舞池王者', -60, 570, { size: 44, color: new Color(255, 220, 240), outline: 4, outlineColor: NIGHT_INK, bold: true });
+  label('title', root, '舞池王者', 0, 620, { size: 44, color: new Color(255, 220, 240), outline: 4, outlineColor: NIGHT_INK, bold: true });
   const queue = node('queue', root, 0, -60);
   door.roleList = [0, 1, 2].map((i) => dancerView(`role${i}`, queue, 620, 250, 0.6));
 
@@ -162,7 +162,7 @@ export function buildStartDance(): Node {
   root.addChild(dimMask(255));
   root.addComponent(CoverRestaurant);
   sprite('floor', root, 'MainScene/dance/floor', 0, 0, 750, 1334);
-  party.leftNode = node('leftNode', root, -416, 140);
+  party.leftNode = node('leftNode', root, -300, 140);
   party.rightNode = node('rightNode', root, 260, 140);
   const groups = [2, 1, 0].map((i) => {
     const g = node(`dancer${i}`, root, -700, -70);
@@ -176,7 +176,7 @@ export function buildStartDance(): Node {
   party.spGirl = dancerView('spGirl', groups[0], -230, 0, 0.55);
   party.spGirl1 = dancerView('spGirl1', groups[1], -230, 0, 0.55);
   for (const v of [party.spGirl, party.spGirl1]) maskOn(v);
-  party.loseNode = node('loseNode', root, 160, -400);
+  party.loseNode = node('loseNode', root, 150, -190);
 
   const spNode = node('spNode', root);
   spNode.addChild(dimMask(150));
@@ -192,11 +192,13 @@ export function buildStartDance(): Node {
   spNode.active = false;
   party.spNode = spNode;
 
-  const share = sprite('shareNode', root, 'MainScene/dance/result', 0, -1000, 600, 460);
-  label('title', share, '舞会结束', 0, 160, { size: 40, color: TITLE_INK, bold: true });
-  label('tip', share, '把这场舞会的录像分享给好友吧！', 0, 80, { size: 28, width: 520 });
-  clickTo(kitButton('btn_share', share, '分 享', 0, -20, 280, 100, 'btn_orange'), root, 'StartDance', 'onShare');
-  clickTo(kitButton('text_back', share, '返 回', 0, -130, 240, 90, 'btn_red'), root, 'StartDance', 'onClose');
+  // The panel hangs below the node's point, under the couple dancing in the middle.
+  const share = node('shareNode', root, 0, -1000, 560, 330);
+  const sheet = sprite('panel', share, 'MainScene/dance/result', 0, -300, 560, 330);
+  label('title', sheet, '舞会结束', 0, 118, { size: 38, color: TITLE_INK, bold: true });
+  label('tip', sheet, '把这场舞会的录像分享给好友吧！', 0, 60, { size: 26, width: 500 });
+  clickTo(kitButton('btn_share', sheet, '分 享', -130, -60, 220, 96, 'btn_orange'), root, 'StartDance', 'onShare');
+  clickTo(kitButton('text_back', sheet, '返 回', 130, -60, 220, 96, 'btn_red'), root, 'StartDance', 'onClose');
   share.active = false;
   party.shareNode = share;
   return root;
