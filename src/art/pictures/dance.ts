@@ -121,6 +121,10 @@ function front(ctx: Ctx): void {
 
 /** The hall seen through the doorway: a warm wall, soft lights and a floor. */
 function inside(ctx: Ctx): void {
+  clipped(ctx, (c) => c.rect(0, 0, 420, 500), paintInside);
+}
+
+function paintInside(ctx: Ctx): void {
   const w = 420, h = 500;
   const wall = ctx.createLinearGradient(0, 0, 0, h);
   wall.addColorStop(0, '#f9c7a0');
@@ -137,6 +141,10 @@ function inside(ctx: Ctx): void {
 
 /** The dance floor: a dark club with a lit floor of tiles, spotlights and a mirror ball. */
 function floor(ctx: Ctx): void {
+  clipped(ctx, (c) => c.rect(0, 0, W, H), paintFloor);
+}
+
+function paintFloor(ctx: Ctx): void {
   const bg = ctx.createLinearGradient(0, 0, 0, H);
   bg.addColorStop(0, '#1b1238');
   bg.addColorStop(0.55, '#3a1f5e');
