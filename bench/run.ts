@@ -2,6 +2,7 @@
 import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
+import { varietyContestBench } from './varietyContest';
 import { appraisalBench } from './appraisal';
 import { danceBench } from './dance';
 import { printSoundBench } from './sound';
@@ -20,6 +21,8 @@ try {
   console.log(`browser demo scene (DPR 2): median frame work ${b.demo.median.toFixed(2)} ms, p95 ${b.demo.p95.toFixed(2)} ms over ${b.demo.frames} frames`);
   console.log(`browser date table (DPR 2): median frame work ${b.table.median.toFixed(2)} ms, p95 ${b.table.p95.toFixed(2)} ms over ${b.table.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
+  const v = await varietyContestBench();
+  console.log(`browser variety contest ceremony, light and ribbons (DPR 2): median frame work ${v.median.toFixed(2)} ms, p95 ${v.p95.toFixed(2)} ms over ${v.frames} frames`);
   const a = await appraisalBench();
   console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
   const dance = await danceBench();

@@ -3,11 +3,12 @@ import { createHeadlessGame } from '../src/testing/createHeadlessGame';
 import { randomPlay } from './randomPlay';
 
 describe('a long play with random taps', () => {
-  it.each([1, 2, 3])('seed %i: twenty minutes of random play raise no error and keep the save readable', async (seed) => {
+  it.each([1, 2, 3])('seed %i: forty minutes of random play raise no error and keep the save readable', async (seed) => {
     const errors = vi.spyOn(console, 'error');
     const game = createHeadlessGame({ seed });
     await game.boot();
-    const taps = await randomPlay(game, { seed, steps: 600 });
+    // Long enough for dates to happen between visits to the lobby games, which hold the player a while.
+    const taps = await randomPlay(game, { seed, steps: 1200 });
     expect(taps).toBeGreaterThan(100);
     // The random player got through whole dates, not just the front door.
     const sent = game.analytics.map((e) => e.name);

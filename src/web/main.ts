@@ -3,6 +3,7 @@ import { WebGame } from './WebGame';
 import { soundCatalog } from '../art/sound/catalog';
 import { workerClipRenderer } from './clipRenderer';
 import { prepareSoundsOnLoad } from '../art/bundles';
+import { BUILD_ID, offlineState, startOfflineSupport } from './offline';
 import { buildDemoScene } from './demo.scene';
 import { bootGame } from '../Script/boot';
 import GameInit from '../InitScene/Script/center/GameInit';
@@ -34,3 +35,6 @@ prepareSoundsOnLoad(game.director);
 if (new URLSearchParams(location.search).has('demo')) game.director.runScene('DemoScene', buildDemoScene);
 else bootGame(game.director);
 game.start();
+startOfflineSupport();
+// Which build runs and whether it is kept for offline play (read by the browser tests).
+(window as unknown as { __build: unknown }).__build = { id: BUILD_ID, offline: offlineState };

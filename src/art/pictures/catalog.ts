@@ -12,6 +12,7 @@
  * | "MainScene" | "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
  * | "MainScene" | "dance/door", "dance/inside", "dance/floor", "dance/board", "dance/frame", "dance/target", "dance/target_on", "dance/yeah", "dance/sp", "dance/mask", "dance/result", "dance/open" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
+ * |             "varietyContest/*": the variety contest's stage, boards, props, phone, like, podium |
  */
 import { appraisalPictures } from './appraisal';
 import { dancePictures } from './dance';
@@ -23,6 +24,7 @@ import { boys, girls, people, staffBusts, type PersonName } from './people';
 import { dancePortrait, drunkPortrait, staffBust } from './portraits';
 import type { PictureSpec } from './types';
 import { uiPictures } from './uiPictures';
+import { varietyContestPictures } from './varietyContest';
 import { weaponPictures } from './weapons';
 
 export type { PictureSpec } from './types';
@@ -47,7 +49,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
-  MainScene: { ...appraisalPictures, ...dancePictures },
+  MainScene: { ...appraisalPictures, ...dancePictures, ...varietyContestPictures },
 };
 
 /**

@@ -12,6 +12,7 @@ import * as fx from './effects';
 import * as tunes from './tunes';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
+import { ceremonyClips, stageClips } from './varietyContest';
 
 interface Entry {
   /** "Component.field", or "Component.field[i]" for a list. */
@@ -96,6 +97,11 @@ one(MAIN, 'BoyGuestNode', 'weepAudioClip', voiceClip('呜呜……', 'boy', 'cry
 one(MAIN, 'EndUI', 'kacaAudioClip', fx.cameraClick);
 one(MAIN, 'EndUI', 'winAudioClip', tunes.winJingle);
 one(MAIN, 'EndUI', 'loseAudioClip', fx.sadTrombone);
+// The variety contest: the stage's sound component and the award ceremony.
+for (const [f, c] of Object.entries(stageClips)) {
+  if (Array.isArray(c)) list(MAIN, 'varietyContestGameAudio', f, c); else one(MAIN, 'varietyContestGameAudio', f, c);
+}
+for (const [f, c] of Object.entries(ceremonyClips)) one(MAIN, 'varietyContestGameOut', f, c);
 
 /** Clips by bundle name, then by path inside the bundle. */
 export const soundCatalog: Record<string, Record<string, SynthClip>> = {};
