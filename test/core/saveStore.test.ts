@@ -236,7 +236,7 @@ describe('model start order', () => {
       for (const u of undo) u();
     }
     // The game's own models are back in their places.
-    expect(GameDataCenter.pluggedModels).toEqual(['GameData', 'GameData.isInfinitePower', 'DishesModel', 'GuestModel', 'DecorateModel']);
+    expect(GameDataCenter.pluggedModels).toEqual(['GameData', 'GameData.isInfinitePower', 'DishesModel', 'GuestModel', 'DecorateModel', 'DanceModel']);
   });
 });
 
