@@ -272,6 +272,12 @@ describe('the party', () => {
     await finale(game);
     expect(game.find(`${PARTY}/leftNode/dancer0`)).toBeTruthy();
     expect(game.find(`${PARTY}/dancer2`)!.x).toBe(-50);
+    // Group 0 danced when it took the floor and dances again now: it bobs 10 up and down round where it stands.
+    const fig = game.find(`${PARTY}/leftNode/dancer0/boy/db`)!;
+    const ys: number[] = [];
+    for (let i = 0; i < 40; i++) { await game.advance(1 / 30); ys.push(fig.y); }
+    expect(Math.max(...ys)).toBeCloseTo(10, 0);
+    expect(Math.min(...ys)).toBeCloseTo(-10, 0);
     for (const path of ['rightNode/dancer1/boy', 'rightNode/dancer1/girl', 'rightNode/dancer1/spGirl1', 'dancer2/boy', 'dancer2/girl']) {
       expect(anim(game, `${PARTY}/${path}`)).toBe(path.endsWith('spGirl1') ? '' : '舞蹈');
     }

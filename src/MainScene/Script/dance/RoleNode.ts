@@ -25,6 +25,8 @@ export default class RoleNode extends Component {
   cry = '';
   smile = '';
   standby = '';
+  /** Where the figure stands when it is not bobbing. */
+  private _restY: number | null = null;
   /** Whether the view shows itself once its figure has loaded (the owner may keep it hidden). */
   showOnLoad = true;
 
@@ -94,7 +96,10 @@ export default class RoleNode extends Component {
     db.playAnimation('舞蹈', dataPlayTimes(db, '舞蹈'));
     const fig = db.node;
     Tween.stopAllByTarget(fig);
-    const y0 = fig.y;
+    // Dancing again starts from where it stood, not from the middle of a bob.
+    if (this._restY === null) this._restY = fig.y;
+    const y0 = this._restY;
+    fig.y = y0;
     tween(fig).repeatForever(tween().to(0.3, { y: y0 + 10 }).to(0.3, { y: y0 - 10 })).start();
   }
 
@@ -114,7 +119,9 @@ export default class RoleNode extends Component {
 
   private stopBobbing(): void {
     const fig = this.role?.node;
-    if (fig) Tween.stopAllByTarget(fig);
+    if (!fig) return;
+    Tween.stopAllByTarget(fig);
+    if (this._restY !== null) fig.y = this._restY;
   }
 }
 registerComponent(RoleNode);
