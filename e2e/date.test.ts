@@ -57,7 +57,8 @@ describe('a date in the browser', () => {
     await clickNode(page, `${MENU}/items/item3`); // 柠汁鸡
     await clickNode(page, `${MENU}/spicyTab`);
     await clickNode(page, `${MENU}/items/item0`); // 麻婆豆腐
-    expect(await inPage<string>(page, `g.label(${JSON.stringify(`${MENU}/count/selectLabel`)})`)).toBe('3');
+    // the click is taken on the page's next frame
+    await waitFor(page, `g.label(${JSON.stringify(`${MENU}/count/selectLabel`)}) === '3'`);
     await page.waitForTimeout(300);
     await shot(page, 'menu');
     await clickNode(page, `${MENU}/orderButton`);

@@ -10,6 +10,8 @@ import '../../src/MainScene/Script/appraisal';
 import '../../src/MainScene/Script/dance';
 // The variety contest registers its windows with the restaurant.
 import '../../src/MainScene/Script/varietyContest';
+// The side games add themselves to the table.
+import '../../src/MainScene/Script/sideGame';
 
 export default {
   ...artCatalog('MainScene'),
