@@ -34,23 +34,6 @@ export interface RandomPlayOptions {
   dragChance?: number;
 }
 
-/**
- * Small things on screen a player could drag between when there is nothing to press
- * (a board where pairs are drawn as lines): shown, and smaller than half the screen.
- */
-export function draggable(game: HeadlessGame): Node[] {
-  const scene = game.director.scene;
-  if (!scene) return [];
-  const out: Node[] = [];
-  const walk = (n: Node) => {
-    if (!n.activeInHierarchy) return;
-    if (n.width > 0 && n.height > 0 && n.width * n.height < 750 * 1334 * 0.5 && game.visible(n)) out.push(n);
-    for (const c of n.children) walk(c);
-  };
-  walk(scene);
-  return out;
-}
-
 /** Plays `steps` random steps; returns the number of taps made. */
 export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): Promise<number> {
   const chance = new Random(opts.seed * 7919);
@@ -70,10 +53,6 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
     if (buttons.length > 0 && chance.next() < (opts.tapChance ?? 0.85)) {
       await game.tap(buttons[Math.floor(chance.next() * buttons.length)]);
       taps++;
-    } else if (buttons.length === 0) {
-      // Nothing to press: the player drags from one thing on screen to another.
-      const spots = draggable(game);
-      if (spots.length > 1) await game.drag(spots[Math.floor(chance.next() * spots.length)], spots[Math.floor(chance.next() * spots.length)]);
     }
     await game.advance(lo + chance.next() * (hi - lo));
     if (opts.after?.(step)) break;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Random } from '../../src/engine';
 import { randomPlay } from '../randomPlay';
 import { bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
-import { BOARD } from './play';
+import { BOARD, danceDrags } from './play';
 
 const DANCE = ['openDanceUI', 'danceUI', 'danceMatch', 'startDance'];
 
