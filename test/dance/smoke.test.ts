@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Random } from '../../src/engine';
 import { randomPlay } from '../randomPlay';
 import { bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
-import { BOARD, danceDrags } from './play';
+import { danceDrags } from './play';
 
 const DANCE = ['openDanceUI', 'danceUI', 'danceMatch', 'startDance'];
 
@@ -12,20 +11,14 @@ describe('random play through the dance party', () => {
     const game = await bootRestaurant(saveWith(0), seed);
     const reached = new Set<string>();
     const inDance = () => DANCE.some((n) => !!uiCenter().getUI(n));
-    const drags = new Random(seed * 104729);
     await game.tap('Canvas/MainUI/ui/lobby/btn_dance');
     await windowReady(game, 'Canvas/UiCenter/openDanceUI/panel/btn_start');
     await game.tap('Canvas/UiCenter/openDanceUI/panel/btn_start');
-    for (let step = 0; step < 900 && inDance(); step++) {
-      for (const n of DANCE) if (uiCenter().getUI(n)) reached.add(n);
-      // On the board, now and then a line from one portrait (or anywhere) to another.
-      if (uiCenter().getUI('danceMatch') && drags.next() < 0.5) {
-        const spots = ['boy0', 'boy1', 'boy2', 'girl0', 'girl1', 'girl2'].map((p) => `${BOARD}/${p}/target`).concat(`${BOARD}/title`);
-        const from = spots[Math.floor(drags.next() * spots.length)], to = spots[Math.floor(drags.next() * spots.length)];
-        if (game.visible(from) && game.visible(to)) await game.drag(from, to);
-      }
-      await randomPlay(game, { seed: seed * 1000 + step, steps: 1, pause: [0.2, 1.5] });
-    }
+    // Taps on what can be pressed, and on the board lines from any portrait to any other.
+    await randomPlay(game, {
+      seed, steps: 900, pause: [0.2, 1.5], drags: danceDrags,
+      after: () => { for (const n of DANCE) if (uiCenter().getUI(n)) reached.add(n); return !inDance(); },
+    });
     expect(inDance()).toBe(false);
     expect(reached.has('startDance')).toBe(true);
     // Whatever else random taps opened in the restaurant goes too.
