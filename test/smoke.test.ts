@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame } from '../src/testing/createHeadlessGame';
 import { randomPlay } from './randomPlay';
 import { kitchenDrags } from './kitchen/kitchenPlay';
-import { danceDrags } from './dance/play';
 
 describe('a long play with random taps', () => {
   it.each([1, 2, 3])('seed %i: forty minutes of random play raise no error and keep the save readable', async (seed) => {
@@ -10,7 +9,7 @@ describe('a long play with random taps', () => {
     const game = createHeadlessGame({ seed });
     await game.boot();
     // Long enough for dates to happen between visits to the lobby games, which hold the player a while.
-    const taps = await randomPlay(game, { seed, steps: 1200, drags: (g) => [...kitchenDrags(g), ...danceDrags(g)] });
+    const taps = await randomPlay(game, { seed, steps: 1200, drags: kitchenDrags });
     expect(taps).toBeGreaterThan(100);
     // The random player got through whole dates, not just the front door.
     const sent = game.analytics.map((e) => e.name);

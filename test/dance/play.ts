@@ -1,6 +1,5 @@
 /** Plays the dance party in scene tests: from the lobby to the door, the board and the party. */
 import { expect } from 'vitest';
-import type { Node } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type DanceUI from '../../src/MainScene/Script/dance/DanceUI';
 import type DanceMatch from '../../src/MainScene/Script/dance/DanceMatch';
@@ -57,10 +56,3 @@ export async function line(game: HeadlessGame, from: string, to: string): Promis
   await game.drag(`${BOARD}/${from}/target`, `${BOARD}/${to}/target`);
 }
 
-/** What a random player could drag on the matching board: any portrait to any other. */
-export function danceDrags(game: HeadlessGame): [Node, Node][] {
-  const b = game.component<DanceMatch>('DanceMatch');
-  if (!b || !b.isValid || !game.visible(b.node)) return [];
-  const targets = b.targetList.filter((t) => game.visible(t));
-  return targets.flatMap((a) => targets.filter((t) => t !== a).map((t) => [a, t] as [Node, Node]));
-}

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { randomPlay } from '../randomPlay';
 import { bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
-import { danceDrags } from './play';
 
 const DANCE = ['openDanceUI', 'danceUI', 'danceMatch', 'startDance'];
 
@@ -14,9 +13,9 @@ describe('random play through the dance party', () => {
     await game.tap('Canvas/MainUI/ui/lobby/btn_dance');
     await windowReady(game, 'Canvas/UiCenter/openDanceUI/panel/btn_start');
     await game.tap('Canvas/UiCenter/openDanceUI/panel/btn_start');
-    // Taps on what can be pressed, and on the board lines from any portrait to any other.
+    // Taps on what can be pressed; on the board, random play draws lines from any portrait to any other.
     await randomPlay(game, {
-      seed, steps: 900, pause: [0.2, 1.5], drags: danceDrags,
+      seed, steps: 900, pause: [0.2, 1.5],
       after: () => { for (const n of DANCE) if (uiCenter().getUI(n)) reached.add(n); return !inDance(); },
     });
     expect(inDance()).toBe(false);
