@@ -516,8 +516,9 @@ describe('closing and coming back', () => {
 describe('the lobby', () => {
   it('says a game is still being built until its window is there', async () => {
     const game = await boot();
-    // The variety contest, the appraisal, the kitchen, the dance party and the shop are open (their own tests play them).
-    for (const name of ['btn_wolf', 'btn_cinema']) {
+    // Every lobby game is built now: take the dance party's window away, as for a game still being built.
+    (GameCenter.uiCenter as { _uiPrefabList: Map<string, unknown> })._uiPrefabList.delete('openDanceUI');
+    for (const name of ['btn_dance']) {
       (GameCenter.toast as { toastNode: Node }).toastNode.active = false;
       await game.tap(`${UI}/lobby/${name}`);
       expect(game.text('labelToast'), name).toBe('正在开发中');

@@ -57,7 +57,7 @@ function textButton(name: string, frame: string, text: string, w: number, h: num
 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
   const back = sprite('bg_main_2', backWallFrame);
-  back.addChild(roomExtension('room', hallRoomBands(), BACK_W, BACK_H));
+  hall.addChild(roomExtension('room', hallRoomBands(), BACK_W, BACK_H));
   hall.addChild(back);
   // Before the couples: on the same draw order, a couple walking in draws over them.
   placeHallDecorations(hall);
