@@ -7,6 +7,7 @@ import { cinemaBench } from './cinema';
 import { varietyContestBench } from './varietyContest';
 import { kitchenBench } from './kitchen';
 import { appraisalBench } from './appraisal';
+import { danceBench } from './dance';
 import { printSoundBench } from './sound';
 import { sideGameBench } from './rollDice';
 import { phoneBench, phoneLines } from './phone';
@@ -35,6 +36,8 @@ try {
   console.log(`browser variety contest ceremony, light and ribbons (DPR 2): median frame work ${v.median.toFixed(2)} ms, p95 ${v.p95.toFixed(2)} ms over ${v.frames} frames`);
   const a = await appraisalBench();
   console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
+  const dance = await danceBench();
+  console.log(`browser dance party finale, every group dancing (DPR 2): median frame work ${dance.median.toFixed(2)} ms, p95 ${dance.p95.toFixed(2)} ms over ${dance.frames} frames`);
   const s = await sideGameBench();
   console.log(`browser dice game during its swaps (DPR 2): median frame work ${s.swaps.median.toFixed(2)} ms, p95 ${s.swaps.p95.toFixed(2)} ms over ${s.swaps.frames} frames; chitchat quiz: median ${s.quiz.median.toFixed(2)} ms, p95 ${s.quiz.p95.toFixed(2)} ms`);
   for (const line of phoneLines(await phoneBench())) console.log(line);

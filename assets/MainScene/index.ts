@@ -8,6 +8,8 @@ import '../../src/MainScene/Script/service';
 import '../../src/MainScene/Script/cinema';
 // The appraisal's windows join the restaurant's UI center.
 import '../../src/MainScene/Script/appraisal';
+// The dance party's windows join the restaurant's UI center.
+import '../../src/MainScene/Script/dance';
 // The variety contest registers its windows with the restaurant.
 import '../../src/MainScene/Script/varietyContest';
 // The side games add themselves to the table.

@@ -11,11 +11,13 @@
  * | "cinema"   | the cinema's hall, door, counter, ticket, stamps, crack, auditorium, chairs, markers, darkness, flashlight, man in black, scream, countdown, tip banner, food, window |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
  * | "MainScene" | the side games: "rollDice/cup", "rollDice/dice", "chitchat/panel", "sideGame/share", …; "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
+ * | "MainScene" | "dance/door", "dance/inside", "dance/floor", "dance/board", "dance/frame", "dance/target", "dance/target_on", "dance/yeah", "dance/sp", "dance/mask", "dance/result", "dance/open" |
  * | "kitchenScene" | the kitchen: "Texture/bg", benches, pot, judges, "Texture/food/<dish>", "Texture/game/<verdict>" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  * |             "varietyContest/*": the variety contest's stage, boards, props, phone, like, podium |
  */
 import { appraisalPictures } from './appraisal';
+import { dancePictures } from './dance';
 import { decorationPictures } from './decorations';
 import { decorateShopPictures } from './decorateShop';
 import { dishPictures } from './dishes';
@@ -54,7 +56,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
   cinema: cinemaPictures,
-  MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures },
+  MainScene: { ...appraisalPictures, ...dancePictures, ...varietyContestPictures, ...sideGamePictures },
   kitchenScene: kitchenPictures,
   GrandmaWolfScene: grandmaWolfPictures,
 };
