@@ -4,8 +4,12 @@ import { SceneAsset } from '../../src/engine';
 import { buildMainScene } from '../../src/MainScene/MainScene.scene';
 // The date table adds itself to the restaurant scene.
 import '../../src/MainScene/Script/service';
+// The cinema lists its windows with the restaurant's UI center.
+import '../../src/MainScene/Script/cinema';
 // The appraisal's windows join the restaurant's UI center.
 import '../../src/MainScene/Script/appraisal';
+// The dance party's windows join the restaurant's UI center.
+import '../../src/MainScene/Script/dance';
 // The variety contest registers its windows with the restaurant.
 import '../../src/MainScene/Script/varietyContest';
 // The side games add themselves to the table.
@@ -13,6 +17,8 @@ import '../../src/MainScene/Script/sideGame';
 // The alien abduction and whack-a-mole float on the table's right.
 import '../../src/MainScene/Script/aliens';
 import '../../src/MainScene/Script/diglett';
+// The grandmother's visit registers its lobby windows.
+import '../../src/MainScene/Script/wolf';
 
 export default {
   ...artCatalog('MainScene'),
