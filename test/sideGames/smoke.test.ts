@@ -10,6 +10,8 @@ describe('random taps at the table\'s side games', () => {
     // The games that are scenes of their own have smoke runs of their own: this run stays in the restaurant.
     keepInRestaurant(game);
     // the player takes one of the side games' offers, then taps whatever can be pressed
+    const codes: number[] = [];
+    game.hub.event.on('GameOver', (c: number) => codes.push(c));
     await acceptOffer(game, seed % 2 ? DICE_BUTTON : CHAT_BUTTON, seed % 2 ? 'OpenRollDiceUI' : 'OpenChitchatUI');
     await randomPlay(game, { seed, steps: 400, pause: [0.2, 1.5] });
     const sent = game.analytics.map((e) => e.name);
@@ -17,11 +19,18 @@ describe('random taps at the table\'s side games', () => {
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
     // leave whatever is open the way a player would, until the table is free again
     const service = game.component<ServiceUI>('ServiceUI')!;
-    for (let i = 0; i < 200 && service.isActivity; i++) {
+    for (let i = 0; i < 200 && service.isActivity && !codes.some((c) => c === 11 || c === 12); i++) {
       const close = pressable(game).find((n) => n.name === 'btn_close' || n.name === 'btn_notExplain')
-        ?? pressable(game).find((n) => /^(answer\d|cup\d)$/.test(n.name));
+        ?? pressable(game).find((n) => /^(answer\d|cup\d|option\d)$/.test(n.name));
       if (close) await game.tap(close);
       await game.advance(1);
+    }
+    // random play may go on to the floating alien abduction, which ends the date and holds the
+    // (hidden) table until the next couple sits down
+    if (codes.some((c) => c === 11 || c === 12)) {
+      expect(game.visible('Canvas/ServiceUI/content')).toBe(false);
+      game.hub.event.emit('startService');
+      await game.advance(3.2);
     }
     expect(service.isActivity).toBe(false);
     expect(game.director.scene!.name).toBe('MainScene');
