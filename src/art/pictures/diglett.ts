@@ -18,11 +18,11 @@ function backdrop(ctx: Ctx, w: number, h: number): void {
   ctx.fillRect(0, 0, w, h * 0.42);
   for (let x = 0; x < w; x += 60) rrect(ctx, x + 4, 0, 26, h * 0.42, 0, alpha(palette.white, 0.18), 0);
   rrect(ctx, 0, h * 0.4, w, 30, 0, palette.woodDark, THIN);
-  const g = ctx.createLinearGradient(0, h * 0.42, 0, h);
+  const g = ctx.createLinearGradient(0, h * 0.4 + 30, 0, h);
   g.addColorStop(0, '#8fd06f');
   g.addColorStop(1, '#5aa64d');
   ctx.fillStyle = g;
-  ctx.fillRect(0, h * 0.42 + 30, w, h - (h * 0.42 + 30));
+  ctx.fillRect(0, h * 0.4 + 30, w, h - (h * 0.4 + 30));
   const rnd = seeded(77);
   for (let i = 0; i < 60; i++) {
     const x = rnd() * w, y = h * 0.46 + rnd() * h * 0.52;
