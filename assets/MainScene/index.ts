@@ -10,6 +10,8 @@ import '../../src/MainScene/Script/appraisal';
 import '../../src/MainScene/Script/varietyContest';
 // The side games add themselves to the table.
 import '../../src/MainScene/Script/sideGame';
+// The restroom game joins the table.
+import '../../src/MainScene/Script/toilet';
 
 export default {
   ...artCatalog('MainScene'),

@@ -9,7 +9,7 @@
  * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
- * | "MainScene" | the side games: "rollDice/cup", "rollDice/dice", "chitchat/panel", "sideGame/share", …; "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
+ * | "MainScene" | the side games: "rollDice/cup", "rollDice/dice", "chitchat/panel", "sideGame/share", "toilet/room", "toilet/ticket", …; "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
  * | "kitchenScene" | the kitchen: "Texture/bg", benches, pot, judges, "Texture/food/<dish>", "Texture/game/<verdict>" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  * |             "varietyContest/*": the variety contest's stage, boards, props, phone, like, podium |
@@ -27,6 +27,7 @@ import { uiPictures } from './uiPictures';
 import { varietyContestPictures } from './varietyContest';
 import { weaponPictures } from './weapons';
 import { sideGamePictures } from './sideGames';
+import { toiletPictures } from './toilet';
 
 export type { PictureSpec } from './types';
 
@@ -50,7 +51,7 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
-  MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures },
+  MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures, ...toiletPictures },
   kitchenScene: kitchenPictures,
 };
 
