@@ -175,7 +175,7 @@ describe('the restroom game at the table', () => {
     await playQueue(game, (_g, i) => {
       if (i < 3) return 'right';
       void game.until(() => game.visible(`${GAME}/notNode`), 7).then(() => {
-        banner = game.text(`${GAME}/notNode/label`);
+        banner = game.text(`${GAME}/notNode/label`) ?? '';
         weeping = toiletOf(game)!.guestLoaderArmature!.armatureDisplay.animationName;
       });
       return 'wait';
