@@ -146,11 +146,13 @@ function ticket(ctx: Ctx): void {
   rrect(ctx, 10, 10, 400, 280, 18, null);
   text(ctx, '罚  单', 210, 44, 40, palette.white, palette.outline);
   for (let i = 0; i < 2; i++) line(ctx, [[40, 166 + i * 68], [380, 166 + i * 68]], alpha(palette.outline, 0.3), 2);
-  // the stamp's ring, inked in
+}
+
+/** The red stamp that comes down on the ticket. */
+function stamp(ctx: Ctx): void {
   ctx.save();
-  ctx.translate(318, 222);
+  ctx.translate(60, 60);
   ctx.rotate(-0.3);
-  circle(ctx, 0, 0, 50, null, 5);
   ctx.strokeStyle = alpha(palette.red, 0.85);
   ctx.lineWidth = 5;
   ctx.beginPath(); ctx.arc(0, 0, 50, 0, Math.PI * 2); ctx.stroke();
@@ -256,6 +258,7 @@ export const toiletPictures: Record<string, PictureSpec> = {
   'toilet/shout': designed(300, 160, shoutBurst),
   'toilet/banner': designed(600, 150, banner),
   'toilet/ticket': designed(420, 300, ticket),
+  'toilet/stamp': designed(120, 120, stamp),
   'toilet/tablet': designed(460, 340, (ctx) => tablet(ctx, false)),
   'toilet/tablet_broken': designed(460, 340, (ctx) => tablet(ctx, true)),
   'toilet/cape': designed(240, 320, cape),

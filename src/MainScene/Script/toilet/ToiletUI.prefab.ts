@@ -15,7 +15,7 @@ import ToiletUI from './ToiletUI';
 import OpenToiletUI from './OpenToiletUI';
 import ShareToiletUI from './ShareToiletUI';
 import {
-  MEN_DOOR, SPOT, WOMEN_DOOR, bakoClips, bannerClip, bubbleClip, hammerClip, hammerClip2, ticketClip, toiletClips,
+  MEN_DOOR, SPOT, TABLET, WOMEN_DOOR, bakoClips, bannerClip, bubbleClip, hammerClip, hammerClip2, ticketClip, toiletClips,
 } from './toiletClips';
 
 /** The shouts from inside a room when the wrong guest opens its door. */
@@ -57,9 +57,9 @@ function patienceBar(guest: Node): ProgressBar {
 }
 
 function tablet(root: Node): Node {
-  const t = node('ipadBako', root, 0, 40, 460, 480);
+  const t = node('ipadBako', root, TABLET[0], TABLET[1], 460, 480);
   // nothing under the tablet is reachable while it asks
-  node('mask', t, 0, -40, 1600, 2800).addComponent(BlockInputEvents);
+  node('mask', t, -TABLET[0], -TABLET[1], 1600, 2800).addComponent(BlockInputEvents);
   sprite('screen', t, 'MainScene/toilet/tablet', 0, 40, 460, 340);
   label('title', t, '呼叫Bako来解围？', 0, 250, { size: 36, color: WHITE, outline: 4, bold: true, width: 420 });
   const call = kitButton('btn_call', t, '呼叫', 0, -190, 260, 96, 'btn_normal');
@@ -94,7 +94,7 @@ function rescuer(root: Node): Animation {
 }
 
 function hammer(root: Node): Animation {
-  const v = node('vrk', root, 0, 40);
+  const v = node('vrk', root, TABLET[0], TABLET[1]);
   sprite('whole', v, 'MainScene/toilet/tablet', 0, 40, 460, 340);
   sprite('broken', v, 'MainScene/toilet/tablet_broken', 0, 40, 460, 340).active = false;
   // the hammer swings about its handle's end, down onto the screen
@@ -144,7 +144,7 @@ function buildToilet(): Node {
   const vc = roomBubble(root, 'vcBubble', WOMEN_DOOR[0], 'right');
   game.vcAnimation = vc.animation; game.vcLabel = vc.label;
 
-  const banner = sprite('notNode', root, 'MainScene/toilet/banner', 0, -40, 600, 150);
+  const banner = sprite('notNode', root, 'MainScene/toilet/banner', 0, -560, 600, 150);
   game.label = label('label', banner, '', 0, 12, { size: 46, color: WHITE, outline: 5, bold: true, width: 420 });
   game.notNode = banner;
   game.notAnimation = clips(banner, bannerClip());
@@ -154,8 +154,7 @@ function buildToilet(): Node {
   const ticket = sprite('ticket', root, 'MainScene/toilet/ticket', 0, 60, 420, 300);
   label('reason', ticket, '分配错误', -20, 12, { size: 44, bold: true, width: 300 });
   label('verdict', ticket, '特此批评', -20, -64, { size: 38, bold: true, width: 300 });
-  const stamp = label('stamp', ticket, '罚', 108, -70, { size: 40, bold: true, width: 60 });
-  stamp.node.active = false;
+  sprite('stamp', ticket, 'MainScene/toilet/stamp', 108, -70, 120, 120).active = false;
   game.ticketAnimation = clips(ticket, ticketClip());
   ticket.active = false;
 

@@ -18,6 +18,8 @@ const AT = (x: number): [number, number] => [x, -300];
 const IN = (x: number): [number, number] => [x, -150];
 const OFF_LEFT: [number, number] = [-720, -430];
 const OFF_RIGHT: [number, number] = [720, -430];
+/** Where the tablet with the call for help stands (and the hammer comes down on it). */
+export const TABLET: [number, number] = [90, -90];
 
 type Side = 'ncDoor' | 'vcDoor';
 const doorX = (side: Side) => (side === 'ncDoor' ? MEN_DOOR[0] : WOMEN_DOOR[0]);
@@ -177,7 +179,7 @@ export function ticketClip(): AnimationClipData {
 
 /** "bako_1": Bako dashes in beside the girl, cape flying; "bako_0": he leads her off. */
 export function bakoClips(): AnimationClipData[] {
-  const nearGirl: [number, number] = [-390, -320];
+  const nearGirl: [number, number] = [10, -330];
   return [
     {
       name: 'bako_1', duration: 0.8,
@@ -208,7 +210,7 @@ export function hammerClip(): AnimationClipData {
       { path: 'hammer', prop: 'angle', keys: [k(0, 80, 'quadIn'), k(0.7, -10, 'backOut'), k(0.95, 10), k(1.6, 30)] },
       { path: 'whole', prop: 'active', keys: [k(0, true), k(0.7, false)] },
       { path: 'broken', prop: 'active', keys: [k(0, false), k(0.7, true)] },
-      { prop: 'position', keys: [k(0.7, [0, 40]), k(0.75, [12, 30]), k(0.8, [-10, 46]), k(0.85, [6, 36]), k(0.9, [0, 40])] },
+      { prop: 'position', keys: [k(0.7, TABLET), k(0.75, [TABLET[0] + 12, TABLET[1] - 10]), k(0.8, [TABLET[0] - 10, TABLET[1] + 6]), k(0.85, [TABLET[0] + 6, TABLET[1] - 4]), k(0.9, TABLET)] },
       { prop: 'opacity', keys: [k(0, 255), k(1.3, 255), k(1.6, 0)] },
     ],
   };
