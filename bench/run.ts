@@ -7,6 +7,7 @@ import { kitchenBench } from './kitchen';
 import { appraisalBench } from './appraisal';
 import { printSoundBench } from './sound';
 import { sideGameBench } from './rollDice';
+import { toiletBench } from './toilet';
 
 const e = engineBench();
 console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
@@ -30,6 +31,8 @@ try {
   console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
   const s = await sideGameBench();
   console.log(`browser dice game during its swaps (DPR 2): median frame work ${s.swaps.median.toFixed(2)} ms, p95 ${s.swaps.p95.toFixed(2)} ms over ${s.swaps.frames} frames; chitchat quiz: median ${s.quiz.median.toFixed(2)} ms, p95 ${s.quiz.p95.toFixed(2)} ms`);
+  const t = await toiletBench();
+  console.log(`browser restroom doors, a guest at the wrong door and the fine (DPR 2): median frame work ${t.median.toFixed(2)} ms, p95 ${t.p95.toFixed(2)} ms over ${t.frames} frames`);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
   process.exitCode = 1;
