@@ -86,6 +86,9 @@ describe('the restroom game at the table', () => {
     expect(game.analytics.filter((e) => e.name === 'WcVideo')).toHaveLength(1);
     expect(windowOf(game, 'ToiletUI')).not.toBeNull();
     expect(game.director.audio.musicClip?.name).toBe('bgmAudioClip');
+    // the restroom covers the screen: neither the front screen nor the table is drawn under it
+    expect(game.find('Canvas/MainUI')!.opacity).toBe(0);
+    expect(game.find(TABLE)!.opacity).toBe(0);
 
     const notes: boolean[] = [];
     const seen = await playQueue(game, (g, i) => {
@@ -102,6 +105,7 @@ describe('the restroom game at the table', () => {
     expect(notes).toEqual([true]);
     expect(events.onExitToilet).toEqual([[ToiletResult.SUCCEED]]);
     expect(windowOf(game, 'ToiletUI')).toBeNull();
+    expect(game.find(TABLE)!.opacity).toBe(255);
 
     // back at the table: "久等啦！", then the share window
     await game.advance(1.1);

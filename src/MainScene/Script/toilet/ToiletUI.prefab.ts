@@ -4,7 +4,9 @@
  * bubbles, banner, notes, ticket, tablet, Bako and the hammers) and the share
  * window.
  */
-import { Animation, BlockInputEvents, Button, EventHandler, Label, Node, Prefab, ProgressBar, Sprite } from '../../../engine';
+import {
+  Animation, BarMode, BlockInputEvents, Button, EventHandler, FillType, Label, Node, Prefab, ProgressBar, Sprite, SpriteType,
+} from '../../../engine';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import { bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
@@ -45,10 +47,14 @@ function roomBubble(root: Node, name: string, x: number, side: 'left' | 'right')
 
 function patienceBar(guest: Node): ProgressBar {
   const bar = sprite('patience', guest, 'mainUI/bar_patience_bg', 0, 470, 260, 34);
-  const fill = sprite('bar', bar, 'mainUI/bar_patience', -130, 0, 260, 34);
-  fill.setAnchorPoint(0, 0.5);
+  // a filled sprite: the bar keeps one size (and one painted picture) as it runs down
+  const fill = sprite('bar', bar, 'mainUI/bar_patience', 0, 0, 260, 34);
+  const s = fill.getComponent(Sprite)!;
+  s.type = SpriteType.FILLED;
+  s.fillType = FillType.HORIZONTAL;
   sprite('hurry', bar, 'MainScene/toilet/hurry', -160, 0, 60, 60);
   const pb = bar.addComponent(ProgressBar);
+  pb.mode = BarMode.FILLED;
   pb.barNode = fill;
   pb.totalLength = 260;
   pb.progress = 1;
