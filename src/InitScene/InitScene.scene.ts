@@ -12,6 +12,7 @@
 import { Canvas, Node, type JsonAsset } from '../engine';
 import GameConfig from './Script/center/GameConfig';
 import FitCanvas from '../framework/Script/component/FitCanvas';
+import { bootBackdrop } from '../Script/scenes';
 import GameDataCenter from './Script/center/GameDataCenter';
 import EventCenter from '../framework/Script/cemter/EventCenter';
 // The models plug themselves into the save store's start order when their modules
@@ -52,6 +53,8 @@ export function buildInitScene(root: Node, tables: InitTables, opts: InitSceneOp
   canvas.addComponent(Canvas);
   canvas.addComponent(FitCanvas);
   root.addChild(canvas);
+  // The loading backdrop stays up while the services start, so no empty frame shows between scenes.
+  bootBackdrop(canvas);
 
   const configNode = new Node('GameConfig');
   const config = configNode.addComponent(GameConfig);

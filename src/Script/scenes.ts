@@ -7,8 +7,10 @@ import SceneCenter from '../framework/Script/cemter/SceneCenter';
 import LoadingMask from '../framework/Script/component/LoadingMask';
 import TransitionSceneBase from '../framework/Script/scene/TransitionSceneBase';
 import Loading from './Loading';
+import { COVER_SIZE } from './base/kit';
 import LoginScene from './LoginScene';
-import { barBack, barFill, bgLoding, dot, logo, proIcon, tip } from './bootArt';
+import { barBack, barFill, bgLoding, bootRoomBands, dot, logo, proIcon, tip } from './bootArt';
+import { roomExtension } from './base/roomExtension';
 
 function canvas(root: Node): Node {
   const n = new Node('Canvas');
@@ -26,10 +28,17 @@ function picture(name: string, frame: SpriteFrame, x: number, y: number, parent:
   return n;
 }
 
+/** The loading backdrop, carried on to the window's edges. */
+export function bootBackdrop(parent: Node): Node {
+  const bg = picture('bg_loding', bgLoding, 0, 0, parent);
+  bg.addChild(roomExtension('room', bootRoomBands(), bgLoding.width, bgLoding.height));
+  return bg;
+}
+
 /** The launch scene: backdrop, logo, tip, the bar with its riding icon; the loader and the scene center. */
 export function buildLodingScene(root: Node): void {
   const c = canvas(root);
-  picture('bg_loding', bgLoding, 0, 0, c);
+  bootBackdrop(c);
   picture('logo', logo, 0, 330, c);
   picture('tip', tip, 0, -610, c);
   const bar = picture('bar', barBack, 0, -530, c);
@@ -56,7 +65,7 @@ export function buildLodingScene(root: Node): void {
 /** The login scene: backdrop, logo, the animated loading sign "jiazai" and the loading mask. */
 export function buildLoginScene(root: Node): void {
   const c = canvas(root);
-  picture('bg_loding', bgLoding, 0, 0, c);
+  bootBackdrop(c);
   picture('logo', logo, 0, 330, c);
   const sign = new Node('jiazai');
   sign.setPosition(0, -540);
@@ -82,7 +91,7 @@ export function buildLoginScene(root: Node): void {
   anim.playOnLoad = true;
 
   // Larger than any screen's visible area, so the mask covers it whatever the fit.
-  c.addChild(LoadingMask.create(1600, 2800));
+  c.addChild(LoadingMask.create(COVER_SIZE, COVER_SIZE));
   const login = new Node('LoginScene');
   root.addChild(login);
   login.addComponent(LoginScene);

@@ -7,12 +7,13 @@
  * phone and the close button; clip "kacha" on "kacha" is the flash.
  */
 import {
-  Animation, AnimationClip, AudioClip, Button, Color, EventHandler, Graphics, Label, Node,
+  Animation, AnimationClip, AudioClip, Button, Color, EventHandler, Graphics, HorizontalAlign, Label, Node,
 } from '../../engine';
 import { pictureFrame } from '../../art/frames';
 import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
 import { synthDuration } from '../../art/sound/synth';
 import EndUI from './EndUI';
+import { COVER_SIZE } from '../../Script/base/kit';
 import { loseStamp, phonePicture, winStamp } from './endArt';
 import { INK, WHITE, dimMask, picture, text } from './prefabs/rewardWindowKit';
 
@@ -77,10 +78,17 @@ export function buildEndUI(): Node {
   board.y = 40;
   root.addChild(board);
   const title = text('title', '约会结果', 36, WHITE);
-  title.setPosition(0, 372);
+  // On the middle of the popup picture's ribbon (the picture is stretched to 820 high).
+  title.setPosition(0, 350);
   title.getComponent(Label)!.outlineWidth = 3;
   title.getComponent(Label)!.outlineColor = new Color(120, 30, 26);
   board.addChild(title);
+
+  // The love reached against the love that wins a date, so a lost date says why.
+  const verdict = text('verdict', '', 30, INK, 540);
+  verdict.setPosition(0, -85);
+  verdict.getComponent(Label)!.horizontalAlign = HorizontalAlign.CENTER;
+  board.addChild(verdict);
 
   const win = stamp('winNode', winStamp, '达成', new Color(255, 236, 120), new Color(200, 60, 50));
   const lose = stamp('loseNode', loseStamp, '失败', new Color(220, 228, 240), new Color(80, 90, 110));
@@ -90,7 +98,8 @@ export function buildEndUI(): Node {
   const phone = picture('phoneNode', phonePicture);
   phone.setPosition(-10, -170);
   const hint = text('hint', '拍下来，分享给好友', 28, INK);
-  hint.setPosition(10, -138);
+  // Above the popup's lighter footer strip, not across its edge.
+  hint.setPosition(10, -112);
   phone.addChild(hint);
   root.addChild(phone);
   phone.addComponent(Button).clickEvents.push(new EventHandler(root, 'EndUI', 'onKacha'));
@@ -105,10 +114,10 @@ export function buildEndUI(): Node {
   close.addComponent(Button).clickEvents.push(new EventHandler(root, 'EndUI', 'onClose'));
 
   const flash = new Node('kacha');
-  flash.setContentSize(1600, 2800);
+  flash.setContentSize(COVER_SIZE, COVER_SIZE);
   const fg = flash.addComponent(Graphics);
   fg.fillColor = new Color(255, 255, 255, 255);
-  fg.rect(-800, -1400, 1600, 2800);
+  fg.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
   fg.fill();
   flash.opacity = 0;
   flash.zIndex = 100;
@@ -124,6 +133,7 @@ export function buildEndUI(): Node {
   end.winNode = win;
   end.loseNode = lose;
   end.phoneNode = phone;
+  end.verdictLabel = verdict.getComponent(Label);
   end.kacaAudioClip = clipFor('kacaAudioClip');
   end.winAudioClip = clipFor('winAudioClip');
   end.loseAudioClip = clipFor('loseAudioClip');

@@ -8,6 +8,9 @@ import {
 import { pictureFrame } from '../../art/frames';
 import { palette } from '../../art/palette';
 
+/** A size (design units) larger than any window shows: dims, blockers and flashes that must cover the whole window. */
+export const COVER_SIZE = 8000;
+
 export const INK = new Color(74, 44, 42);
 export const WHITE = new Color(255, 255, 255);
 

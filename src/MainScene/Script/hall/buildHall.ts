@@ -6,7 +6,7 @@
  *     hall                       everything drawn, ordered by zIndex
  *       bg_main_2, decorate_<id> (the decorations), guestNode1, guestNode2, bg_front, door, sign, greeting, counter, bg_zuozi
  *     ui
- *       topBar (avatar, powerWidget, coinWidget), btn_back, btn_open,
+ *       topBar (avatar, powerWidget, coinWidget, btn_sound), btn_back, btn_open,
  *       counterPanel (btn_startService, btn_nextGuest), coinNode (icon, label, btn_getCoin, btn_share),
  *       lobby (btn_dance, btn_wolf, btn_variety, btn_cinema, btn_appraisal, btn_kitchen, btn_decorate)
  *     EndUI                      the result screen
@@ -17,9 +17,11 @@ import { Animation, Color, EventHandler, Node, Sprite, type Prefab } from '../..
 import { pictureFrame } from '../../../art/frames';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import MainUI from '../MainUI';
+import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
+import { roomExtension } from '../../../Script/base/roomExtension';
 import {
-  DOOR, FRONT, backWallFrame, closeButtonFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
+  BACK_H, BACK_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
   tablesFrame, wallFrontFrame, type LobbyIcon,
 } from './hallArt';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
@@ -55,6 +57,7 @@ function textButton(name: string, frame: string, text: string, w: number, h: num
 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
   const back = sprite('bg_main_2', backWallFrame);
+  back.addChild(roomExtension('room', hallRoomBands(), BACK_W, BACK_H));
   hall.addChild(back);
   // Before the couples: on the same draw order, a couple walking in draws over them.
   placeHallDecorations(hall);
@@ -124,8 +127,16 @@ function buildTopBar(ui: Node, root: Node): Node {
   coin.x = 134;
   bar.addChild(coin);
 
+  // The sound switch keeps its state beside the save, as the audio service does.
+  const sound = sprite('btn_sound', soundOnFrame, 88, 88);
+  sound.setPosition(322, 0);
+  const toggle = sound.addComponent(AudioToggle);
+  toggle.audioON = soundOnFrame;
+  toggle.audioOff = soundOffFrame;
+  bar.addChild(sound);
+
   const back = sprite('btn_back', closeButtonFrame, 88, 88);
-  back.setPosition(322, 610);
+  back.setPosition(322, 505);
   back.addChild(label('label', '打烊', 26, WHITE, 0, RED_INK));
   button(back, root, 'MainUI', 'onBack');
   back.active = false;

@@ -9,6 +9,7 @@ import {
 } from '../../../engine';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
+import { COVER_SIZE } from '../../../Script/base/kit';
 import { pictureFrame, paintedFrame } from '../../../art/frames';
 
 export const INK = new Color(74, 44, 42);
@@ -101,10 +102,10 @@ export function openClip(): AnimationClip {
  */
 export function dimMask(alpha = 160): Node {
   const mask = new Node('mask');
-  mask.setContentSize(1600, 2800);
+  mask.setContentSize(COVER_SIZE, COVER_SIZE);
   const g = mask.addComponent(Graphics);
   g.fillColor = new Color(30, 18, 16, alpha);
-  g.rect(-800, -1400, 1600, 2800);
+  g.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
   g.fill();
   mask.addComponent(BlockInputEvents);
   return mask;
@@ -121,7 +122,7 @@ export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWin
 
   // The popup picture carries its ribbon at the top; the title sits on it.
   const title = text('title', spec.title, 34, WHITE);
-  title.setPosition(0, 224);
+  title.setPosition(0, 220);
   title.getComponent(Label)!.outlineWidth = 3;
   title.getComponent(Label)!.outlineColor = new Color(120, 30, 26);
   panel.addChild(title);
