@@ -108,6 +108,22 @@ function room(ctx: Ctx): void {
   text(ctx, '请排队', 375, 1080, 30, shade(palette.yellow, -0.4));
 }
 
+/**
+ * The restroom carried on beyond the picture on wider or taller windows: the tiled
+ * wall with its painted band, the skirting and the floor, in design y.
+ */
+export function toiletRoomBands(): { top: number; bottom: number; color: string; stripes?: { period: number; width: number; color: string; offset?: number } }[] {
+  const y = (canvasY: number) => ROOM_H / 2 - canvasY;
+  return [
+    { top: y(0), bottom: y(220), color: '#e9f1f3', stripes: { period: 60, width: 2, color: '#cddde2', offset: -1 } },
+    { top: y(220), bottom: y(246), color: '#7cc4c9' },
+    { top: y(246), bottom: y(252), color: shade('#7cc4c9', -0.2) },
+    { top: y(252), bottom: y(766), color: '#e9f1f3', stripes: { period: 60, width: 2, color: '#cddde2', offset: -1 } },
+    { top: y(766), bottom: y(784), color: palette.woodDark },
+    { top: y(784), bottom: y(ROOM_H), color: '#e7e0d4' },
+  ];
+}
+
 /** A door swung open: the dark room behind, the door turned on its hinge, edge-on. */
 function doorOpen(ctx: Ctx, colour: string): void {
   rrect(ctx, 0, 0, DOOR_W, DOOR_H, 8, '#2d2a3e');

@@ -13,6 +13,8 @@ import { bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '.
 import { fieldClip } from '../service/serviceAudio';
 import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
 import CoverRestaurant from '../CoverRestaurant';
+import { roomExtension } from '../../../Script/base/roomExtension';
+import { toiletRoomBands } from '../../../art/pictures/toilet';
 import ToiletUI from './ToiletUI';
 import OpenToiletUI from './OpenToiletUI';
 import ShareToiletUI from './ShareToiletUI';
@@ -32,14 +34,14 @@ function door(root: Node, name: 'ncDoor' | 'vcDoor', at: [number, number], metho
   sprite('open', d, `MainScene/toilet/door_open_${name === 'ncDoor' ? 'men' : 'women'}`, 0, 0, 250, 440).active = false;
   const note = sprite('note', d, 'MainScene/toilet/note', 0, 70, 150, 100);
   note.active = false;
-  const shout = sprite('shout', d, 'MainScene/toilet/shout', 0, 150, 300, 160);
+  const shout = sprite('shout', d, 'MainScene/toilet/shout', 0, 175, 300, 160);
   label('label', shout, shoutText, 0, 0, { size: 36, bold: true, width: 240 });
   shout.active = false;
   return { door: d, note };
 }
 
 function roomBubble(root: Node, name: string, x: number, side: 'left' | 'right'): { animation: Animation; label: Label } {
-  const b = bubble(name, root, x, 210, side, 320, 140);
+  const b = bubble(name, root, x, 150, side, 320, 124);
   const a = clips(b.node, bubbleClip());
   a.defaultClip = a.clips[0];
   return { animation: a, label: b.label };
@@ -132,7 +134,9 @@ function buildToilet(): Node {
   root.addComponent(CoverRestaurant);
   // the table beneath takes no taps while the queue runs
   node('mask', root, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
-  sprite('room', root, 'MainScene/toilet/room', 0, 0, 750, 1334);
+  const room = sprite('room', root, 'MainScene/toilet/room', 0, 0, 750, 1334);
+  // on windows wider or taller than the picture the restroom carries on to the edges
+  room.addChild(roomExtension('room', toiletRoomBands(), 750, 1334));
 
   const men = door(root, 'ncDoor', MEN_DOOR, 'onBoy', SHOUT_MEN);
   const women = door(root, 'vcDoor', WOMEN_DOOR, 'onGril', SHOUT_WOMEN);
