@@ -8,7 +8,7 @@
 import { palette } from '../palette';
 import { ribbon } from './kit';
 import {
-  type Ctx, THIN, alpha, blob, circle, ellipse, gloss, inked, line, poly, rrect, shade, spot, starPath, text,
+  type Ctx, THIN, alpha, blob, circle, ellipse, gloss, inked, line, poly, rrect, shade, spot, starPath,
 } from './shapes';
 import { designed, type PictureSpec } from './types';
 
@@ -50,7 +50,6 @@ function door(ctx: Ctx, cx: number, colour: string, woman: boolean): void {
   circle(ctx, cx, y - 74, 46, colour);
   circle(ctx, cx, y - 74, 38, shade(colour, -0.12), 0);
   signFigure(ctx, cx, y - 70, 1.1, woman);
-  text(ctx, woman ? '女' : '男', cx + (woman ? -76 : 76), y - 74, 40, palette.white, palette.outline);
 }
 
 /** The restroom: tiled wall, checkered floor, both doors, a mirror and a plant between them. */
@@ -73,10 +72,11 @@ function room(ctx: Ctx): void {
   // the skirting and the floor
   ctx.fillStyle = palette.woodDark;
   ctx.fillRect(0, floorTop - 14, ROOM_W, 18);
-  for (let row = 0; row < 10; row++) {
+  for (let row = 0; floorTop + 4 + row * 60 < ROOM_H; row++) {
+    const y = floorTop + 4 + row * 60;
     for (let col = 0; col < 10; col++) {
       ctx.fillStyle = (row + col) % 2 ? '#d9d2c6' : '#f5efe4';
-      ctx.fillRect(col * 75, floorTop + 4 + row * 60, 75, 60);
+      ctx.fillRect(col * 75, y, 75, Math.min(60, ROOM_H - y));
     }
   }
   const shadow = ctx.createLinearGradient(0, floorTop, 0, floorTop + 120);
@@ -86,8 +86,6 @@ function room(ctx: Ctx): void {
   ctx.fillRect(0, floorTop + 4, ROOM_W, 120);
   // the big sign over everything
   rrect(ctx, 255, 40, 240, 110, 22, palette.white);
-  text(ctx, 'WC', 375, 82, 54, palette.teal, palette.outline);
-  text(ctx, '洗手间', 375, 128, 26, palette.outline);
   door(ctx, MEN_X, MEN_BLUE, false);
   door(ctx, WOMEN_X, WOMEN_PINK, true);
   // between the doors: a small mirror over a basin and a plant
@@ -105,7 +103,6 @@ function room(ctx: Ctx): void {
   }
   // "排队" footprints on the floor where the guests wait
   for (const [x, y] of [[340, 1010], [405, 1000]] as const) ellipse(ctx, x, y, 16, 28, alpha(palette.yellow, 0.8), THIN);
-  text(ctx, '请排队', 375, 1080, 30, shade(palette.yellow, -0.4));
 }
 
 /**
@@ -143,24 +140,33 @@ function note(ctx: Ctx): void {
   circle(ctx, 75, 8, 6, palette.gold, THIN);
   rrect(ctx, 8, 24, 134, 70, 12, palette.red);
   rrect(ctx, 16, 32, 118, 54, 8, null, 2);
-  text(ctx, '有人', 75, 60, 34, palette.white, palette.outline);
 }
 
 /** The burst a shout from a room comes out of. */
 function shoutBurst(ctx: Ctx): void {
-  inked(ctx, palette.yellow, (c) => starPath(c, 150, 80, 140, 96, 14, 0.1));
-  inked(ctx, palette.white, (c) => starPath(c, 150, 80, 112, 80, 14, 0.3), THIN);
+  // a star flattened to the box: its points reach the edges, never past them
+  const flat = (c: Ctx, outer: number, inner: number, rot: number) => {
+    const n = 14;
+    for (let i = 0; i < n * 2; i++) {
+      const a = rot + (i * Math.PI) / n;
+      const r = i % 2 ? inner : outer;
+      const x = 150 + Math.cos(a) * r, y = 80 + Math.sin(a) * r * 0.5;
+      if (i === 0) c.moveTo(x, y); else c.lineTo(x, y);
+    }
+    c.closePath();
+  };
+  inked(ctx, palette.yellow, (c) => flat(c, 144, 104, 0.1));
+  inked(ctx, palette.white, (c) => flat(c, 116, 86, 0.3), THIN);
 }
 
 /** The fine ticket: a pink slip with a perforated top, a header and the red stamp's ring. */
 function ticket(ctx: Ctx): void {
-  spot(ctx, 210, 296, 180, 10, alpha(palette.outline, 0.25));
+  spot(ctx, 210, 292, 180, 7, alpha(palette.outline, 0.25));
   rrect(ctx, 10, 10, 400, 280, 18, '#fff1f1');
   ctx.fillStyle = palette.red;
   ctx.fillRect(12, 12, 396, 64);
   for (let x = 30; x < 400; x += 26) circle(ctx, x, 76, 4, '#fff1f1', 0);
   rrect(ctx, 10, 10, 400, 280, 18, null);
-  text(ctx, '罚  单', 210, 44, 40, palette.white, palette.outline);
   for (let i = 0; i < 2; i++) line(ctx, [[40, 166 + i * 68], [380, 166 + i * 68]], alpha(palette.outline, 0.3), 2);
 }
 
@@ -173,7 +179,6 @@ function stamp(ctx: Ctx): void {
   ctx.lineWidth = 5;
   ctx.beginPath(); ctx.arc(0, 0, 50, 0, Math.PI * 2); ctx.stroke();
   ctx.beginPath(); ctx.arc(0, 0, 40, 0, Math.PI * 2); ctx.stroke();
-  text(ctx, '罚', 0, 2, 44, alpha(palette.red, 0.85));
   ctx.restore();
 }
 

@@ -50,10 +50,10 @@ export const tabletBroken: EffectClip = fx([
 
 /** A restroom door: the latch clicks, the hinge creaks and the door bumps shut. */
 export const restroomDoor: EffectClip = fx([
-  { wave: 'noise', duration: 0.03, gain: 0.6, filter: { type: 'bandpass', freq: 2400, q: 2 }, env: { attack: 0.001, release: 0.025 } },
-  { wave: 'saw', start: 0.05, duration: 0.32, freq: 520, freqEnd: 380, gain: 0.22, vibrato: { rate: 30, depth: 0.8 }, filter: { type: 'bandpass', freq: 1200, q: 3 }, env: { attack: 0.03, decay: 0.1, sustain: 0.6, release: 0.1 } },
-  { wave: 'sine', start: 0.4, duration: 0.16, freq: 110, freqEnd: 70, gain: 0.8, env: { attack: 0.002, decay: 0.05, sustain: 0.3, release: 0.1 } },
-  { wave: 'noise', start: 0.4, duration: 0.06, gain: 0.45, filter: { type: 'lowpass', freq: 900 }, env: { attack: 0.001, release: 0.05 } },
+  { wave: 'noise', duration: 0.04, gain: 0.25, filter: { type: 'bandpass', freq: 2400, q: 2 }, env: { attack: 0.003, release: 0.03 } },
+  { wave: 'saw', start: 0.05, duration: 0.45, freq: 520, freqEnd: 360, gain: 0.45, vibrato: { rate: 30, depth: 0.8 }, filter: { type: 'bandpass', freq: 1200, q: 3 }, env: { attack: 0.05, decay: 0.1, sustain: 0.7, release: 0.12 } },
+  { wave: 'sine', start: 0.5, duration: 0.2, freq: 110, freqEnd: 70, gain: 0.45, env: { attack: 0.006, decay: 0.06, sustain: 0.4, release: 0.12 } },
+  { wave: 'noise', start: 0.5, duration: 0.08, gain: 0.2, filter: { type: 'lowpass', freq: 900 }, env: { attack: 0.004, release: 0.06 } },
 ], { seed: 42 });
 
 /** The sounds by the fields of the restroom screen they fill. */

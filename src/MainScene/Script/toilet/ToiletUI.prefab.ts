@@ -5,7 +5,7 @@
  * window.
  */
 import {
-  Animation, BarMode, BlockInputEvents, Button, EventHandler, FillType, Label, Node, Prefab, ProgressBar, Sprite, SpriteType,
+  Animation, BarMode, BlockInputEvents, Button, Color, EventHandler, FillType, Label, Node, Prefab, ProgressBar, Sprite, SpriteType,
 } from '../../../engine';
 import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
@@ -33,6 +33,7 @@ function door(root: Node, name: 'ncDoor' | 'vcDoor', at: [number, number], metho
   clickTo(d, root, 'ToiletUI', method).transition = 0;
   sprite('open', d, `MainScene/toilet/door_open_${name === 'ncDoor' ? 'men' : 'women'}`, 0, 0, 250, 440).active = false;
   const note = sprite('note', d, 'MainScene/toilet/note', 0, 70, 150, 100);
+  label('label', note, '有人', 0, -9, { size: 34, color: WHITE, outline: 3, bold: true, width: 110 });
   note.active = false;
   const shout = sprite('shout', d, 'MainScene/toilet/shout', 0, 175, 300, 160);
   label('label', shout, shoutText, 0, 0, { size: 36, bold: true, width: 240 });
@@ -135,6 +136,12 @@ function buildToilet(): Node {
   // the table beneath takes no taps while the queue runs
   node('mask', root, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
   const room = sprite('room', root, 'MainScene/toilet/room', 0, 0, 750, 1334);
+  // the signs' words: "WC 洗手间" over the doors, "男" and "女" beside their signs, "请排队" at the spot
+  label('wc', room, 'WC', 0, 582, { size: 54, color: new Color(58, 160, 160), outline: 4, bold: true, width: 160 });
+  label('wcName', room, '洗手间', 0, 539, { size: 26, bold: true, width: 160 });
+  label('men', room, '男', MEN_DOOR[0] + 76, 411, { size: 40, color: WHITE, outline: 4, bold: true, width: 60 });
+  label('women', room, '女', WOMEN_DOOR[0] - 76, 411, { size: 40, color: WHITE, outline: 4, bold: true, width: 60 });
+  label('queue', room, '请排队', 0, -413, { size: 30, color: new Color(160, 130, 30), bold: true, width: 160 });
   // on windows wider or taller than the picture the restroom carries on to the edges
   room.addChild(roomExtension('room', toiletRoomBands(), 750, 1334));
 
@@ -164,7 +171,11 @@ function buildToilet(): Node {
   const ticket = sprite('ticket', root, 'MainScene/toilet/ticket', 0, 60, 420, 300);
   label('reason', ticket, '分配错误', -20, 12, { size: 44, bold: true, width: 300 });
   label('verdict', ticket, '特此批评', -20, -64, { size: 38, bold: true, width: 300 });
-  sprite('stamp', ticket, 'MainScene/toilet/stamp', 108, -70, 120, 120).active = false;
+  label('title', ticket, '罚  单', 0, 106, { size: 40, color: WHITE, outline: 4, bold: true, width: 200 });
+  const stamp = sprite('stamp', ticket, 'MainScene/toilet/stamp', 108, -70, 120, 120);
+  const mark = label('label', stamp, '罚', 0, 0, { size: 44, color: new Color(224, 70, 60), bold: true, width: 60 });
+  mark.node.angle = 17;
+  stamp.active = false;
   game.ticketAnimation = clips(ticket, ticketClip());
   ticket.active = false;
 
