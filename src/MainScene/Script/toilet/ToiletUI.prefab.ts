@@ -141,7 +141,7 @@ function buildToilet(): Node {
   label('wcName', room, '洗手间', 0, 539, { size: 26, bold: true, width: 160 });
   label('men', room, '男', MEN_DOOR[0] + 76, 411, { size: 40, color: WHITE, outline: 4, bold: true, width: 60 });
   label('women', room, '女', WOMEN_DOOR[0] - 76, 411, { size: 40, color: WHITE, outline: 4, bold: true, width: 60 });
-  label('queue', room, '请排队', 0, -413, { size: 30, color: new Color(160, 130, 30), bold: true, width: 160 });
+  label('queue', room, '请排队', 0, -500, { size: 30, color: new Color(160, 130, 30), bold: true, width: 160 });
   // on windows wider or taller than the picture the restroom carries on to the edges
   room.addChild(roomExtension('room', toiletRoomBands(), 750, 1334));
 
