@@ -52,7 +52,8 @@ describe('a date in the browser', () => {
     await page.waitForTimeout(500);
 
     await clickNode(page, `${TABLE}/buttons/dishesButton`);
-    await page.waitForTimeout(600);
+    // The tiles take clicks once the menu has opened all the way.
+    await waitFor(page, `g.visible(${JSON.stringify(`${MENU}/orderButton`)}) && !g.component('DishesUI').animation.getAnimationState('dishes_open').isPlaying`);
     await clickNode(page, `${MENU}/items/item0`); // 菠萝披萨
     await clickNode(page, `${MENU}/items/item3`); // 柠汁鸡
     await clickNode(page, `${MENU}/spicyTab`);

@@ -13,6 +13,8 @@ afterAll(async () => { await browser?.close(); });
 
 /** Canvas pixels (RGBA) at points along the four edges and across the middle row, in canvas pixels. */
 async function edgePixels(page: Page): Promise<number[][]> {
+  // Two frames on, so the canvas shows the state just waited for.
+  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
   return page.evaluate(`(() => {
     const c = document.getElementById('game');
     const ctx = c.getContext('2d');

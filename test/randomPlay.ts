@@ -4,6 +4,7 @@
  */
 import { Button, DirectorEvent, Random, type Node } from '../src/engine';
 import type { HeadlessGame } from '../src/testing/createHeadlessGame';
+import { danceDrags } from './dance/drags';
 
 /** Every button a player could press right now: shown, switched on and on top where it stands. */
 export function pressable(game: HeadlessGame): Node[] {
@@ -40,7 +41,8 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
   const [lo, hi] = opts.pause ?? [0.5, 3];
   let taps = 0;
   for (let step = 0; step < opts.steps; step++) {
-    const pairs = opts.drags?.(game) ?? [];
+    // The dance party's board is played by lines only: every run can draw them, or it would stay there.
+    const pairs = [...(opts.drags?.(game) ?? []), ...danceDrags(game)];
     if (pairs.length > 0 && chance.next() < (opts.dragChance ?? 0.5)) {
       const [from, to] = pairs[Math.floor(chance.next() * pairs.length)];
       const c = game.centerOf(to);

@@ -30,9 +30,8 @@ function picture(name: string, frame: SpriteFrame, x: number, y: number, parent:
 
 /** The loading backdrop, carried on to the window's edges. */
 export function bootBackdrop(parent: Node): Node {
-  const bg = picture('bg_loding', bgLoding, 0, 0, parent);
-  bg.addChild(roomExtension('room', bootRoomBands(), bgLoding.width, bgLoding.height));
-  return bg;
+  parent.addChild(roomExtension('room', bootRoomBands(), bgLoding.width, bgLoding.height));
+  return picture('bg_loding', bgLoding, 0, 0, parent);
 }
 
 /** The launch scene: backdrop, logo, tip, the bar with its riding icon; the loader and the scene center. */

@@ -237,7 +237,7 @@ describe('model start order', () => {
       for (const u of undo) u();
     }
     // The game's own models are back in their places.
-    expect(GameDataCenter.pluggedModels).toEqual(['GameData', 'GameData.isInfinitePower', 'DishesModel', 'GuestModel', 'DecorateModel', 'ChitchatModel', 'kitchenModel']);
+    expect(GameDataCenter.pluggedModels).toEqual(['GameData', 'GameData.isInfinitePower', 'DishesModel', 'GuestModel', 'DecorateModel', 'DanceModel', 'ChitchatModel', 'kitchenModel']);
   });
 });
 

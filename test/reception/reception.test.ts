@@ -516,8 +516,9 @@ describe('closing and coming back', () => {
 describe('the lobby', () => {
   it('says a game is still being built until its window is there', async () => {
     const game = await boot();
-    // The variety contest, the appraisal, the kitchen and the shop are open (their own tests play them).
-    for (const name of ['btn_dance', 'btn_wolf', 'btn_cinema']) {
+    // Every lobby game is built now: take the dance party's window away, as for a game still being built.
+    (GameCenter.uiCenter as { _uiPrefabList: Map<string, unknown> })._uiPrefabList.delete('openDanceUI');
+    for (const name of ['btn_dance']) {
       (GameCenter.toast as { toastNode: Node }).toastNode.active = false;
       await game.tap(`${UI}/lobby/${name}`);
       expect(game.text('labelToast'), name).toBe('正在开发中');
@@ -527,10 +528,10 @@ describe('the lobby', () => {
     expect(['舞池王者', '外婆饿了', '综艺大赛', '影院惊魂'].map((t, i) => game.text(`${UI}/lobby/${['btn_dance', 'btn_wolf', 'btn_variety', 'btn_cinema'][i]}/label`) === t)).toEqual([true, true, true, true]);
   });
 
-  it('"装修" opens the decorate shop and "鉴定" the appraisal\'s entry window, with no toast', async () => {
+  it('"装修" opens the decorate shop, "鉴定" the appraisal\'s entry window and "舞池王者" the dance party\'s offer, with no toast', async () => {
     const game = await boot();
     const toast = (GameCenter.toast as { toastNode: Node }).toastNode;
-    for (const [name, window] of [['btn_decorate', 'decorateUI'], ['btn_appraisal', 'appraisalOpen']] as const) {
+    for (const [name, window] of [['btn_decorate', 'decorateUI'], ['btn_appraisal', 'appraisalOpen'], ['btn_dance', 'openDanceUI']] as const) {
       toast.active = false;
       await game.tap(`${UI}/lobby/${name}`);
       await game.advance(0.5);

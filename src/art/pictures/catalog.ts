@@ -8,13 +8,16 @@
  * | "bust"     | the kitchen staff: "Dorr", "Pirrin", "Ondi", "Tiva", "Velan", …       |
  * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
+ * | "cinema"   | the cinema's hall, door, counter, ticket, stamps, crack, auditorium, chairs, markers, darkness, flashlight, man in black, scream, countdown, tip banner, food, window |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
  * | "MainScene" | the side games: "rollDice/cup", "rollDice/dice", "chitchat/panel", "sideGame/share", "toilet/room", "toilet/ticket", …; "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
+ * | "MainScene" | "dance/door", "dance/inside", "dance/floor", "dance/board", "dance/frame", "dance/target", "dance/target_on", "dance/yeah", "dance/sp", "dance/mask", "dance/result", "dance/open" |
  * | "kitchenScene" | the kitchen: "Texture/bg", benches, pot, judges, "Texture/food/<dish>", "Texture/game/<verdict>" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  * |             "varietyContest/*": the variety contest's stage, boards, props, phone, like, podium |
  */
 import { appraisalPictures } from './appraisal';
+import { dancePictures } from './dance';
 import { decorationPictures } from './decorations';
 import { decorateShopPictures } from './decorateShop';
 import { dishPictures } from './dishes';
@@ -26,8 +29,10 @@ import type { PictureSpec } from './types';
 import { uiPictures } from './uiPictures';
 import { varietyContestPictures } from './varietyContest';
 import { weaponPictures } from './weapons';
+import { cinemaPictures } from './cinema';
 import { sideGamePictures } from './sideGames';
 import { toiletPictures } from './toilet';
+import { grandmaWolfPictures } from './grandmaWolf';
 
 export type { PictureSpec } from './types';
 
@@ -51,8 +56,10 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
-  MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures, ...toiletPictures },
+  cinema: cinemaPictures,
+  MainScene: { ...appraisalPictures, ...dancePictures, ...varietyContestPictures, ...sideGamePictures, ...toiletPictures },
   kitchenScene: kitchenPictures,
+  GrandmaWolfScene: grandmaWolfPictures,
 };
 
 /**

@@ -57,7 +57,12 @@ function textButton(name: string, frame: string, text: string, w: number, h: num
 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
   const back = sprite('bg_main_2', backWallFrame);
-  back.addChild(roomExtension('room', hallRoomBands(), BACK_W, BACK_H));
+  // Behind everything in the hall (the front screen keeps it there too), with the room
+  // beyond its edges just before it on the same draw order.
+  back.zIndex = -20000;
+  const room = roomExtension('room', hallRoomBands(), BACK_W, BACK_H);
+  room.zIndex = back.zIndex;
+  hall.addChild(room);
   hall.addChild(back);
   // Before the couples: on the same draw order, a couple walking in draws over them.
   placeHallDecorations(hall);

@@ -72,6 +72,7 @@ export default class ServiceUI extends Component {
     if (bus) {
       bus.on('startService', this.startService, this);
       bus.on('DishFinished', this.onDishFinished, this);
+      bus.on('onDance', this.onDance, this);
       // the side games (their offers and share windows send these)
       bus.on('onRollDice', this.onRollDice, this);
       bus.on('onExitRollDice', this.onExitRollDice, this);
@@ -86,6 +87,9 @@ export default class ServiceUI extends Component {
     this.cookingUI?.node.on('onClose', this.onCookingClose, this);
     this.cookingUI?.node.on('onComplete', this.onCookingComplete, this);
   }
+
+  /** The dance party's offer was taken: its door opens over the restaurant. */
+  onDance(): void { GameCenter.uiCenter?.showUi('danceUI'); }
 
   protected start(): void {
     // The table shows only while a couple sits at it.

@@ -1,0 +1,127 @@
+/**
+ * A dancer on the door and on the floor: the skeletal figure, its speech bubble and
+ * the cheer sign "yeah". The figure (the armature's node) bobs while it dances.
+ */
+import { ArmatureDisplay, Component, Label, Node, registerComponent, tween, Tween } from '../../../engine';
+import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
+import type { DancerInfo } from '../../../InitScene/Script/data/DanceModel';
+import { danceSound } from './danceSound';
+
+/** The play count an animation's own data sets (0 loops). */
+export function dataPlayTimes(db: ArmatureDisplay, name: string): number {
+  const data = db.dragonAsset?.data.animations[name] as { playTimes?: number } | undefined;
+  return data?.playTimes ?? 0;
+}
+
+export default class RoleNode extends Component {
+  static componentName = 'RoleNode';
+
+  role: ArmatureDisplay | null = null;
+  /** The bubble's text; its parent is the bubble. */
+  dialog: Label | null = null;
+  dancerInfo: DancerInfo | null = null;
+  roleGender = 0;
+  roleName = '';
+  cry = '';
+  smile = '';
+  standby = '';
+  /** Where the figure stands when it is not bobbing. */
+  private _restY: number | null = null;
+  /** Whether the view shows itself once its figure has loaded (the owner may keep it hidden). */
+  showOnLoad = true;
+
+  protected onLoad(): void { this.setBubble(false); }
+
+  private setBubble(on: boolean): void {
+    const b = this.dialog?.node.parent;
+    if (b) b.active = on;
+  }
+
+  private yeah(): Node | null { return this.node.getChildByName('yeah'); }
+
+  setRoleData(info: DancerInfo): void {
+    this.dancerInfo = info;
+    this.roleGender = info.gender;
+    this.roleName = info.name;
+    this.cry = info.cry;
+    this.smile = info.smile;
+    this.standby = info.standby;
+    if (this.dialog) this.dialog.string = info.dialog;
+    const db = this.role;
+    if (!db) return;
+    const path = (info.gender === 0 ? 'boys/' : 'girls/') + info.name;
+    LoaderArmature.addLoaderArmature(db).loadArmature(path, (err) => {
+      // A dancer that cannot load stays out of sight; the game goes on.
+      if (err || !db.isValid || this.dancerInfo !== info) return;
+      if (this.showOnLoad) this.node.active = true;
+      db.armatureName = 'Armature';
+      db.playAnimation(info.standby, 0);
+    });
+  }
+
+  /** The cheer sign for a second. */
+  showYeah(): void {
+    const y = this.yeah();
+    if (!y) return;
+    y.active = true;
+    this.unschedule(this.hideYeah);
+    this.scheduleOnce(this.hideYeah, 1);
+  }
+
+  private hideYeah = (): void => { const y = this.yeah(); if (y) y.active = false; };
+
+  playCry(): void {
+    this.setBubble(false);
+    if (!this.dancerInfo) return;
+    this.role?.playAnimation(this.cry, 1);
+    danceSound(this.roleGender === 0 ? 'danceBoyCry' : 'danceGirlCry');
+  }
+
+  playSmile(): void {
+    this.setBubble(false);
+    if (!this.dancerInfo) return;
+    this.role?.playAnimation(this.smile, 1);
+    danceSound(this.roleGender === 0 ? 'danceBoySmile' : 'danceGirlSmile');
+  }
+
+  playDialog(): void { this.setBubble(true); }
+
+  hideDialog(): void { this.setBubble(false); }
+
+  /** Dances and bobs up and down for ever. */
+  playDance(): void {
+    const db = this.role;
+    if (!db || !this.dancerInfo) return;
+    db.armatureName = 'Armature';
+    db.playAnimation('舞蹈', dataPlayTimes(db, '舞蹈'));
+    const fig = db.node;
+    Tween.stopAllByTarget(fig);
+    // Dancing again starts from where it stood, not from the middle of a bob.
+    if (this._restY === null) this._restY = fig.y;
+    const y0 = this._restY;
+    fig.y = y0;
+    tween(fig).repeatForever(tween().to(0.3, { y: y0 + 10 }).to(0.3, { y: y0 - 10 })).start();
+  }
+
+  stopDance(): void {
+    const db = this.role;
+    if (!db || !this.dancerInfo) return;
+    db.playAnimation(this.standby, dataPlayTimes(db, this.standby));
+    this.stopBobbing();
+  }
+
+  playCry2(): void {
+    const db = this.role;
+    if (!db || !this.dancerInfo) return;
+    db.playAnimation(this.cry, dataPlayTimes(db, this.cry));
+    this.stopBobbing();
+  }
+
+  private stopBobbing(): void {
+    const fig = this.role?.node;
+    if (!fig) return;
+    Tween.stopAllByTarget(fig);
+    if (this._restY !== null) fig.y = this._restY;
+  }
+}
+registerComponent(RoleNode);

@@ -1,0 +1,323 @@
+/**
+ * The dance party's pictures, under "MainScene/dance/...": the club's front at night
+ * with its doorway (the hall's inside shows through it) and the doorkeeper's booth,
+ * the hall seen through the doorway, the dance floor, the matching board, a portrait
+ * frame and its pairing target, the "yeah" cheer sign, the "sp" burst, the intruder's
+ * mask, the result panel and the offer picture.
+ */
+import { palette } from '../palette';
+import { people, type Look } from './people';
+import { drawFigure } from './person';
+import {
+  type Ctx, THIN, alpha, at, circle, clipped, ellipse, gloss, heartPath, inked, line, poly, rrect, roundRectPath, seeded, shade, spot, starPath,
+} from './shapes';
+import { designed, type PictureSpec } from './types';
+
+const W = 750;
+const H = 1334;
+/** Design x, y (y up, centre origin) to picture pixels. */
+const px = (x: number) => x + W / 2;
+const py = (y: number) => H / 2 - y;
+
+/** The doorway on the club's front, in design space. */
+export const DOORWAY = { left: -170, right: 230, bottom: 20, top: 500 } as const;
+/** The doorkeeper's booth window, in design space. */
+export const BOOTH = { x: -250, y: 380 } as const;
+
+const NIGHT = '#2a1f4e';
+const BRICK = '#5b2f5e';
+const NEON = '#ff6fb5';
+const NEON_BLUE = '#6fe3ff';
+
+const doorkeeper: Look = {
+  sex: 'boy', hair: palette.black, style: 'spiky', skin: 3,
+  outfit: { style: 'jacket', main: '#2b2b36', trim: palette.gold }, accent: palette.red, glasses: true,
+};
+
+function doorwayPath(c: Ctx): void {
+  const d = DOORWAY;
+  const l = px(d.left), r = px(d.right), t = py(d.top), b = py(d.bottom);
+  const rad = (r - l) / 2;
+  c.moveTo(l, b);
+  c.lineTo(l, t + rad);
+  c.arc((l + r) / 2, t + rad, rad, Math.PI, 0);
+  c.lineTo(r, b);
+  c.closePath();
+}
+
+/** The club's front: night sky, brick wall with neon, a doorway left open (transparent), the booth and the carpet. */
+function front(ctx: Ctx): void {
+  // everything but the doorway: the hall's inside shows through it
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, W, H);
+  doorwayPath(ctx);
+  ctx.clip('evenodd');
+  ((c: Ctx) => {
+    const sky = c.createLinearGradient(0, 0, 0, py(560));
+    sky.addColorStop(0, '#140f33');
+    sky.addColorStop(1, NIGHT);
+    c.fillStyle = sky;
+    c.fillRect(0, 0, W, py(560));
+    const rnd = seeded(26);
+    for (let i = 0; i < 40; i++) circle(c, rnd() * W, rnd() * py(600), 1 + rnd() * 2, alpha('#fff6c8', 0.5 + rnd() * 0.5), 0);
+    circle(c, 620, 90, 38, '#fff1b0', 0);
+    circle(c, 606, 80, 36, '#140f33', 0);
+    // the wall, brick by brick
+    c.fillStyle = BRICK;
+    c.fillRect(0, py(600), W, py(-10) - py(600));
+    for (let row = 0, y = py(600); y < py(-10); row++, y += 34) {
+      for (let x = (row % 2) * -40; x < W; x += 80) rrect(c, x + 3, y + 3, 74, 28, 4, shade(BRICK, (row * 7 + x) % 3 === 0 ? 0.08 : -0.05), 0);
+    }
+    c.fillStyle = shade(BRICK, -0.35);
+    c.fillRect(0, py(620), W, 26);
+    // neon over the door: a heart between two stars, light spilling on the bricks
+    spot(c, px(30), py(560), 260, 60, alpha(NEON, 0.25));
+    inked(c, alpha(NEON, 0.9), (k) => heartPath(k, px(30), py(566), 36), 4, '#ffd1ea');
+    for (const x of [-110, 170]) inked(c, alpha(NEON_BLUE, 0.9), (k) => starPath(k, px(x), py(566), 26, 11, 5), 3, '#d8f8ff');
+    // the doorway's frame and the glow from inside
+    c.save();
+    c.beginPath();
+    doorwayPath(c);
+    c.lineWidth = 22;
+    c.strokeStyle = palette.gold;
+    c.stroke();
+    c.lineWidth = 6;
+    c.strokeStyle = palette.goldDark;
+    c.stroke();
+    c.restore();
+    // the booth with the doorkeeper behind its window
+    const bx = px(BOOTH.x - 110), btop = py(BOOTH.y + 90);
+    rrect(c, bx, btop, 220, py(-10) - btop, 14, '#7a3b72');
+    clipped(c, (k) => roundRectPath(k, bx + 24, btop + 24, 172, 150, 16), (k) => {
+      k.fillStyle = '#ffd9a0';
+      k.fillRect(bx + 24, btop + 24, 172, 150);
+      at(k, bx + 110, btop + 104, 0, 0.95, (m) => drawFigure(m, doorkeeper, 'smile', 'own', 140));
+    });
+    rrect(c, bx + 10, btop + 170, 200, 22, 8, palette.woodDark);
+    for (let i = 0; i < 4; i++) circle(c, bx + 40 + i * 46, py(120), 9, alpha(palette.gold, 0.8), THIN);
+    // pavement and the red carpet to the door
+    c.fillStyle = '#3a3450';
+    c.fillRect(0, py(-10), W, H - py(-10));
+    for (let y = py(-10) + 60; y < H; y += 90) line(c, [[0, y], [W, y]], alpha('#000000', 0.25), 3);
+    poly(c, [[px(-100), py(20)], [px(160), py(20)], [px(340), H], [px(-380), H]], palette.redDark, 0);
+    poly(c, [[px(-80), py(20)], [px(140), py(20)], [px(300), H], [px(-340), H]], palette.red, 0);
+    // velvet rope posts along the carpet
+    for (const [x, y] of [[-330, -260], [250, -260]] as const) {
+      rrect(c, px(x) - 9, py(y + 120), 18, 120, 6, palette.gold, THIN);
+      circle(c, px(x), py(y + 128), 16, palette.gold, THIN);
+    }
+    c.save();
+    c.lineWidth = 12;
+    c.strokeStyle = palette.redDark;
+    c.beginPath();
+    c.moveTo(px(-330), py(-150));
+    c.quadraticCurveTo(px(-410), py(-230), px(-480), py(-150));
+    c.stroke();
+    c.restore();
+  })(ctx);
+  ctx.restore();
+}
+
+/** The hall seen through the doorway: a warm wall, soft lights and a floor. */
+function inside(ctx: Ctx): void {
+  clipped(ctx, (c) => c.rect(0, 0, 420, 500), paintInside);
+}
+
+function paintInside(ctx: Ctx): void {
+  const w = 420, h = 500;
+  const wall = ctx.createLinearGradient(0, 0, 0, h);
+  wall.addColorStop(0, '#f9c7a0');
+  wall.addColorStop(1, '#e7a57e');
+  ctx.fillStyle = wall;
+  ctx.fillRect(0, 0, w, h);
+  for (let x = 10; x < w; x += 50) { ctx.fillStyle = '#fbd8b8'; ctx.fillRect(x, 0, 22, h * 0.7); }
+  ctx.fillStyle = '#c98a4b';
+  ctx.fillRect(0, h * 0.78, w, h * 0.22);
+  for (let x = 0; x < w; x += 60) line(ctx, [[x, h * 0.78], [x - 30, h]], shade('#c98a4b', -0.2), 2);
+  const rnd = seeded(5);
+  for (let i = 0; i < 10; i++) spot(ctx, rnd() * w, rnd() * h * 0.5, 40, 40, alpha(i % 2 ? NEON : palette.yellow, 0.18));
+}
+
+/** The dance floor: a dark club with a lit floor of tiles, spotlights and a mirror ball. */
+function floor(ctx: Ctx): void {
+  clipped(ctx, (c) => c.rect(0, 0, W, H), paintFloor);
+}
+
+function paintFloor(ctx: Ctx): void {
+  const bg = ctx.createLinearGradient(0, 0, 0, H);
+  bg.addColorStop(0, '#1b1238');
+  bg.addColorStop(0.55, '#3a1f5e');
+  bg.addColorStop(1, '#24163f');
+  ctx.fillStyle = bg;
+  ctx.fillRect(0, 0, W, H);
+  // spotlight beams from the top
+  for (const [x, c] of [[120, NEON], [375, palette.yellow], [630, NEON_BLUE]] as const) {
+    ctx.save();
+    ctx.globalAlpha = 0.16;
+    poly(ctx, [[x - 20, 0], [x + 20, 0], [x + 200 - (x - 375) * 0.3, py(-200)], [x - 200 - (x - 375) * 0.3, py(-200)]], c, 0);
+    ctx.restore();
+  }
+  // the stage wall: speakers on both sides
+  for (const x of [20, W - 120]) {
+    rrect(ctx, x, py(420), 100, 240, 12, '#1a1a24');
+    for (const y of [py(380), py(270)]) { circle(ctx, x + 50, y, 34, '#2f2f40', THIN); circle(ctx, x + 50, y, 14, '#555566', 0); }
+  }
+  // the tiled floor in perspective
+  const top = py(260), bottom = H;
+  const cols = ['#ff6fb5', '#6fe3ff', '#ffd34e', '#a77bd6'];
+  const rows = 7;
+  for (let r = 0; r < rows; r++) {
+    const t0 = r / rows, t1 = (r + 1) / rows;
+    const y0 = top + (bottom - top) * t0 * t0, y1 = top + (bottom - top) * t1 * t1;
+    const half0 = 260 + 300 * t0, half1 = 260 + 300 * t1;
+    const n = 8;
+    for (let i = 0; i < n; i++) {
+      const a0 = -half0 + (2 * half0 * i) / n, a1 = -half0 + (2 * half0 * (i + 1)) / n;
+      const b0 = -half1 + (2 * half1 * i) / n, b1 = -half1 + (2 * half1 * (i + 1)) / n;
+      const col = cols[(i + r) % cols.length];
+      poly(ctx, [[W / 2 + a0, y0], [W / 2 + a1, y0], [W / 2 + b1, y1], [W / 2 + b0, y1]], shade(col, (i + r) % 2 ? -0.35 : -0.1), 1.5);
+    }
+  }
+  // the mirror ball
+  line(ctx, [[W / 2, 0], [W / 2, 120]], '#cccccc', 3);
+  clipped(ctx, (c) => { c.beginPath(); c.arc(W / 2, 180, 62, 0, Math.PI * 2); }, (c) => {
+    c.fillStyle = '#b9c3d6';
+    c.fillRect(W / 2 - 62, 118, 124, 124);
+    for (let y = 118; y < 242; y += 16) for (let x = W / 2 - 62; x < W / 2 + 62; x += 16) {
+      c.fillStyle = (x * 7 + y * 3) % 5 === 0 ? '#ffffff' : (x + y) % 3 === 0 ? '#8e9ab3' : '#d5dced';
+      c.fillRect(x + 1, y + 1, 14, 14);
+    }
+  });
+  circle(ctx, W / 2, 180, 62, null, 3);
+  const rnd = seeded(9);
+  for (let i = 0; i < 26; i++) inked(ctx, alpha('#ffffff', 0.5 + rnd() * 0.5), (c) => starPath(c, rnd() * W, 60 + rnd() * 500, 6, 2, 4), 0);
+}
+
+/** The matching board: a lit panel with two columns of frames and hearts between. */
+function board(ctx: Ctx): void {
+  const bg = ctx.createLinearGradient(0, 0, 0, H);
+  bg.addColorStop(0, '#ffd6e8');
+  bg.addColorStop(1, '#f7a6c9');
+  ctx.fillStyle = bg;
+  ctx.fillRect(0, 0, W, H);
+  const rnd = seeded(17);
+  for (let i = 0; i < 40; i++) inked(ctx, alpha('#ffffff', 0.35 + rnd() * 0.3), (c) => heartPath(c, rnd() * W, rnd() * H, 8 + rnd() * 16), 0);
+  // the two columns
+  for (const [x, col] of [[px(-200), palette.blue], [px(200), palette.pinkDeep]] as const) {
+    rrect(ctx, x - 140, py(420), 280, 840, 40, alpha(col, 0.25), THIN);
+    rrect(ctx, x - 120, py(470), 240, 70, 35, col, THIN);
+  }
+  // a heart on each column's cap
+  for (const x of [-200, 200]) inked(ctx, palette.white, (c) => heartPath(c, px(x), py(435), 16), 0);
+}
+
+/** A portrait's frame: a round gold frame with a soft inside. */
+function frame(ctx: Ctx): void {
+  circle(ctx, 100, 100, 92, palette.gold);
+  circle(ctx, 100, 100, 78, '#fff3f8', THIN);
+  gloss(ctx, 70, 50, 30, 10, -0.5, 0.6);
+}
+
+/** The pairing target beside a portrait: a socket, empty or with a heart. */
+function target(on: boolean) {
+  return (ctx: Ctx): void => {
+    circle(ctx, 50, 50, 42, on ? palette.pinkDeep : '#ffffff');
+    circle(ctx, 50, 50, 28, on ? '#ffd1ea' : '#f3dbe6', THIN);
+    if (on) inked(ctx, palette.red, (c) => heartPath(c, 50, 50, 22), THIN);
+    else circle(ctx, 50, 50, 8, palette.pink, 0);
+  };
+}
+
+/** The cheer sign: a star burst with a raised-fist shape and sparkles ("yeah" is a picture here). */
+function yeah(ctx: Ctx): void {
+  inked(ctx, palette.yellow, (c) => starPath(c, 90, 80, 76, 46, 12), 4);
+  inked(ctx, palette.orange, (c) => starPath(c, 90, 80, 54, 34, 12), 0);
+  // the letters Y E A H drawn as strokes
+  ctx.save();
+  ctx.lineWidth = 9;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = palette.white;
+  const strokes: [number, number][][] = [
+    [[48, 62], [58, 78], [68, 62]], [[58, 78], [58, 96]],
+    [[92, 62], [80, 62], [80, 96], [92, 96]], [[80, 79], [90, 79]],
+    [[100, 96], [110, 62], [120, 96]], [[104, 84], [116, 84]],
+    [[130, 62], [130, 96]], [[146, 62], [146, 96]], [[130, 79], [146, 79]],
+  ];
+  for (const s of strokes) { ctx.beginPath(); ctx.moveTo(s[0][0] - 6, s[0][1]); for (const [x, y] of s.slice(1)) ctx.lineTo(x - 6, y); ctx.stroke(); }
+  ctx.restore();
+  for (const [x, y] of [[20, 20], [160, 26], [166, 140], [14, 136]] as const) inked(ctx, palette.white, (c) => starPath(c, x, y, 10, 4, 4), 0);
+}
+
+/** The "sp" burst: the intruder sent packing in a puff of sparkles. */
+function sp(ctx: Ctx): void {
+  spot(ctx, 120, 120, 110, 110, alpha(NEON_BLUE, 0.5));
+  inked(ctx, '#ffffff', (c) => starPath(c, 120, 120, 100, 40, 8), 3, NEON_BLUE);
+  inked(ctx, palette.yellow, (c) => starPath(c, 120, 120, 60, 26, 8, 0), 0);
+  const rnd = seeded(4);
+  for (let i = 0; i < 14; i++) circle(ctx, 20 + rnd() * 200, 20 + rnd() * 200, 4 + rnd() * 6, alpha(i % 2 ? NEON : '#ffffff', 0.9), 0);
+}
+
+/** The intruder's masquerade mask. */
+function mask(ctx: Ctx): void {
+  inked(ctx, '#3b1f5c', (c) => {
+    c.moveTo(10, 40);
+    c.bezierCurveTo(30, 5, 70, 10, 80, 30);
+    c.bezierCurveTo(90, 10, 130, 5, 150, 40);
+    c.bezierCurveTo(140, 75, 100, 70, 80, 52);
+    c.bezierCurveTo(60, 70, 20, 75, 10, 40);
+    c.closePath();
+  }, THIN);
+  ellipse(ctx, 50, 40, 18, 10, '#140f33', 0);
+  ellipse(ctx, 110, 40, 18, 10, '#140f33', 0);
+  for (const [x, y] of [[80, 20], [30, 30], [130, 30]] as const) circle(ctx, x, y, 4, palette.gold, 0);
+  inked(ctx, NEON, (c) => { c.moveTo(140, 30); c.quadraticCurveTo(170, 0, 158, -10 + 20); c.lineTo(150, 36); c.closePath(); }, 1.5);
+}
+
+/** The result panel under the share buttons. */
+function result(ctx: Ctx): void {
+  rrect(ctx, 6, 16, 588, 340, 36, shade('#3a1f5e', -0.3));
+  rrect(ctx, 6, 6, 588, 334, 36, '#4b2a78');
+  rrect(ctx, 26, 26, 548, 294, 26, '#ffe6f1', THIN);
+  for (const x of [60, 540]) inked(ctx, palette.yellow, (c) => starPath(c, x, 60, 20, 8, 5), THIN);
+  for (let i = 0; i < 5; i++) inked(ctx, alpha(palette.pinkDeep, 0.5), (c) => heartPath(c, 120 + i * 90, 300, 14), 0);
+}
+
+/** The offer picture: a couple dancing under the mirror ball. */
+function open(ctx: Ctx): void {
+  clipped(ctx, (c) => roundRectPath(c, 4, 4, 412, 272, 24), (c) => {
+    const bg = c.createLinearGradient(0, 0, 0, 280);
+    bg.addColorStop(0, '#1b1238');
+    bg.addColorStop(1, '#5a2f86');
+    c.fillStyle = bg;
+    c.fillRect(0, 0, 420, 280);
+    for (const [x, col] of [[80, NEON], [340, NEON_BLUE]] as const) {
+      c.save(); c.globalAlpha = 0.25; poly(c, [[x - 10, 0], [x + 10, 0], [x + 80, 280], [x - 80, 280]], col, 0); c.restore();
+    }
+    circle(c, 210, 30, 26, '#d5dced', THIN);
+    at(c, 130, 120, 0, 0.62, (k) => drawFigure(k, people.Zorbo, 'joy', 'dance', 280, 0.2));
+    at(c, 290, 120, 0, 0.62, (k) => drawFigure(k, people.Ondi, 'joy', 'dance', 280, -0.2));
+  });
+  roundRectPath(ctx, 4, 4, 412, 272, 24);
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = palette.gold;
+  ctx.stroke();
+  inked(ctx, NEON, (c) => heartPath(c, 210, 100, 20), THIN);
+}
+
+/** The dance party's pictures keyed by their path inside the "MainScene" bundle. */
+export const dancePictures: Record<string, PictureSpec> = {
+  'dance/door': designed(W, H, front),
+  'dance/inside': designed(420, 500, inside),
+  'dance/floor': designed(W, H, floor),
+  'dance/board': designed(W, H, board),
+  'dance/frame': designed(200, 200, frame),
+  'dance/target': designed(100, 100, target(false)),
+  'dance/target_on': designed(100, 100, target(true)),
+  'dance/yeah': designed(180, 160, yeah),
+  'dance/sp': designed(240, 240, sp),
+  'dance/mask': designed(170, 80, mask),
+  'dance/result': designed(600, 360, result),
+  'dance/open': designed(420, 280, open),
+};
