@@ -10,6 +10,7 @@ import { appraisalBench } from './appraisal';
 import { danceBench } from './dance';
 import { printSoundBench } from './sound';
 import { sideGameBench } from './rollDice';
+import { toiletBench } from './toilet';
 import { phoneBench, phoneLines } from './phone';
 
 const e = engineBench();
@@ -40,6 +41,8 @@ try {
   console.log(`browser dance party finale, every group dancing (DPR 2): median frame work ${dance.median.toFixed(2)} ms, p95 ${dance.p95.toFixed(2)} ms over ${dance.frames} frames`);
   const s = await sideGameBench();
   console.log(`browser dice game during its swaps (DPR 2): median frame work ${s.swaps.median.toFixed(2)} ms, p95 ${s.swaps.p95.toFixed(2)} ms over ${s.swaps.frames} frames; chitchat quiz: median ${s.quiz.median.toFixed(2)} ms, p95 ${s.quiz.p95.toFixed(2)} ms`);
+  const t = await toiletBench();
+  console.log(`browser restroom doors, a guest at the wrong door and the fine (DPR 2): median frame work ${t.median.toFixed(2)} ms, p95 ${t.p95.toFixed(2)} ms over ${t.frames} frames`);
   for (const line of phoneLines(await phoneBench())) console.log(line);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);

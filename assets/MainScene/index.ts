@@ -14,6 +14,8 @@ import '../../src/MainScene/Script/dance';
 import '../../src/MainScene/Script/varietyContest';
 // The side games add themselves to the table.
 import '../../src/MainScene/Script/sideGame';
+// The restroom game joins the table.
+import '../../src/MainScene/Script/toilet';
 // The grandmother's visit registers its lobby windows.
 import '../../src/MainScene/Script/wolf';
 

@@ -16,6 +16,7 @@ import { voiceClip } from './voice';
 import * as cinema from './cinema';
 import { ceremonyClips, stageClips } from './varietyContest';
 import { kitchenSounds } from './kitchen';
+import { toiletClips } from './toilet';
 
 interface Entry {
   /** "Component.field", or "Component.field[i]" for a list. */
@@ -110,6 +111,7 @@ one(MAIN, 'RollDice', 'rollDiceBgmAudioClip', sideGames.rollDiceBgm);
 one(MAIN, 'RollDice', 'cupAudioClip', sideGames.cupLift);
 one(MAIN, 'RollDice', 'swapAudioClip', sideGames.cupSlide);
 one(MAIN, 'ChitchatUI', 'tickAudioClip', sideGames.answerTick);
+for (const [f, c] of Object.entries(toiletClips)) one(MAIN, 'ToiletUI', f, c);
 
 // The kitchen scene's own clips.
 for (const k of kitchenSounds) {

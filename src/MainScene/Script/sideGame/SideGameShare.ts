@@ -18,6 +18,8 @@ export default class SideGameShare extends Component {
 
   /** Hub event sent when the window closes ("onExitRollDice", "onExitChitchat"). */
   exitEvent = '';
+  /** What the exit event carries. */
+  exitArgs: unknown[] = [];
   /** Statistics event sent for a completed share; none when empty. */
   shareEvent = '';
 
@@ -41,7 +43,7 @@ export default class SideGameShare extends Component {
     if (this._closed) return;
     this._closed = true;
     if (this.node.isValid) this.node.destroy();
-    if (this.exitEvent) GameCenter.event?.emit(this.exitEvent);
+    if (this.exitEvent) GameCenter.event?.emit(this.exitEvent, ...this.exitArgs);
     GameCenter.mainAudio?.playMainBGMusic();
   }
 }
