@@ -269,6 +269,10 @@ export class TweenManager {
   stopAllByTarget(target: object): void { for (const t of this.list.slice()) if (t.target === target) { t._running = false; this.remove(t); } }
   stopAllByTag(tag: number): void { for (const t of this.list.slice()) if (t.getTag() === tag) { t._running = false; this.remove(t); } }
   get count(): number { return this.list.length; }
+  /** True while a tween that ends by itself runs on the node (or one of its components). */
+  moves(node: Node): boolean {
+    return this.list.some((t) => t._running && t._root !== null && Number.isFinite(t._root.duration) && (t.target === node || ownerNode(t.target) === node));
+  }
 
   update(dt: number): void {
     for (const t of this.list.slice()) {

@@ -3,7 +3,7 @@
  * path or name, components by class name, models by name, label texts and what a
  * player can see. Shared by the headless game and the browser's `window.__game`.
  */
-import { Director, Label, Node, Component, instanceByName, componentMatches } from '../engine/internal';
+import { Animation, Director, Label, Node, Component, instanceByName, componentMatches } from '../engine/internal';
 import { hubStore, type HubStore } from '../framework/Script/cemter/GameCenter';
 
 export class GameInspector {
@@ -65,6 +65,24 @@ export class GameInspector {
     for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0 || p.scaleX === 0 || p.scaleY === 0) return false;
     return true;
   }
+
+  /**
+   * Whether the node stands still where it will stay: no clip that ends by itself
+   * plays on it or an ancestor, and no such tween moves them. Looping clips and
+   * endless tweens (idle bobbing, a pulsing button) do not count.
+   */
+  settled(nameOrPath: string | Node): boolean {
+    const n = typeof nameOrPath === 'string' ? this.find(nameOrPath) : nameOrPath;
+    if (!n || !n.isValid) return false;
+    for (let p: Node | null = n; p; p = p.parent) {
+      for (const a of p.getComponents(Animation)) if (a.enabledInHierarchy && a.playingOnce) return false;
+      if (this.director.tweens.moves(p)) return false;
+    }
+    return true;
+  }
+
+  /** The game clock's time, in milliseconds. */
+  now(): number { return this.director.clock.now(); }
 
   protected resolve(target: Node | string): Node {
     const n = typeof target === 'string' ? this.find(target) : target;
