@@ -86,7 +86,7 @@ export class GameInspector {
 
   protected resolve(target: Node | string): Node {
     const n = typeof target === 'string' ? this.find(target) : target;
-    if (!n) throw new Error(`[Inspector] no node "${String(target)}"`);
+    if (!n) throw new Error(`[Inspector] no node "${typeof target === 'string' ? target : target.name}"`);
     return n;
   }
 

@@ -27,7 +27,6 @@ export class CanvasRenderer implements Renderer {
 
   private ctx: CanvasRenderingContext2D;
   private frames = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
-  private scratch: HTMLCanvasElement | OffscreenCanvas | null = null;
   private visible = new Rect();
 
   constructor(private readonly canvas: HTMLCanvasElement) {

@@ -32,7 +32,7 @@ export class WebGame {
   /** Runs when the page hides or closes (the save store flushes its pending write here). */
   readonly onHide: (() => void)[] = [];
 
-  constructor(private readonly opts: WebGameOptions) {
+  constructor(opts: WebGameOptions) {
     this.clock = new WallClock();
     this.renderer = new CanvasRenderer(opts.canvas);
     this.audio = new WebAudioBackend(opts.renderClip);
