@@ -6,14 +6,20 @@
 import { Animation, Director, Label, Node, Component, instanceByName, componentMatches } from '../engine/internal';
 import { hubStore, type HubStore } from '../framework/Script/cemter/GameCenter';
 
+/** The hub of a booted game: every member registered. */
+export type BootedHub = { [K in keyof HubStore]: NonNullable<HubStore[K]> };
+
 export class GameInspector {
   constructor(readonly director: Director) {}
 
   /** Analytics events sent so far, in order. */
   get analytics(): { name: string; data?: unknown }[] { return this.director.analytics; }
 
-  /** The service hub's members for this game (uiCenter, event, gameDataCenter, ...). */
-  get hub(): HubStore { this.director.makeCurrent(); return hubStore; }
+  /**
+   * The service hub's members for this game (uiCenter, event, gameDataCenter, ...),
+   * typed as a booted game has them; one that has not registered reads null.
+   */
+  get hub(): BootedHub { this.director.makeCurrent(); return hubStore as BootedHub; }
 
   protected get root(): Node {
     const s = this.director.scene;

@@ -19,7 +19,7 @@ describe('init scene start-up', () => {
     const game = createHeadlessGame();
     game.director.runScene('InitScene', (root) => buildInitScene(root, initTables()));
     // Each model that has started owns its member of the new document.
-    const doc = game.hub.gameDataCenter._data;
+    const doc = game.hub.gameDataCenter._data!;
     expect(Object.keys(doc).sort()).toEqual(['clientData', 'dishesData', 'userGameData']);
     expect(doc.userGameData).toBe(GameData._userGameData);
     expect(Object.keys(doc.dishesData.dishesItemData)).toHaveLength(24);
@@ -76,7 +76,7 @@ describe('init scene start-up', () => {
     GameData.totalCoinNum = 300;
     await game.advance(FRAME);
     const before = { ...game.hub };
-    const doc = game.hub.gameDataCenter._data;
+    const doc = game.hub.gameDataCenter._data!;
     const stored = game.storage.getItem(SAVE_KEY);
     const writes = countSaveWrites(game);
 
@@ -104,7 +104,7 @@ describe('stored saves that are damaged, old or cannot be written', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     const text = '{"userGameData":{"totalCoinNum":12';
     const game = await startInitScene({ storage: { [SAVE_KEY]: text } });
-    expect(game.hub.gameDataCenter._data.userGameData.totalPowerNum).toBe(2);
+    expect(game.hub.gameDataCenter._data!.userGameData.totalPowerNum).toBe(2);
     expect(storedDoc(game).userGameData.totalCoinNum).toBe(0);
     expect(game.storage.getItem(`${SAVE_KEY}_backup`)).toBe(text);
     expect(err).toHaveBeenCalled();
@@ -217,11 +217,11 @@ describe('model start order', () => {
     const undo = [
       GameDataCenter.plugModel('kitchenModel', () => {
         order.push('kitchenModel');
-        const doc = GameInit.gameDataCenter._data;
-        doc.kitchenRoleData ??= GameInit.gameConfig.kitchenRoleJson.json;
+        const doc = GameInit.gameDataCenter!._data!;
+        doc.kitchenRoleData ??= GameInit.gameConfig!.kitchenRoleJson!.json;
       }),
       GameDataCenter.plugModel('DishesModel', () => {
-        order.push(`DishesModel:${GameData.totalPowerNum}:${GameInit.gameConfig.dishesJson.json.length}`);
+        order.push(`DishesModel:${GameData.totalPowerNum}:${GameInit.gameConfig!.dishesJson!.json.length}`);
       }),
       GameDataCenter.plugModel('DecorateModel', () => { order.push('DecorateModel'); throw new Error('broken'); }),
       GameDataCenter.plugModel('GuestModel', () => order.push('GuestModel')),
