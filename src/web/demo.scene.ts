@@ -7,14 +7,6 @@ import {
   Button, Canvas, Color, EventHandler, Graphics, HorizontalAlign, Label, Node, Overflow, ProgressBar, Sprite, SpriteFrame,
   Component, registerComponent, SizeMode, tween, AudioClip, director,
 } from '../engine';
-import { getSynthClip } from '../art/sound/catalog';
-import { synthDuration } from '../art/sound/synth';
-
-/** A click sound from the sound library, to hear the audio backend at work. */
-function clickClip(): AudioClip | null {
-  const desc = getSynthClip('InitScene/audio/button_1');
-  return desc ? new AudioClip('button_1', synthDuration(desc), desc) : null;
-}
 
 function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number) {
   ctx.beginPath();
@@ -69,10 +61,10 @@ export class DemoPanel extends Component {
   countLabel: Label | null = null;
   bar: ProgressBar | null = null;
   plate: Node | null = null;
-  private clip: AudioClip | null = null;
+  /** The click sound, to hear the audio backend at work. */
+  clickClip: AudioClip | null = null;
   onTap(): void {
-    this.clip ??= clickClip();
-    if (this.clip) director().audio.playEffect(this.clip);
+    if (this.clickClip) director().audio.playEffect(this.clickClip);
     this.count++;
     this.countLabel!.string = `点了 ${this.count} 次`;
     this.bar!.progress = Math.min(1, this.count / 10);
@@ -100,13 +92,15 @@ function label(name: string, text: string, size: number, x: number, y: number, p
   return l;
 }
 
-export function buildDemoScene(root: Node): void {
+/** Builds the demo scene; `click` is the sound each tap plays (the page's entry gives it from the sound library). */
+export function buildDemoScene(root: Node, click: AudioClip | null = null): void {
   const canvasNode = new Node('Canvas');
   const canvas = canvasNode.addComponent(Canvas);
   canvas.fitWidth = true;
   canvas.fitHeight = true;
   root.addChild(canvasNode);
   const panel = canvasNode.addComponent(DemoPanel);
+  panel.clickClip = click;
 
   sprite('bg', backdrop, 0, 0, canvasNode);
   const title = label('title', '欢迎光临恋爱餐厅', 56, 0, 480, canvasNode, new Color(255, 255, 255));

@@ -1,10 +1,13 @@
 /** The browser entry: starts the game on the page's canvas (`?demo` shows the runtime's demo scene). */
+import { AudioClip } from '../engine';
 import { WebGame } from './WebGame';
-import { renderSynth } from '../art/sound/synth';
+import { renderSynth, synthDuration } from '../art/sound/synth';
+import { getSynthClip } from '../art/sound/catalog';
 import type { SynthClip } from '../art/sound/types';
 import { buildDemoScene } from './demo.scene';
 import { bootGame } from '../Script/boot';
 import GameInit from '../InitScene/Script/center/GameInit';
+import { hubStore } from '../framework/Script/cemter/GameCenter';
 import { drawArmature } from '../art/rig/draw';
 import type { AtlasData, SkeletonData } from '../art/rig/types';
 
@@ -13,6 +16,7 @@ const game = new WebGame({
   canvas,
   renderClip: (source, rate) => (source ? renderSynth(source as SynthClip, rate) : null),
   debugHook: true,
+  debugHub: () => hubStore,
 });
 // Characters and effects are drawn from their skeleton and look at the current pose.
 game.renderer.armatureDrawer = (ctx, display) => {
@@ -24,6 +28,12 @@ game.renderer.armatureDrawer = (ctx, display) => {
 // The last change to the save must reach storage before the page goes away.
 game.onHide.push(() => { game.director.makeCurrent(); GameInit.gameDataCenter?.flush?.(); });
 
-if (new URLSearchParams(location.search).has('demo')) game.director.runScene('DemoScene', buildDemoScene);
+/** The sound library's button click, for the demo scene. */
+function demoClick(): AudioClip | null {
+  const desc = getSynthClip('InitScene/audio/button_1');
+  return desc ? new AudioClip('button_1', synthDuration(desc), desc) : null;
+}
+
+if (new URLSearchParams(location.search).has('demo')) game.director.runScene('DemoScene', (root) => buildDemoScene(root, demoClick()));
 else bootGame(game.director);
 game.start();

@@ -3,10 +3,12 @@
  * then size or style. Later games build their windows with these too.
  */
 import {
-  Animation, AnimationClip, Button, Color, EventHandler, Label, Node, Overflow, Sprite, SizeMode, type AnimationClipData, type SpriteFrame,
+  Animation, AnimationClip, Button, Color, EventHandler, Label, Node, Overflow, Sprite, SizeMode, SpriteFrame, type AnimationClipData,
 } from '../../engine';
 import { pictureFrame } from '../../art/frames';
 import { palette } from '../../art/palette';
+import { pictureCatalog } from '../../art/pictures/catalog';
+import type { AwardFrames } from '../../framework/Script/component/AwardButton';
 
 export const INK = new Color(74, 44, 42);
 export const WHITE = new Color(255, 255, 255);
@@ -78,3 +80,13 @@ export function bubble(name: string, parent: Node, x: number, y: number, side: '
 }
 
 export const colours = palette;
+
+/** Sprite frames of the kit's reward-button icons, for prefabs to set on a reward button. */
+export function awardKitFrames(): AwardFrames {
+  const ui = pictureCatalog.mainUI ?? {};
+  const frame = (mode: string): SpriteFrame => {
+    const p = ui[`award_${mode}`];
+    return p ? new SpriteFrame(`award_${mode}`, p.width, p.height, p.paint) : new SpriteFrame(`award_${mode}`, 0, 0);
+  };
+  return { video: frame('video'), share: frame('share'), normal: frame('normal'), disable: frame('disable'), default: frame('default') };
+}

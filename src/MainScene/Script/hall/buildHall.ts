@@ -15,7 +15,8 @@
  */
 import { Animation, Color, EventHandler, Node, Sprite, type Prefab } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
+import AwardButton from '../../../framework/Script/component/AwardButton';
+import { awardKitFrames } from '../../../Script/base/kit';
 import MainUI from '../MainUI';
 import { buildGuestSlot } from './guestSlot';
 import {

@@ -7,7 +7,8 @@
 import {
   AnimationClip, BlockInputEvents, Button, Color, EventHandler, Graphics, Label, Node, Sprite, SizeMode, Overflow,
 } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
+import AwardButton from '../../../framework/Script/component/AwardButton';
+import { awardKitFrames } from '../../../Script/base/kit';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { pictureFrame, paintedFrame } from '../../../art/frames';
 

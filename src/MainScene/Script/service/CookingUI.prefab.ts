@@ -1,8 +1,8 @@
 /** The cooking screen: the kitchen, the cook at the stove, the countdown and its buttons. */
 import { ArmatureDisplay, BlockInputEvents, EventHandler, Node, Sprite } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
+import AwardButton from '../../../framework/Script/component/AwardButton';
 import CookingUI from './CookingUI';
-import { clickTo, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { awardKitFrames, clickTo, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { counterFront, kitchenBackdrop, plate } from './serviceArt';
 
 /** The cooks: the usual one, and the one on duty when the usual cook comes to dine. */

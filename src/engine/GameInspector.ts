@@ -1,25 +1,17 @@
 /**
  * Looking into a running game the way a test or the debug hook does: nodes by
  * path or name, components by class name, models by name, label texts and what a
- * player can see. Shared by the headless game and the browser's `window.__game`.
+ * player can see. Shared by the headless game and the browser's `window.__game`;
+ * it knows only the engine, so both may use it.
  */
-import { Animation, Director, Label, Node, Component, instanceByName, componentMatches } from '../engine/internal';
-import { hubStore, type HubStore } from '../framework/Script/cemter/GameCenter';
-
-/** The hub of a booted game: every member registered. */
-export type BootedHub = { [K in keyof HubStore]: NonNullable<HubStore[K]> };
+import { Animation, Director, Label, Node, Component, instanceByName } from './index';
+import { componentMatches } from './registry';
 
 export class GameInspector {
   constructor(readonly director: Director) {}
 
   /** Analytics events sent so far, in order. */
   get analytics(): { name: string; data?: unknown }[] { return this.director.analytics; }
-
-  /**
-   * The service hub's members for this game (uiCenter, event, gameDataCenter, ...),
-   * typed as a booted game has them; one that has not registered reads null.
-   */
-  get hub(): BootedHub { this.director.makeCurrent(); return hubStore as BootedHub; }
 
   protected get root(): Node {
     const s = this.director.scene;
