@@ -1,7 +1,8 @@
 /** The infinite-power window "AddPowerInfinite"; its panel pops in when it opens. */
 import { Label, Node, Prefab } from '../../../engine';
 import AddPowerInfinite from './AddPowerInfinite';
-import { buildRewardWindow, text } from './rewardWindowKit';
+import { label } from '../../../Script/base/kit';
+import { buildRewardWindow, windowText } from './rewardWindowKit';
 
 export function buildAddPowerInfinite(): Node {
   const root = new Node('AddPowerInfinite');
@@ -14,11 +15,9 @@ export function buildAddPowerInfinite(): Node {
   tip.setContentSize(440, 90);
   tip.getComponent(Label)!.lineHeight = 42;
   tip.setPosition(0, 145);
-  const count = text('count', '(0/3)', 30);
-  count.setPosition(0, -88);
-  panel.addChild(count);
+  const count = label('count', panel, '(0/3)', 0, -88, windowText(30));
   award.node.setPosition(0, -170);
-  win.videoCountLabel = count.getComponent(Label);
+  win.videoCountLabel = count;
   return root;
 }
 
