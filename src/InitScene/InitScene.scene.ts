@@ -9,7 +9,7 @@
  *
  * beside the scene's canvas.
  */
-import { Canvas, Node, type JsonAsset } from '../engine';
+import { Node, type JsonAsset } from '../engine';
 import GameConfig from './Script/center/GameConfig';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import GameDataCenter from './Script/center/GameDataCenter';
@@ -45,10 +45,7 @@ export interface InitSceneOptions {
 
 /** Builds the init scene's nodes under `root` with the tables set on the configuration component. */
 export function buildInitScene(root: Node, tables: InitTables, opts: InitSceneOptions = {}): void {
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  canvas.addComponent(FitCanvas);
-  root.addChild(canvas);
+  FitCanvas.addCanvas(root);
 
   const configNode = new Node('GameConfig');
   const config = configNode.addComponent(GameConfig);

@@ -5,7 +5,7 @@
  * toast. Other games add their own nodes and buttons through `mainSceneParts`
  * (the lobby buttons live in "Canvas/MainUI/ui/lobby").
  */
-import { Canvas, Node, Sprite, SizeMode } from '../engine';
+import { Node, Sprite, SizeMode } from '../engine';
 import { paintedFrame } from '../art/frames';
 import { palette } from '../art/palette';
 import FitCanvas from '../framework/Script/component/FitCanvas';
@@ -19,10 +19,7 @@ import { infoUIPrefab } from './Script/infoUI.prefab';
 export const mainSceneParts: ((canvas: Node, root: Node) => void)[] = [];
 
 export function buildMainScene(root: Node): void {
-  const canvasNode = new Node('Canvas');
-  canvasNode.addComponent(Canvas);
-  canvasNode.addComponent(FitCanvas);
-  root.addChild(canvasNode);
+  const canvasNode = FitCanvas.addCanvas(root);
 
   // On screens taller or wider than the hall, the ceiling and the floor carry on
   // past its edges instead of leaving dark bands.

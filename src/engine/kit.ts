@@ -11,6 +11,7 @@
 import { Animation, AnimationClip, type AnimationClipData } from './Animation';
 import { Node } from './Node';
 import { Button, EventHandler } from './components/Button';
+import { ProgressBar } from './components/ProgressBar';
 import { Label, Overflow } from './components/Label';
 import { Sprite, SizeMode } from './components/Sprite';
 import type { SpriteFrame } from './Asset';
@@ -86,4 +87,19 @@ export function clips(n: Node, ...data: (AnimationClipData | AnimationClip)[]): 
   const a = n.getComponent(Animation) ?? n.addComponent(Animation);
   for (const d of data) a.addClip(d instanceof AnimationClip ? d : new AnimationClip(d));
   return a;
+}
+
+/**
+ * Makes `back` a progress bar that stretches `fill` (its child, hung from its left
+ * end) up to `length`, starting empty.
+ */
+export function progressBar(back: Node, fill: Node, length: number): ProgressBar {
+  fill.anchorX = 0;
+  const s = fill.getComponent(Sprite);
+  if (s) s.sizeMode = SizeMode.CUSTOM;
+  const bar = back.addComponent(ProgressBar);
+  bar.barNode = fill;
+  bar.totalLength = length;
+  bar.progress = 0;
+  return bar;
 }

@@ -12,7 +12,7 @@
  * bubbles, reward-button icons and sounds by component field.
  */
 import {
-  AudioClip, Color, Label, Node, Overflow, SpriteFrame,
+  AudioClip, Color, Label, Node, Overflow, Sprite, SpriteFrame, type EventHandler,
 } from '../../engine';
 import * as core from '../../engine/kit';
 import { pictureFrame } from '../../art/frames';
@@ -20,9 +20,9 @@ import { palette } from '../../art/palette';
 import { pictureCatalog } from '../../art/pictures/catalog';
 import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
 import { synthDuration } from '../../art/sound/synth';
-import type { AwardFrames } from '../../framework/Script/component/AwardButton';
+import AwardButton, { type AwardFrames } from '../../framework/Script/component/AwardButton';
 
-export { node, clickTo, clips } from '../../engine/kit';
+export { node, clickTo, clips, progressBar } from '../../engine/kit';
 export type { LabelStyle } from '../../engine/kit';
 
 export const INK = new Color(74, 44, 42);
@@ -70,7 +70,25 @@ export function soundOf(component: string, field: string): AudioClip | null {
   return new AudioClip(clipName(path), synthDuration(desc), desc);
 }
 
-/** Sprite frames of the kit's reward-button icons, for prefabs to set on a reward button. */
+/**
+ * Makes `n` a reward button for `buttonKey`, its mode icons (from the kit) shown on
+ * the sprite of `icon`; without `disabledIcon` a disabled button greys its icon.
+ * The caller binds `onClick` as the click handler.
+ */
+export function kitAwardButton(n: Node, icon: Node, buttonKey: string, success: EventHandler, disabledIcon = true): AwardButton {
+  const award = n.addComponent(AwardButton);
+  const frames = awardKitFrames();
+  award.buttonKey = buttonKey;
+  award.videoSprite = icon.getComponent(Sprite);
+  award.videoSpriteFrame = frames.video;
+  award.shareSpriteFrame = frames.share;
+  award.normalSpriteFrame = frames.normal;
+  if (disabledIcon) award.disableSpriteFrame = frames.disable;
+  award.successCallback = success;
+  return award;
+}
+
+/** Sprite frames of the kit's reward-button icons, by mode. */
 export function awardKitFrames(): AwardFrames {
   const ui = pictureCatalog.mainUI ?? {};
   const frame = (mode: string): SpriteFrame => {

@@ -13,10 +13,9 @@
  *
  * Later games add their own buttons to "MainUI/ui/lobby".
  */
-import { Animation, Color, EventHandler, Node, Sprite, type Prefab } from '../../../engine';
-import AwardButton from '../../../framework/Script/component/AwardButton';
+import { Animation, Color, EventHandler, Node, type Prefab } from '../../../engine';
 import {
-  INK, WHITE, awardKitFrames, clickTo, label, node, outlined, soundOf, sprite, type LabelStyle,
+  INK, WHITE, clickTo, kitAwardButton, label, node, outlined, soundOf, sprite, type LabelStyle,
 } from '../../../Script/base/kit';
 import MainUI from '../MainUI';
 import { buildGuestSlot } from './guestSlot';
@@ -127,14 +126,7 @@ function buildCounterPanel(ui: Node, root: Node): Node {
   next.getChildByName('label')!.x = 12;
   const icon = sprite('icon', next, null, -62, 2, 44, 44);
   clickTo(next, next, 'AwardButton', 'onClick');
-  const award = next.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.buttonKey = 'nextGuest';
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.successCallback = new EventHandler(root, 'MainUI', 'onNextGuest');
+  kitAwardButton(next, icon, 'nextGuest', new EventHandler(root, 'MainUI', 'onNextGuest'), false);
 
   panel.active = false;
   ui.addChild(panel);

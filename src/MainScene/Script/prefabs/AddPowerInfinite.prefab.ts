@@ -2,12 +2,10 @@
 import { Label, Node, Prefab } from '../../../engine';
 import AddPowerInfinite from './AddPowerInfinite';
 import { label } from '../../../Script/base/kit';
-import { buildRewardWindow, windowText } from './rewardWindowKit';
+import { rewardWindow, windowText } from './rewardWindowKit';
 
 export function buildAddPowerInfinite(): Node {
-  const root = new Node('AddPowerInfinite');
-  const win = root.addComponent(AddPowerInfinite);
-  const { panel, award } = buildRewardWindow(root, {
+  const { root, win, parts: { panel, award } } = rewardWindow(AddPowerInfinite, {
     name: 'AddPowerInfinite', title: '无限体力', tip: '观看3次视频可以获得24小时内 无限体力！', icon: 'mainUI/icon_power', amount: 'X 999',
     component: 'AddPowerInfinite', onReward: 'onAddPower', buttonText: '看视频',
   });

@@ -5,12 +5,12 @@
  * pop-in clip. Each window's prefab fills in its texts and wires the handlers.
  */
 import {
-  AnimationClip, BlockInputEvents, Color, EventHandler, Graphics, Node, Sprite,
+  AnimationClip, BlockInputEvents, Color, EventHandler, Graphics, Node, type Component, type ComponentClass,
 } from '../../../engine';
-import AwardButton from '../../../framework/Script/component/AwardButton';
+import type AwardButton from '../../../framework/Script/component/AwardButton';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { paintedFrame } from '../../../art/frames';
-import { INK, WHITE, awardKitFrames, clickTo, label, node, sprite, type LabelStyle } from '../../../Script/base/kit';
+import { INK, WHITE, clickTo, kitAwardButton, label, node, sprite, type LabelStyle } from '../../../Script/base/kit';
 
 /**
  * The windows' bold text, sized by the text; given a width it wraps within it
@@ -62,6 +62,11 @@ export interface RewardWindowSpec {
   component: string;
   onReward: string;
   buttonText: string;
+}
+
+/** A window, named as its component, that gives `amount` for a video: the shared tip and button text. */
+export function videoOffer(name: string, title: string, icon: string, amount: string, onReward: string): RewardWindowSpec {
+  return { name, title, tip: '欣赏视频可以获得：', icon, amount, component: name, onReward, buttonText: '领取' };
 }
 
 /** The pop-in of the panel, played each time the window shows. */
@@ -118,15 +123,7 @@ export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWin
   const modeIcon = sprite('icon', btn, null, -78, 4, 60, 60);
   label('label', btn, spec.buttonText, 24, 4, windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(150, 70, 20) }));
   clickTo(btn, btn, 'AwardButton', 'onClick');
-  const award = btn.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = modeIcon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = 'addCoin';
-  award.successCallback = new EventHandler(root, spec.component, spec.onReward);
+  const award = kitAwardButton(btn, modeIcon, 'addCoin', new EventHandler(root, spec.component, spec.onReward));
 
   clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 196, 72, 72), root, spec.component, 'onClose');
 
@@ -134,4 +131,11 @@ export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWin
   anim.openAnimationClip = openClip();
 
   return { root, panel, prize, amount, award };
+}
+
+/** A whole reward window: its root with the window's component, built from the spec. */
+export function rewardWindow<T extends Component>(component: ComponentClass<T>, spec: RewardWindowSpec): { root: Node; win: T; parts: RewardWindowParts } {
+  const root = new Node(spec.name);
+  const win = root.addComponent(component);
+  return { root, win, parts: buildRewardWindow(root, spec) };
 }

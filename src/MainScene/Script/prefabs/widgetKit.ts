@@ -3,7 +3,7 @@
  * icon at its left end, the count in the middle and a round "+" button at its right
  * end ("btn_add").
  */
-import { Color, Node } from '../../../engine';
+import { Color, Node, componentNameOf, type Component, type ComponentClass, type Prefab } from '../../../engine';
 import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
 import { rrect, gloss } from '../../../art/pictures/shapes';
@@ -29,4 +29,31 @@ export function buildWidget(name: string, iconPath: string, component: string, m
   const add = sprite('btn_add', root, 'mainUI/icon_plus', WIDGET_W / 2 - 4, 0, 56, 56);
   clickTo(add, root, component, method);
   return { root, icon, count, add };
+}
+
+export interface WidgetOptions {
+  /** The window the "+" opens; the widget's own reward window by default. */
+  addPrefab?: Prefab;
+  /** Short form of the count ("9.9k"). */
+  isMini?: boolean;
+}
+
+/** What a widget's root component and count label need set. */
+type WidgetOwner = Component & { coinNode: Node | null; addPrefab: Prefab | null };
+type WidgetCount = Component & { isMini: boolean };
+
+/**
+ * A whole widget: the tree of `buildWidget`, `owner` on its root (flights land on
+ * the icon, the "+" calls `method` and opens `addPrefab`) and `counter` on the count.
+ */
+export function buildCounterWidget(
+  name: string, iconPath: string, owner: ComponentClass<WidgetOwner>, method: string,
+  counter: ComponentClass<WidgetCount>, addPrefab: Prefab, isMini: boolean,
+): Node {
+  const { root, icon, count } = buildWidget(name, iconPath, componentNameOf(owner), method);
+  const c = root.addComponent(owner);
+  c.coinNode = icon;
+  c.addPrefab = addPrefab;
+  count.addComponent(counter).isMini = isMini;
+  return root;
 }
