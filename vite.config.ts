@@ -1,6 +1,9 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { appIcons, APP_ICONS, APP_ICON_SVG } from './scripts/appIcons';
+import { appColours } from './src/art/icon/appIcon';
 
 // Review pages for the art live beside the game as extra entries.
 const pages: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -9,12 +12,54 @@ for (const name of ['cast', 'pictures', 'sounds']) {
   if (existsSync(p)) pages[`gallery_${name}`] = p;
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
+  define: {
+    // Tells one build from the next (the offline cache and the update offer use it).
+    __BUILD_ID__: JSON.stringify(process.env.BUILD_ID ?? new Date().toISOString()),
+    // Only a build has a service worker to register (the dev server serves none).
+    __SERVICE_WORKER__: JSON.stringify(command === 'build'),
+  },
   build: {
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rollupOptions: { input: pages, output: { keepNames: true } },
   },
-});
+  plugins: [
+    appIcons(),
+    // The whole build is small, so all of it is cached for play without the network.
+    // A new build waits until the player takes the reload offer, so old and new files never mix.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      includeAssets: [],
+      manifest: {
+        name: '恋爱餐厅',
+        short_name: '恋爱餐厅',
+        description: '经营一家小小的约会餐厅：迎接情侣、点菜上菜、让女孩心动，还有一堆小游戏。',
+        lang: 'zh-CN',
+        start_url: './',
+        scope: './',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        background_color: appColours.background,
+        theme_color: appColours.theme,
+        icons: [
+          { src: APP_ICON_SVG, sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          ...APP_ICONS.filter((i) => !i.file.includes('apple')).map((i) => ({
+            src: i.file, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.maskable ? 'maskable' : 'any',
+          })),
+        ],
+      },
+      workbox: {
+        mode: 'production',
+        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/gallery\//],
+        cleanupOutdatedCaches: true,
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
+}));

@@ -2,6 +2,8 @@
 import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
+import { appraisalBench } from './appraisal';
+import { printSoundBench } from './sound';
 
 const e = engineBench();
 console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
@@ -9,12 +11,16 @@ console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 fram
 const dates = await dateBench(20);
 console.log(`headless whole date (seated to verdict, full 120 s countdown): median ${dates.medianMs.toFixed(1)} ms wall time per date over ${dates.perDateMs.length} dates`);
 
+await printSoundBench(!process.argv.includes('--no-browser'));
+
 if (process.argv.includes('--no-browser')) process.exit(0);
 try {
   const b = await browserBench();
   console.log(`browser demo scene (DPR 2): median frame work ${b.demo.median.toFixed(2)} ms, p95 ${b.demo.p95.toFixed(2)} ms over ${b.demo.frames} frames`);
   console.log(`browser date table (DPR 2): median frame work ${b.table.median.toFixed(2)} ms, p95 ${b.table.p95.toFixed(2)} ms over ${b.table.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
+  const a = await appraisalBench();
+  console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
   process.exitCode = 1;

@@ -12,7 +12,7 @@ describe('art galleries', () => {
     // every picture is painted into its own canvas as the page starts
     await page.waitForFunction('document.querySelectorAll("canvas").length > 80');
     const captions = await page.evaluate('Array.from(document.querySelectorAll("body *")).map((e) => e.textContent || "").join("\\n")') as string;
-    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'mainUI/award_video']) {
+    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'decorate/shop_select', 'MainScene/appraisal/ball_1', 'mainUI/award_video']) {
       expect(captions).toContain(path);
     }
     const canvases = await page.evaluate('document.querySelectorAll("canvas").length') as number;
@@ -36,13 +36,14 @@ describe('art galleries', () => {
   it('plays a few clips of the sound library without errors', async () => {
     const { page, errors } = await open(browser, `${inject('baseUrl')}gallery/sounds.html`, { width: 1000, height: 900 });
     const buttons = page.locator('button:not(.stop)');
-    await page.waitForFunction('document.querySelectorAll("button:not(.stop)").length > 40');
-    // each click renders its clip and says so in the status line
-    for (const i of [0, 3, 7, 12]) {
-      await page.evaluate('document.getElementById("status").textContent = ""');
-      await buttons.nth(i).click();
-      await page.waitForFunction('document.getElementById("status").textContent.startsWith("Rendered")');
-    }
+    expect(await buttons.count()).toBeGreaterThan(40);
+    // The lab line, the restaurant loop, then a click, a jingle and a voice over it.
+    for (const i of [0, 4, 3, 5, 12]) await buttons.nth(i).click();
+    // Each played clip shows its level in the mix; the restaurant loop plays on under the effects.
+    await page.waitForFunction('document.querySelectorAll("td.figures:not(:empty)").length >= 3');
+    const figures = await page.evaluate('Array.from(document.querySelectorAll("td.figures")).map((e) => e.textContent).filter(Boolean)') as string[];
+    expect(figures.every((f) => /LUFS · peak -\d/.test(f))).toBe(true);
+    expect(figures.some((f) => f.startsWith('music · -23.0 LUFS'))).toBe(true);
     await shot(page, 'gallery-sounds');
     expect(errors).toEqual([]);
     await page.context().close();

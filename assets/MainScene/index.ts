@@ -4,6 +4,8 @@ import { SceneAsset } from '../../src/engine';
 import { buildMainScene } from '../../src/MainScene/MainScene.scene';
 // The date table adds itself to the restaurant scene.
 import '../../src/MainScene/Script/service';
+// The appraisal's windows join the restaurant's UI center.
+import '../../src/MainScene/Script/appraisal';
 
 export default {
   ...artCatalog('MainScene'),

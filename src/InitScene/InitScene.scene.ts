@@ -19,6 +19,7 @@ import EventCenter from '../framework/Script/cemter/EventCenter';
 // the init scene runs.
 import './Script/data/DishesModel';
 import './Script/data/GuestModel';
+import './Script/data/DecorateModel';
 import './Script/center/GameAudio';
 
 /** The nine tables by asset name. */

@@ -14,6 +14,7 @@ import UiCenter from '../framework/Script/cemter/UiCenter';
 import { buildMainUI } from './Script/hall/buildHall';
 import { rewardWindowPrefabs } from './Script/prefabs/rewardWindows';
 import { infoUIPrefab } from './Script/infoUI.prefab';
+import { decorateUIPrefab } from './Script/decorate/DecorateUI.prefab';
 
 /** Extra builders the restaurant's modules add to the scene, in order. */
 export const mainSceneParts: ((canvas: Node, root: Node) => void)[] = [];
@@ -37,7 +38,10 @@ export function buildMainScene(root: Node): void {
   canvasNode.addChild(filler);
 
   const windows = [...rewardWindowPrefabs(), infoUIPrefab()];
-  const mainUI = buildMainUI({ luckyUIPrefab: windows.find((p) => p.name === 'AddPowerInfinite') ?? null });
+  const mainUI = buildMainUI({
+    luckyUIPrefab: windows.find((p) => p.name === 'AddPowerInfinite') ?? null,
+    decorateUIPrefab: decorateUIPrefab(),
+  });
   canvasNode.addChild(mainUI);
 
   const uiNode = new Node('UiCenter');

@@ -4,6 +4,7 @@
  */
 import {
   ArmatureAtlasAsset, ArmatureSkeletonAsset, AudioClip, SpriteFrame, type ArmatureSkeletonData, type BundleCatalog,
+  type Director,
 } from '../engine';
 import { armatureCatalog } from './rig/catalog';
 import { pictureCatalog } from './pictures/catalog';
@@ -24,4 +25,16 @@ export function artCatalog(bundle: string): BundleCatalog {
     out[path] = () => new AudioClip(path.split('/').pop() ?? path, synthDuration(clip), clip);
   }
   return out;
+}
+
+/**
+ * Readies every sound of a bundle as soon as the bundle arrives, so the audio
+ * backend renders it in the background rather than on the frame that first plays it.
+ */
+export function prepareSoundsOnLoad(director: Director): void {
+  director.assets.bundleAdded.push((bundle) => {
+    const clips = soundCatalog[bundle.name];
+    if (!clips) return;
+    director.audio.prepare(...Object.entries(clips).map(([path, clip]) => new AudioClip(path.split('/').pop() ?? path, synthDuration(clip), clip)));
+  });
 }

@@ -111,6 +111,8 @@ export class AssetManager {
   private importers = new Map<string, BundleImporter>();
   private bundles = new Map<string, Bundle>();
   private loadingBundles = new Map<string, Promise<Bundle>>();
+  /** Called with each bundle as it becomes available (the browser readies its sounds here). */
+  readonly bundleAdded: ((bundle: Bundle) => void)[] = [];
   /** Loads a remote picture; the browser sets this, elsewhere remote loads fail. */
   remoteLoader: ((url: string) => Promise<Asset>) | null = null;
 
@@ -123,6 +125,9 @@ export class AssetManager {
   addBundle(name: string, catalog: BundleCatalog): Bundle {
     const b = new Bundle(name, catalog, this.host);
     this.bundles.set(name, b);
+    for (const fn of this.bundleAdded) {
+      try { fn(b); } catch (e) { console.warn(`[Assets] a bundle listener failed on "${name}"`, e); }
+    }
     return b;
   }
 

@@ -7,7 +7,8 @@ import type { AudioClip } from './Asset';
 
 /** What actually makes the sound; the silent backend does nothing. */
 export interface AudioBackend {
-  play(clip: AudioClip, loop: boolean, volume: number): unknown;
+  /** Starts a sound; `music` sends it to the music bus rather than the effects bus. */
+  play(clip: AudioClip, loop: boolean, volume: number, music?: boolean): unknown;
   stop(handle: unknown): void;
   pause(handle: unknown): void;
   resume(handle: unknown): void;
@@ -15,6 +16,8 @@ export interface AudioBackend {
   /** Silences everything while the game is paused (page hidden), without forgetting what plays. */
   suspend?(): void;
   unsuspend?(): void;
+  /** Gets a clip ready ahead of its first play (the browser renders it in the background). */
+  prepare?(clip: AudioClip): void;
 }
 
 export class SilentAudioBackend implements AudioBackend {
@@ -70,10 +73,18 @@ export class AudioEngine {
   private start(clip: AudioClip, loop: boolean, volume: number, music: boolean): number {
     const id = this.nextId++;
     let handle: unknown = null;
-    try { handle = this.backend.play(clip, loop, volume); } catch (e) { console.warn(`[Audio] could not play "${clip.name}"`, e); }
+    try { handle = this.backend.play(clip, loop, volume, music); } catch (e) { console.warn(`[Audio] could not play "${clip.name}"`, e); }
     this.playing.set(id, { id, clip, loop, volume, elapsed: 0, paused: false, handle, music, onFinish: null });
     this.history.push({ id, clip: clip.name, music, loop });
     return id;
+  }
+
+  /** Readies clips before they are needed, so starting them later costs nothing. */
+  prepare(...clips: (AudioClip | null | undefined)[]): void {
+    for (const c of clips) {
+      if (!c) continue;
+      try { this.backend.prepare?.(c); } catch (e) { console.warn(`[Audio] could not prepare "${c.name}"`, e); }
+    }
   }
 
   playMusic(clip: AudioClip, loop = true): number {

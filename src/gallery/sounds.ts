@@ -1,55 +1,83 @@
 /**
  * A page that lists every clip of the sound catalog with a play button, plus a
- * voice lab for trying lines in any voice and mood. It talks to WebAudio
- * directly so it works without the game engine.
+ * voice lab for trying lines in any voice and mood. Clips play as the game
+ * plays them: levelled for their role and through the game's mixing graph, so
+ * a music loop keeps going while effects and voices play over it (and duck it).
+ * It talks to WebAudio directly so it works without the game engine.
  */
 import { clipForField, soundCatalog } from '../art/sound/catalog';
-import { renderSynth, synthDuration } from '../art/sound/synth';
+import { renderLevelled } from '../art/sound/levels';
+import { dbfs, measureLoudness } from '../art/sound/loudness';
+import { synthDuration } from '../art/sound/synth';
 import type { Mood, SynthClip, VoiceName } from '../art/sound/types';
 import { voiceClip } from '../art/sound/voice';
+import { buildMixGraph, type MixGraph } from '../web/mixGraph';
 
 let ctx: AudioContext | null = null;
-let playing: AudioBufferSourceNode | null = null;
-const buffers = new Map<SynthClip, AudioBuffer>();
+let graph: MixGraph | null = null;
+let music: AudioBufferSourceNode | null = null;
+const effects = new Set<AudioBufferSourceNode>();
+const rendered = new Map<SynthClip, { buffer: AudioBuffer; ducks: boolean; music: boolean }>();
 const status = document.getElementById('status')!;
+/** Figures of each clip once it has been rendered, shown in its row. */
+const figureCells = new Map<SynthClip, HTMLElement>();
 
 function audio(): AudioContext {
-  ctx ??= new AudioContext();
+  if (!ctx) {
+    ctx = new AudioContext();
+    graph = buildMixGraph(ctx);
+  }
   if (ctx.state === 'suspended') void ctx.resume();
   return ctx;
 }
 
-/** Renders a clip (once) into an AudioBuffer, reporting how long that took. */
-function bufferFor(clip: SynthClip): AudioBuffer {
-  let buf = buffers.get(clip);
-  if (!buf) {
+/** Renders a clip (once) at its level in the mix, reporting how long that took and how loud it is. */
+function bufferFor(clip: SynthClip) {
+  let r = rendered.get(clip);
+  if (!r) {
     const ac = audio();
     const t0 = performance.now();
-    const samples = renderSynth(clip, ac.sampleRate);
+    const out = renderLevelled(clip, ac.sampleRate);
     const ms = performance.now() - t0;
-    buf = ac.createBuffer(1, samples.length, ac.sampleRate);
-    buf.copyToChannel(samples, 0);
-    buffers.set(clip, buf);
-    status.textContent = `Rendered ${synthDuration(clip).toFixed(2)} s in ${ms.toFixed(1)} ms at ${ac.sampleRate} Hz.`;
+    const buffer = ac.createBuffer(1, out.samples.length, ac.sampleRate);
+    buffer.copyToChannel(out.samples, 0);
+    r = { buffer, ducks: out.ducks, music: out.role === 'music' };
+    rendered.set(clip, r);
+    const m = measureLoudness(out.samples, ac.sampleRate);
+    const lufs = out.role === 'music' ? m.integrated : m.shortTermMax;
+    const text = `${out.role} · ${lufs.toFixed(1)} LUFS · peak ${dbfs(m.peak).toFixed(1)} dBFS${out.ducks ? ' · ducks music' : ''}`;
+    const cell = figureCells.get(clip);
+    if (cell) cell.textContent = text;
+    status.textContent = `Rendered ${synthDuration(clip).toFixed(2)} s in ${ms.toFixed(1)} ms at ${ac.sampleRate} Hz: ${text}.`;
   }
-  return buf;
+  return r;
 }
 
 function stop(): void {
-  playing?.stop();
-  playing = null;
+  music?.stop();
+  music = null;
+  for (const e of effects) e.stop();
+  effects.clear();
 }
 
+/** Music replaces the music playing; anything else plays over it. */
 function play(clip: SynthClip): void {
-  stop();
   const ac = audio();
+  const r = bufferFor(clip);
   const src = ac.createBufferSource();
-  src.buffer = bufferFor(clip);
-  src.loop = clip.kind === 'music' && clip.loop !== false;
-  src.connect(ac.destination);
+  src.buffer = r.buffer;
+  src.loop = r.music;
+  if (r.music) {
+    music?.stop();
+    music = src;
+    src.connect(graph!.music);
+  } else {
+    effects.add(src);
+    src.connect(graph!.effects);
+    if (r.ducks) graph!.duck(ac.currentTime, ac.currentTime + r.buffer.duration);
+  }
   src.start();
-  src.onended = () => { if (playing === src) playing = null; };
-  playing = src;
+  src.onended = () => { effects.delete(src); if (music === src) music = null; };
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, text = '', cls = ''): HTMLElementTagNameMap[K] {
@@ -75,15 +103,17 @@ function buildCatalog(): void {
     root.append(el('h2', `Bundle "${bundle}"`));
     const table = el('table');
     const head = el('tr');
-    for (const h of ['', 'Path', 'Kind', 'Length', 'Fields']) head.append(el('th', h));
+    for (const h of ['', 'Path', 'Kind', 'Length', 'In the mix', 'Fields']) head.append(el('th', h));
     table.append(head);
     for (const [path, clip] of Object.entries(clips)) {
       const row = el('tr');
       const controls = el('td');
       controls.append(button('▶', () => play(clip)), ' ', button('■', stop, 'stop'));
       const loops = clip.kind === 'music' && clip.loop !== false;
+      const figures = el('td', '', 'figures');
+      figureCells.set(clip, figures);
       row.append(controls, el('td', path), el('td', loops ? 'music loop' : clip.kind, 'kind'),
-        el('td', `${synthDuration(clip).toFixed(2)} s`),
+        el('td', `${synthDuration(clip).toFixed(2)} s`), figures,
         el('td', (fieldsOf.get(`${bundle}/${path}`) ?? []).join(', '), 'fields'));
       table.append(row);
     }

@@ -12,9 +12,13 @@ export class BrowserStorage implements Storage {
     if (!s) console.warn('[Storage] localStorage is not available; progress lasts only for this visit');
   }
 
+  /**
+   * Throws when the storage is there but will not answer: an answer from memory would
+   * look like "no save" and the next write would replace the real one.
+   */
   getItem(key: string): string | null {
     if (!this.store) return this.fallback.getItem(key);
-    try { return this.store.getItem(key); } catch { return this.fallback.getItem(key); }
+    return this.store.getItem(key);
   }
 
   /** Throws on a full or blocked storage, so the caller can log it and try again later. */

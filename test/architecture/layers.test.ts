@@ -15,6 +15,8 @@ type Layer = 'engine' | 'art' | 'framework' | 'game' | 'runtime' | 'entry' | 'ga
 /**
  * What each layer may import, besides itself. The game reaches the asset bundles
  * only through dynamic `import()`, so that each bundle stays a chunk of its own.
+ * The browser runtime knows the art only for its sound: the web build renders the
+ * synth descriptions of `src/art/sound` (in a worker) and mixes them by its levels.
  */
 export const MAY_IMPORT: Record<Layer, Layer[]> = {
   engine: [],
@@ -22,8 +24,8 @@ export const MAY_IMPORT: Record<Layer, Layer[]> = {
   framework: ['engine'],
   game: ['engine', 'framework', 'art'],
   assets: ['engine', 'framework', 'art', 'game'],
-  runtime: ['engine'],
-  gallery: ['engine', 'art'],
+  runtime: ['engine', 'art'],
+  gallery: ['engine', 'art', 'runtime'],
   entry: ['engine', 'framework', 'art', 'game', 'assets', 'runtime'],
   testing: ['engine', 'framework', 'art', 'game', 'assets'],
 };
@@ -45,8 +47,9 @@ export function layerOf(path: string): Layer {
   }
 }
 
-/** Whether a file of one layer may import a file of another. */
-export function allowed(from: Layer, to: Layer): boolean {
+/** Whether a file of one layer may import a file (by path from the root) of another. */
+export function allowed(from: Layer, to: Layer, target = ''): boolean {
+  if (from === 'runtime' && to === 'art') return target.startsWith('src/art/sound/');
   return from === to || MAY_IMPORT[from].includes(to);
 }
 
@@ -84,7 +87,7 @@ export function wrongImports(files: string[], read?: (file: string) => string): 
       if (!target.startsWith('src/') && !target.startsWith('assets/')) continue;
       const to = layerOf(target);
       if (from === 'game' && to === 'assets' && dynamic) continue;
-      if (!allowed(from, to)) wrong.push(`${file} → ${spec} (${from} may not import ${to}${from === 'game' && to === 'assets' ? ' but through import()' : ''})`);
+      if (!allowed(from, to, target)) wrong.push(`${file} → ${spec} (${from} may not import ${to}${from === 'game' && to === 'assets' ? ' but through import()' : ''})`);
     }
   }
   return wrong;
@@ -135,7 +138,8 @@ describe('layers', () => {
     ['src/engine/Node.ts', 'src/framework/Script/cemter/GameCenter', false],
     ['src/framework/Script/component/AwardButton.ts', 'src/art/pictures/catalog', false],
     ['src/web/WebGame.ts', 'src/testing/GameInspector', false],
-    ['src/web/demo.scene.ts', 'src/art/sound/catalog', false],
+    ['src/web/demo.scene.ts', 'src/art/pictures/catalog', false],
+    ['src/web/mixGraph.ts', 'src/art/sound/mixer', true],
     ['src/engine/Node.ts', 'src/engine/Component', true],
     ['src/MainScene/Script/MainUI.ts', 'src/framework/Script/cemter/GameCenter', true],
     ['src/kitchenScene/Script/kitchen.ts', 'src/InitScene/Script/data/GameData', true],
@@ -144,6 +148,6 @@ describe('layers', () => {
     ['assets/MainScene/index.ts', 'src/MainScene/MainScene.scene', true],
     ['src/art/frames.ts', 'src/MainScene/Script/MainUI', false],
   ])('%s importing %s is allowed: %s', (from, to, ok) => {
-    expect(allowed(layerOf(from), layerOf(to))).toBe(ok);
+    expect(allowed(layerOf(from), layerOf(to), to)).toBe(ok);
   });
 });

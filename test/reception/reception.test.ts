@@ -518,7 +518,7 @@ describe('closing and coming back', () => {
 describe('the lobby', () => {
   it('says a game is still being built until its window is there', async () => {
     const game = await boot();
-    for (const name of ['btn_dance', 'btn_wolf', 'btn_variety', 'btn_cinema', 'btn_appraisal', 'btn_kitchen', 'btn_decorate']) {
+    for (const name of ['btn_dance', 'btn_wolf', 'btn_variety', 'btn_cinema', 'btn_kitchen']) {
       (GameCenter.toast as { toastNode: Node }).toastNode.active = false;
       await game.tap(`${UI}/lobby/${name}`);
       expect(game.text('labelToast'), name).toBe('正在开发中');
@@ -526,6 +526,20 @@ describe('the lobby', () => {
     }
     expect(game.director.scene!.name).toBe('MainScene');
     expect(['舞池王者', '外婆饿了', '综艺大赛', '影院惊魂'].map((t, i) => game.text(`${UI}/lobby/${['btn_dance', 'btn_wolf', 'btn_variety', 'btn_cinema'][i]}/label`) === t)).toEqual([true, true, true, true]);
+  });
+
+  it('"装修" opens the decorate shop and "鉴定" the appraisal\'s entry window, with no toast', async () => {
+    const game = await boot();
+    const toast = (GameCenter.toast as { toastNode: Node }).toastNode;
+    for (const [name, window] of [['btn_decorate', 'decorateUI'], ['btn_appraisal', 'appraisalOpen']] as const) {
+      toast.active = false;
+      await game.tap(`${UI}/lobby/${name}`);
+      await game.advance(0.5);
+      expect(game.visible(`Canvas/UiCenter/${window}`), name).toBe(true);
+      expect(game.visible(toast), name).toBe(false);
+      GameCenter.uiCenter!.closeAllUI();
+      await game.advance(0.1);
+    }
   });
 
   it('opens a lobby game registered with the UI center by its name', async () => {

@@ -8,10 +8,13 @@
  * | "bust"     | the kitchen staff: "Dorr", "Pirrin", "Ondi", "Tiva", "Velan", …       |
  * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
- * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005) |
+ * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
+ * | "MainScene" | "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  */
+import { appraisalPictures } from './appraisal';
 import { decorationPictures } from './decorations';
+import { decorateShopPictures } from './decorateShop';
 import { dishPictures } from './dishes';
 import { materialPictures } from './materials';
 import { boys, girls, people, staffBusts, type PersonName } from './people';
@@ -40,8 +43,9 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   bust: bustPictures,
   material: materialPictures,
   weapon: weaponPictures,
-  decorate: decorationPictures,
+  decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
+  MainScene: { ...appraisalPictures },
 };
 
 /**

@@ -145,9 +145,13 @@ export function polyBlep(t: number, dt: number): number {
   return 0;
 }
 
-/** One sample of a band-limited square wave with pulse width `duty`, phase in [0, 1). */
+/**
+ * One sample of a band-limited square wave with pulse width `duty`, phase in [0, 1).
+ * A narrow pulse spends more time low than high; its mean (2·duty − 1) is taken
+ * out so it carries no DC into the mix.
+ */
 export function squareAt(phase: number, dt: number, duty: number): number {
-  let v = phase < duty ? 1 : -1;
+  let v = (phase < duty ? 1 : -1) + 1 - 2 * duty;
   v += polyBlep(phase, dt);
   let p2 = phase - duty;
   if (p2 < 0) p2 += 1;

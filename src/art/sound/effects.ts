@@ -9,26 +9,27 @@ import { voiceClip } from './voice';
 const fx = (layers: Layer[], extra: Partial<EffectClip> = {}): EffectClip => ({ kind: 'effect', layers, ...extra });
 const mix = (...parts: MixClip['parts']): MixClip => ({ kind: 'mix', parts });
 
-/** Button clicks: a soft wooden tock, a bubbly pop and a crisp tick. */
+/** Button clicks: a soft wooden tock, a bubbly pop and a crisp tick, each gone within a few tens of ms. */
 export const clickTock = fx([
-  { wave: 'sine', duration: 0.05, freq: 1500, freqEnd: 650, env: { attack: 0.001, decay: 0.02, sustain: 0.3, release: 0.02 } },
-  { wave: 'noise', duration: 0.012, gain: 0.3, filter: { type: 'highpass', freq: 3000 }, env: { attack: 0.0005, release: 0.01 } },
+  { wave: 'sine', duration: 0.045, freq: 1500, freqEnd: 650, env: { attack: 0.0008, decay: 0.034, sustain: 0, release: 0.008 } },
+  { wave: 'noise', duration: 0.012, gain: 0.3, filter: { type: 'highpass', freq: 3000 }, env: { attack: 0.0005, decay: 0.008, sustain: 0, release: 0.004 } },
 ]);
 export const clickPop = fx([
-  { wave: 'sine', duration: 0.08, freq: 380, freqEnd: 1100, sweepTime: 0.05, env: { attack: 0.002, decay: 0.03, sustain: 0.5, release: 0.03 } },
-  { wave: 'triangle', duration: 0.06, freq: 760, freqEnd: 2200, gain: 0.25, env: { attack: 0.002, release: 0.04 } },
+  { wave: 'sine', duration: 0.06, freq: 380, freqEnd: 1100, sweepTime: 0.04, env: { attack: 0.0015, decay: 0.04, sustain: 0, release: 0.01 } },
+  { wave: 'triangle', duration: 0.05, freq: 760, freqEnd: 2200, gain: 0.25, env: { attack: 0.0015, decay: 0.035, sustain: 0, release: 0.01 } },
 ]);
 export const clickTick = fx([
-  { wave: 'square', duration: 0.025, freq: 2400, gain: 0.5, filter: { type: 'lowpass', freq: 5000 }, env: { attack: 0.001, release: 0.02 } },
-  { wave: 'sine', duration: 0.03, freq: 1200, gain: 0.5, env: { attack: 0.001, release: 0.025 } },
+  { wave: 'square', duration: 0.022, freq: 2400, gain: 0.4, filter: { type: 'lowpass', freq: 5000 }, env: { attack: 0.0005, decay: 0.012, sustain: 0, release: 0.004 } },
+  { wave: 'sine', duration: 0.028, freq: 1200, gain: 0.5, env: { attack: 0.0005, decay: 0.02, sustain: 0, release: 0.005 } },
+  { wave: 'noise', duration: 0.008, gain: 0.3, filter: { type: 'highpass', freq: 4000 }, env: { attack: 0.0003, decay: 0.005, sustain: 0, release: 0.002 } },
 ]);
 
 /** A "wah-wahh" of two falling buzzy notes. */
 export const negative = fx([
-  { wave: 'square', duration: 0.28, freq: 311, gain: 0.8, filter: { type: 'lowpass', freq: 1200 }, env: { attack: 0.01, decay: 0.05, sustain: 0.7, release: 0.06 } },
-  { wave: 'triangle', duration: 0.28, freq: 155.5, gain: 0.5, env: { attack: 0.01, release: 0.06 } },
-  { wave: 'square', start: 0.32, duration: 0.65, freq: 233, freqEnd: 190, gain: 0.8, vibrato: { rate: 6, depth: 0.4, delay: 0.2 }, filter: { type: 'lowpass', freq: 1200, freqEnd: 450 }, env: { attack: 0.01, decay: 0.1, sustain: 0.7, release: 0.2 } },
-  { wave: 'triangle', start: 0.32, duration: 0.65, freq: 116.5, freqEnd: 95, gain: 0.5, env: { attack: 0.01, release: 0.2 } },
+  { wave: 'square', duration: 0.28, freq: 311, gain: 0.8, filter: { type: 'lowpass', freq: 2400 }, env: { attack: 0.01, decay: 0.05, sustain: 0.7, release: 0.06 } },
+  { wave: 'triangle', duration: 0.28, freq: 155.5, gain: 0.25, env: { attack: 0.01, release: 0.06 } },
+  { wave: 'square', start: 0.32, duration: 0.65, freq: 233, freqEnd: 190, gain: 0.8, vibrato: { rate: 6, depth: 0.4, delay: 0.2 }, filter: { type: 'lowpass', freq: 2400, freqEnd: 900 }, env: { attack: 0.01, decay: 0.1, sustain: 0.7, release: 0.2 } },
+  { wave: 'triangle', start: 0.32, duration: 0.65, freq: 116.5, freqEnd: 95, gain: 0.25, env: { attack: 0.01, release: 0.2 } },
 ]);
 
 /** A bright bell arpeggio climbing to the octave. */
@@ -72,12 +73,18 @@ export const weaselSqueak = fx([
   { wave: 'square', start: 0.1, duration: 0.09, freq: 1800, freqEnd: 2600, duty: 0.3, gain: 0.6, vibrato: { rate: 40, depth: 1 }, filter: { type: 'bandpass', freq: 2500, q: 1.5 }, env: { attack: 0.005, decay: 0.02, sustain: 0.7, release: 0.03 }, repeat: { count: 3, interval: 0.12, pitchStep: 1.5 } },
 ]);
 
-/** A rubber stamp slammed down: a deep thump with a woody knock. */
+/**
+ * A rubber stamp slammed down: a deep thump with a woody knock. The knock and
+ * the thump's overtones sit in the 1-4 kHz band, so a phone speaker still
+ * lands the hit.
+ */
 export const stamp = fx([
-  { wave: 'sine', duration: 0.3, freq: 140, freqEnd: 45, env: { attack: 0.001, decay: 0.08, sustain: 0.3, release: 0.2 } },
-  { wave: 'noise', duration: 0.12, gain: 0.8, filter: { type: 'lowpass', freq: 900 }, env: { attack: 0.001, release: 0.1 } },
-  { wave: 'noise', duration: 0.03, gain: 0.4, filter: { type: 'bandpass', freq: 2500, q: 1 }, env: { attack: 0.001, release: 0.025 } },
-  { wave: 'triangle', duration: 0.06, freq: 320, freqEnd: 200, gain: 0.4, env: { attack: 0.001, release: 0.05 } },
+  { wave: 'sine', duration: 0.32, freq: 140, freqEnd: 50, gain: 0.4, env: { attack: 0.002, decay: 0.1, sustain: 0.6, release: 0.2 } },
+  { wave: 'triangle', start: 0.002, duration: 0.16, freq: 280, freqEnd: 120, gain: 0.45, env: { attack: 0.002, decay: 0.06, sustain: 0.5, release: 0.08 } },
+  { wave: 'noise', duration: 0.14, gain: 0.45, filter: { type: 'lowpass', freq: 1400 }, env: { attack: 0.002, decay: 0.04, sustain: 0.5, release: 0.08 } },
+  { wave: 'noise', start: 0.004, duration: 0.12, gain: 1, filter: { type: 'bandpass', freq: 2200, q: 1.2 }, env: { attack: 0.002, decay: 0.05, sustain: 0.45, release: 0.06 } },
+  { wave: 'sine', start: 0.003, duration: 0.12, freq: 1150, freqEnd: 900, gain: 0.4, fm: { ratio: 1.47, index: 1.4, indexEnd: 0 }, env: { attack: 0.002, decay: 0.05, sustain: 0.4, release: 0.06 } },
+  { wave: 'triangle', duration: 0.06, freq: 320, freqEnd: 200, gain: 0.3, env: { attack: 0.002, release: 0.05 } },
 ]);
 
 /** A dramatic "dun, dun, DUNN" for the masked intruder. */
@@ -156,8 +163,10 @@ export const munch = fx([
 
 /** Puffing up like a balloon, then a rubbery "boing". */
 export const inflate = fx([
-  { wave: 'saw', duration: 1, freq: 120, freqEnd: 420, gain: 0.6, tremolo: { rate: 9, depth: 0.5 }, filter: { type: 'lowpass', freq: 600, freqEnd: 2000 }, env: { attack: 0.05, release: 0.1 } },
+  { wave: 'saw', duration: 1, freq: 120, freqEnd: 420, gain: 0.6, tremolo: { rate: 9, depth: 0.5 }, filter: { type: 'lowpass', freq: 1200, freqEnd: 3200 }, env: { attack: 0.05, release: 0.1 } },
   { wave: 'sine', start: 1.02, duration: 0.5, freq: 180, freqEnd: 90, vibrato: { rate: 14, depth: 3 }, gain: 0.9, env: { attack: 0.001, decay: 0.1, sustain: 0.5, release: 0.3 } },
+  // The boing's twang: the same bend three times higher, so a phone speaker plays it too.
+  { wave: 'triangle', start: 1.02, duration: 0.5, freq: 540, freqEnd: 270, vibrato: { rate: 14, depth: 3 }, gain: 0.35, env: { attack: 0.001, decay: 0.1, sustain: 0.4, release: 0.3 } },
 ]);
 
 /** A table tipped over: wood thudding and crockery clattering. */
@@ -202,10 +211,10 @@ export const cameraClick = fx([
 /** The classic sad trombone: three steps down and a long wobbling last note. */
 export const sadTrombone = fx([
   ...[196, 185, 174.6].map((freq, i): Layer => ({
-    wave: 'saw', start: i * 0.5, duration: 0.45, freq, filter: { type: 'lowpass', freq: 900, freqEnd: 1400 },
+    wave: 'saw', start: i * 0.5, duration: 0.45, freq, filter: { type: 'lowpass', freq: 1500, freqEnd: 2200 },
     env: { attack: 0.03, decay: 0.1, sustain: 0.8, release: 0.08 },
   })),
-  { wave: 'saw', start: 1.5, duration: 1.4, freq: 164.8, vibrato: { rate: 5, depth: 0.5, delay: 0.3 }, filter: { type: 'lowpass', freq: 1400, freqEnd: 500 }, env: { attack: 0.03, decay: 0.2, sustain: 0.8, release: 0.4 } },
+  { wave: 'saw', start: 1.5, duration: 1.4, freq: 164.8, vibrato: { rate: 5, depth: 0.5, delay: 0.3 }, filter: { type: 'lowpass', freq: 2200, freqEnd: 800 }, env: { attack: 0.03, decay: 0.2, sustain: 0.8, release: 0.4 } },
 ]);
 
 /** A couple in tears: her sobbing with his joining in. */

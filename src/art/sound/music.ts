@@ -208,7 +208,7 @@ function drumHit(d: string, sr: number, start: number, gain: number, noise: Nois
   const amp = spec.level * gain;
   const decay = Math.exp(-spec.decay / sr);
   const fast = Math.exp(-30 / sr);
-  const click = Math.exp(-300 / sr);
+  const click = Math.exp(-200 / sr);
   const fadeFrom = len - Math.round(0.01 * sr);
   let e = 1;
   let ef = 1;
@@ -218,9 +218,10 @@ function drumHit(d: string, sr: number, start: number, gain: number, noise: Nois
   for (let i = 0; i < len; i++) {
     let v: number;
     if (d === 'k') {
-      // Kick: a sine diving from about 155 Hz to 45 Hz, with a click of noise.
+      // Kick: a sine diving from about 155 Hz to 45 Hz, with a beater click of noise
+      // that a small speaker still plays.
       phase += (45 + 110 * ef) / sr;
-      v = sineCycles(phase) * e + noise.next() * 0.3 * ec;
+      v = sineCycles(phase) * e + noise.next() * 0.45 * ec;
     } else if (d === 't') {
       phase += (90 + 60 * ef) / sr;
       v = sineCycles(phase) * e;

@@ -5,6 +5,13 @@
  */
 export type SynthClip = EffectClip | MusicClip | VoiceClip | MixClip;
 
+/**
+ * How a clip is levelled in the mix: looping `music`, one-shot `effect`s and
+ * `voice`s, and quiet UI `click`s. Clips seldom set it; it follows from the
+ * clip itself (see `clipRole`).
+ */
+export type Role = 'music' | 'effect' | 'voice' | 'click';
+
 /** Oscillator shapes a layer can use; `noise` is the seeded white noise source. */
 export type Waveform = 'sine' | 'triangle' | 'square' | 'saw' | 'noise';
 
@@ -82,6 +89,8 @@ export interface EffectClip {
   seed?: number;
   /** Peak the finished clip is scaled to; default 0.8. */
   peak?: number;
+  /** Levels the clip as this role instead of the one it would get. */
+  role?: Role;
 }
 
 /** Instruments a music track can play. */
@@ -127,6 +136,8 @@ export interface MusicClip {
   tail?: number;
   seed?: number;
   peak?: number;
+  /** Levels the clip as this role instead of the one it would get. */
+  role?: Role;
 }
 
 /** Characters that can speak; each has its own pitch, timbre and pace. */
@@ -152,6 +163,8 @@ export interface VoiceClip {
   pitch?: number;
   seed?: number;
   peak?: number;
+  /** Levels the clip as this role instead of the one it would get. */
+  role?: Role;
 }
 
 /**
@@ -162,4 +175,6 @@ export interface MixClip {
   kind: 'mix';
   parts: { clip: SynthClip; at?: number; gain?: number }[];
   peak?: number;
+  /** Levels the clip as this role instead of the one it would get. */
+  role?: Role;
 }

@@ -50,6 +50,33 @@ export interface UserGameData {
   powerInfiniteVideoCounts: number;
 }
 
+/** How far ahead of the clock a stored time may lie (clock drift between devices) before it is taken as wrong. */
+export const FUTURE_ALLOWANCE = 5 * 60_000;
+
+/**
+ * Brings every stored number into its range: a save edited by hand, written by an
+ * older build or carried over from a device whose clock ran ahead must still give a
+ * playable game. Returns the members it changed.
+ */
+export function saneRecord(rec: UserGameData, t: number): (keyof UserGameData)[] {
+  const whole = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, Math.floor(v)));
+  const want: UserGameData = {
+    totalCoinNum: whole(rec.totalCoinNum, 0, Number.MAX_SAFE_INTEGER),
+    totalPowerNum: whole(rec.totalPowerNum, 0, POWER_MAX),
+    // A power clock in the future would stop regeneration until the device clock passes it.
+    powerTime: rec.powerTime > t + FUTURE_ALLOWANCE ? t : Math.max(0, rec.powerTime),
+    gameStartCount: whole(rec.gameStartCount, 0, Number.MAX_SAFE_INTEGER),
+    // Likewise a day of infinite power that "began" in the future would never end.
+    powerInfiniteTime: rec.powerInfiniteTime > t + FUTURE_ALLOWANCE ? t : Math.max(0, rec.powerInfiniteTime),
+    powerInfiniteVideoCounts: whole(rec.powerInfiniteVideoCounts, 0, INFINITE_VIDEO_COUNT),
+  };
+  const changed: (keyof UserGameData)[] = [];
+  for (const k of Object.keys(want) as (keyof UserGameData)[]) {
+    if (rec[k] !== want[k]) { rec[k] = want[k]; changed.push(k); }
+  }
+  return changed;
+}
+
 function defaults(): UserGameData {
   return { totalCoinNum: 0, totalPowerNum: POWER_MAX, powerTime: 0, gameStartCount: 0, powerInfiniteTime: 0, powerInfiniteVideoCounts: 0 };
 }
@@ -88,6 +115,11 @@ class GameDataModel extends Modeule {
       filled = true;
     }
     this._userGameData = rec as unknown as UserGameData;
+    const fixed = saneRecord(this._userGameData, now());
+    if (fixed.length > 0) {
+      console.warn(`[GameData] stored values out of range were brought back: ${fixed.join(', ')}`);
+      filled = true;
+    }
     if (filled) this.save();
     this.regainPower();
   }
@@ -96,6 +128,8 @@ class GameDataModel extends Modeule {
   get totalCoinNum(): number { return this.record.totalCoinNum; }
   /** Stores the new total (callers add or subtract through it; spenders check first). */
   set totalCoinNum(v: number) {
+    // Past the largest exact number a total would stop counting coins one by one.
+    v = Math.min(v, Number.MAX_SAFE_INTEGER);
     this.record.totalCoinNum = v;
     this.emit(GameDataEvent.EVENT_TOTAL_COIN_CHANGE, v);
     this.save();

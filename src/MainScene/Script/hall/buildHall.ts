@@ -4,7 +4,7 @@
  *
  *   MainUI                       MainUI, Animation (main…main_3), Animation (startService)
  *     hall                       everything drawn, ordered by zIndex
- *       bg_main_2, guestNode1, guestNode2, bg_front, door, sign, greeting, counter, bg_zuozi
+ *       bg_main_2, decorate_<id> (the decorations), guestNode1, guestNode2, bg_front, door, sign, greeting, counter, bg_zuozi
  *     ui
  *       topBar (avatar, powerWidget, coinWidget), btn_back, btn_open,
  *       counterPanel (btn_startService, btn_nextGuest), coinNode (icon, label, btn_getCoin, btn_share),
@@ -28,6 +28,7 @@ import { buildCoinWidget } from '../prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../prefabs/PowerNode.prefab';
 import { buildEndUI } from '../EndUI.prefab';
 import { buildUserAvatar } from '../UserAvatar.prefab';
+import { placeHallDecorations } from '../decorate/hallDecorations';
 
 const BROWN = new Color(150, 70, 20);
 const RED_INK = new Color(140, 30, 30);
@@ -58,6 +59,8 @@ function textButton(name: string, parent: Node, frame: string, text: string, x: 
 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
   const back = sprite('bg_main_2', hall, backWallFrame);
+  // Before the couples: on the same draw order, a couple walking in draws over them.
+  placeHallDecorations(hall);
   const slots = [buildGuestSlot('guestNode1'), buildGuestSlot('guestNode2')];
   for (const s of slots) hall.addChild(s);
 

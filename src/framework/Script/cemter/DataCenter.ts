@@ -6,6 +6,10 @@
  *
  * The web layer calls `flush()` when the page is hidden or closed, so a change
  * made in the last frame is not lost.
+ *
+ * Nothing here may lose a stored save: a save that cannot be read at start is never
+ * written over (the run plays on in memory and keeps trying to read it), and a write
+ * that fails is tried again on a timer, with the next change and on hide.
  */
 import { Component, registerComponent, perGame } from '../../../engine';
 import localStorage, { type SaveDocument } from '../sdk/localStorage';
@@ -19,6 +23,8 @@ const state: DataCenterState = perGame(() => ({ IsInit: false, netSaver: null })
 
 /** The answer of a failed server call. */
 const NET_FAILED = '-1';
+/** Seconds between tries of a failed write, and of a read that would not answer. */
+export const SAVE_RETRY_SECONDS = 2;
 
 export default class DataCenter extends Component {
   static componentName = 'DataCenter';
@@ -37,13 +43,42 @@ export default class DataCenter extends Component {
   _isSaveing = false;
   /** The last write failed: storage holds an older document than memory. */
   private _unsaved = false;
+  /** The stored save could not be read: this run plays in memory and writes nothing over it. */
+  private _readBlocked = false;
+
+  /** The stored save could not be read, so this run's progress is not being stored. */
+  get readBlocked(): boolean { return this._readBlocked; }
 
   /** Reads the document, once per run; with nothing stored it starts empty. */
   init(): void {
     if (DataCenter.IsInit) return;
     DataCenter.IsInit = true;
-    this._data = localStorage.getItem() ?? this.initUserGameData();
+    const read = localStorage.read();
+    if (read.state === 'found') { this._data = read.doc; return; }
+    this._data = this.initUserGameData();
+    if (read.state === 'failed') {
+      this._readBlocked = true;
+      this.schedule(this._retryRead, SAVE_RETRY_SECONDS);
+    }
   }
+
+  /**
+   * Tries the read that failed at start again. Storage that turns out empty takes this
+   * run's document from now on; a save found there is left exactly as it is (this run
+   * started without it, so its document must not replace it).
+   */
+  private readonly _retryRead = (): void => {
+    if (!this._readBlocked) return;
+    const read = localStorage.read();
+    if (read.state === 'failed') return;
+    this.unschedule(this._retryRead);
+    if (read.state === 'found') {
+      console.warn('[DataCenter] the stored save can be read again; it is kept as it is and this run is not saved over it');
+      return;
+    }
+    this._readBlocked = false;
+    this.saveData();
+  };
 
   /** The document of a first start. */
   initUserGameData(): SaveDocument { return {}; }
@@ -55,19 +90,31 @@ export default class DataCenter extends Component {
     this.scheduleOnce(this._saveData, 0);
   }
 
-  /** Writes the whole document now. A failed write is logged by the storage service; the next change tries again. */
+  /**
+   * Writes the whole document now. A failed write is logged by the storage service and
+   * tried again after `SAVE_RETRY_SECONDS` (and with the next change, and on hide).
+   */
   readonly _saveData = (): void => {
     this._isSaveing = false;
-    if (this._data) this._unsaved = !localStorage.setItem(this._data);
+    if (!this._data || this._readBlocked) return;
+    this._unsaved = !localStorage.setItem(this._data);
+    this.unschedule(this._retryWrite);
+    if (this._unsaved) this.scheduleOnce(this._retryWrite, SAVE_RETRY_SECONDS);
+  };
+
+  private readonly _retryWrite = (): void => {
+    if (this._unsaved && !this._isSaveing) this._saveData();
   };
 
   /**
-   * Writes a pending change at once (the page is being hidden or closed), and also
-   * the document whose last write failed, which would otherwise wait for a change
-   * that may never come.
+   * Writes a pending change at once (the page is being hidden or closed), the document
+   * whose last write failed, and the document that storage no longer holds (wiped
+   * while the game sat idle).
    */
   flush(): void {
-    if (!this._isSaveing && !this._unsaved) return;
+    if (this._readBlocked) this._retryRead();
+    if (this._readBlocked) return;
+    if (!this._isSaveing && !this._unsaved && !localStorage.lostLastWrite()) return;
     this.unschedule(this._saveData);
     this._saveData();
   }
@@ -88,7 +135,8 @@ export default class DataCenter extends Component {
       // A failed call answers "-1": keep the key we have rather than lose it.
       if (key !== undefined && key !== null && key !== '' && String(key) !== NET_FAILED) localStorage._userGameDataKey = String(key);
       const server = DataCenter.readDocument(serverDocument);
-      localStorage.setItem(server ?? doc);
+      if (server) localStorage.setItem(server);
+      else if (!this._readBlocked) localStorage.setItem(doc);
     });
   }
 

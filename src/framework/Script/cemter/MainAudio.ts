@@ -62,6 +62,8 @@ export default class MainAudio extends AudioComponent {
     for (const c of this.ownClips()) {
       if (c && !this._heldClips.includes(c)) { c.addRef(); this._heldClips.push(c); }
     }
+    // Render them now, in the background, rather than on the frame that first plays one.
+    director().audio.prepare(...this._heldClips);
   }
 }
 registerComponent(MainAudio);

@@ -1,0 +1,90 @@
+/**
+ * Playing the restaurant in the browser as a player does, waiting only on the game's
+ * state: a button is clicked once it is on screen, on top where it stands and no
+ * longer moving (windows pop in, panels slide).
+ */
+import type { Page } from 'playwright-core';
+import { inPage, waitFor, type Rect } from './browser';
+
+export const TABLE = 'Canvas/ServiceUI/content';
+export const MENU = `${TABLE}/dishesUI/board`;
+
+/** Page code: the first node called `name` (under `under`, when given) that a player can see. */
+const visibleNode = (name: string, under = '') => `(() => {
+  const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
+  return g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root))) || null;
+})()`;
+
+/** Page code: true while some node called `name` is visible. */
+export const visibleNamed = (name: string, under = '') => `(${visibleNode(name, under)} !== null)`;
+
+/** Waits until the node is visible, on top at its centre and still for two polls; returns its rectangle. */
+async function settled(page: Page, node: string, timeout: number): Promise<Rect> {
+
+  let rect: Rect | null = null;
+  await waitFor(page, `(() => {
+    const n = ${node};
+    if (!n) return false;
+    const c = g.centerOf(n);
+    if (g.director.input.hitNode(c.x, c.y) !== n) return false;
+    const r = g.screenRect(n);
+    const key = [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(',');
+    const still = window.__lastRect === key;
+    window.__lastRect = key;
+    return still && r;
+  })()`, timeout).then((r) => { rect = r as Rect; });
+  return rect!;
+}
+
+/** Clicks the first visible node called `name` (inside `under`) once it can be pressed. */
+export async function clickVisible(page: Page, name: string, under = '', timeout = 20_000): Promise<void> {
+  const r = await settled(page, visibleNode(name, under), timeout);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Clicks the node at `path` once it can be pressed. */
+export async function clickPath(page: Page, path: string, timeout = 20_000): Promise<void> {
+  const r = await settled(page, `g.find(${JSON.stringify(path)})`, timeout);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/**
+ * One whole date with Tiva and Dorr from the front screen: seated through the counter,
+ * three dishes she likes, served, the result screen closed and the coins collected.
+ * Returns the girl's love at the verdict.
+ */
+export async function playWholeDate(page: Page): Promise<number> {
+  await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
+  // The power offer opens with the restaurant: close it.
+  await clickVisible(page, 'btn_close', 'Canvas/UiCenter');
+  await waitFor(page, `!${visibleNamed('btn_close', 'Canvas/UiCenter')}`);
+  await inPage(page, `(() => {
+    const m = g.model('GuestModel');
+    const girl = m._girlsInfo.find((x) => x.name === 'Tiva'), boy = m._boysInfo.find((x) => x.name === 'Dorr');
+    m.girlsList[0] = girl; m.boysList[0] = boy;
+    g.component('MainUI').guestNode1.setData([boy, girl]);
+    return true;
+  })()`);
+  const coins = await inPage<number>(page, `g.model('GameData').totalCoinNum`);
+  await clickVisible(page, 'btn_open');
+  await clickVisible(page, 'btn_startService');
+  await clickPath(page, `${TABLE}/buttons/dishesButton`);
+  await clickPath(page, `${MENU}/items/item0`); // 菠萝披萨
+  await clickPath(page, `${MENU}/items/item3`); // 柠汁鸡
+  await clickPath(page, `${MENU}/spicyTab`);
+  await clickPath(page, `${MENU}/items/item0`); // 麻婆豆腐
+  await waitFor(page, `g.label(${JSON.stringify(`${MENU}/count/selectLabel`)}) === '3'`);
+  await clickPath(page, `${MENU}/orderButton`);
+  await clickPath(page, `${TABLE}/buttons/activityButtons/cookingButton`);
+  await clickPath(page, `${TABLE}/cookingUI/completeButton`);
+  for (let dish = 0; dish < 3; dish++) {
+    await waitFor(page, `(() => { const d = g.component('DishNode'); return d.state === 0 && g.visible(${JSON.stringify(`${TABLE}/dish/hint`)}); })()`, 30_000);
+    await clickPath(page, `${TABLE}/dish`);
+    await waitFor(page, `g.component('DishNode').state !== 0`);
+  }
+  const love = await waitFor<number>(page, `(() => { const s = g.component('GrilGuestNode'); return s.count === 3 && s.love; })()`, 30_000);
+  await clickVisible(page, 'btn_close', 'Canvas/MainUI', 40_000);
+  await clickVisible(page, 'btn_getCoin');
+  await waitFor(page, `g.model('GameData').totalCoinNum > ${coins}`, 10_000);
+  return love;
+}

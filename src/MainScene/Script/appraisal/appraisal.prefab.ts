@@ -1,0 +1,154 @@
+/**
+ * The appraisal's windows, opened by name in the restaurant's UI center:
+ *
+ *   appraisalOpen    entry: picture, reward button "开始鉴定" (btn_start), btn_close
+ *   appraisal        the game: room with the hall's decorations, boy and girl
+ *                    (AppraisalRole), table, ball with ball_txt and ball_score, the
+ *                    host's bubble (npc/npc_talk), btn_ok "确定"; appraisalSpec with
+ *                    the hammer (chuizi), the cracked screen (lieEffect) and the
+ *                    change window (changeTips: btn_change, btn_cancel)
+ *   appraisalShare   btn_share "大肆宣传", btn_ok "确定", btn_close "关闭"
+ */
+import { ArmatureDisplay, Color, EventHandler, Node, Overflow, Prefab, Sprite } from '../../../engine';
+import { pictureFrame } from '../../../art/frames';
+import UiAnimation from '../../../framework/Script/component/UiAnimation';
+import { bubble, clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { dimMask, openClip } from '../prefabs/rewardWindowKit';
+import DecorateNode from '../decorate/DecorateNode';
+import appraisal from './appraisal';
+import appraisalSpec from './appraisalSpec';
+import appraisalOpen from './appraisalOpen';
+import appraisalShare from './appraisalShare';
+import AppraisalRole from './AppraisalRole';
+import CoverRestaurant from '../CoverRestaurant';
+
+const TITLE_INK = new Color(120, 30, 26);
+const BALL_INK = new Color(70, 30, 90);
+
+/** The room's decorations: the curtain round its window, the frames, the plant; the cat goes on the table. */
+export const ROOM_DECORATIONS: readonly [string, number, number, number][] = [
+  ['3001', -250, 388, 0.75],
+  ['3003', 285, 590, 0.5],
+  ['3005', 270, 440, 0.55],
+  ['3004', -330, -20, 0.55],
+];
+/** The couple, the table and the ball stand this far down the screen. */
+const SCENE_Y = -150;
+
+/** A reward button on a kit button face: the mode icon, the caption and the success call. */
+function rewardButton(name: string, parent: Node, text: string, x: number, y: number, target: Node, component: string, method: string): Node {
+  const n = kitButton(name, parent, text, x, y, 280, 100, 'btn_orange');
+  n.getChildByName('label')!.x = 24;
+  const icon = sprite('icon', n, null, -88, 4, 56, 56);
+  clickTo(n, n, 'AwardButton', 'onClick');
+  kitAwardButton(n, icon, 'addCoin', new EventHandler(target, component, method));
+  return n;
+}
+
+function popupWindow(root: Node, title: string, w: number, h: number): Node {
+  root.addChild(dimMask());
+  const panel = sprite('panel', root, 'mainUI/popup', 0, 0, w, h);
+  label('title', panel, title, 0, h / 2 - 35, { size: 34, color: WHITE, outline: 3, outlineColor: TITLE_INK, bold: true });
+  root.addComponent(UiAnimation).openAnimationClip = openClip();
+  return panel;
+}
+
+export function buildAppraisalOpen(): Node {
+  const root = node('appraisalOpen', null, 0, 0, 750, 1334);
+  root.addComponent(appraisalOpen);
+  const panel = popupWindow(root, '感情鉴定', 600, 660);
+  sprite('picture', panel, 'MainScene/appraisal/open', 0, 80, 420, 280);
+  const tip = label('tip', panel, '三对情侣轮流把手放在水晶球上，由你来鉴定他们的感情！', 0, -118, { size: 26, width: 500 });
+  tip.overflow = Overflow.RESIZE_HEIGHT;
+  rewardButton('btn_start', panel, '开始鉴定', 0, -228, root, 'appraisalOpen', 'openUI');
+  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, 'appraisalOpen', 'onClose');
+  return root;
+}
+
+function roleView(name: string, parent: Node, side: 'left' | 'right'): AppraisalRole {
+  const n = node(name, parent);
+  const view = n.addComponent(AppraisalRole);
+  view.db = node('db', n).addComponent(ArmatureDisplay);
+  // The bubble leans towards the ball, its tail over the speaker's head.
+  const say = bubble('node_talk', n, side === 'left' ? 96 : -96, 470, side, 300, 140);
+  view.node_talk = say.node;
+  view.txt_talk = say.label;
+  return view;
+}
+
+function buildChangeTips(parent: Node, root: Node): Node {
+  const tips = node('changeTips', parent);
+  tips.addChild(dimMask(120));
+  const panel = sprite('panel', tips, 'mainUI/popup', 0, 0, 560, 420);
+  label('title', panel, '修改结果', 0, 175, { size: 34, color: WHITE, outline: 3, outlineColor: TITLE_INK, bold: true });
+  label('question', panel, '是否改为亲密无间', 0, 50, { size: 36, bold: true });
+  rewardButton('btn_change', panel, '确定', 110, -110, root, 'appraisalSpec', 'change');
+  panel.getChildByName('btn_change')!.setContentSize(220, 96);
+  const cancel = kitButton('btn_cancel', panel, '算了', -130, -110, 200, 96, 'btn_red');
+  clickTo(cancel, root, 'appraisalSpec', 'cancelChange');
+  tips.active = false;
+  return tips;
+}
+
+export function buildAppraisal(): Node {
+  const root = node('appraisal', null, 0, 0, 750, 1334);
+  const game = root.addComponent(appraisal);
+  const spec = root.addComponent(appraisalSpec);
+  // Nothing of the restaurant shows or takes taps around the room, and it is not drawn beneath.
+  root.addChild(dimMask(255));
+  root.addComponent(CoverRestaurant);
+  const room = sprite('room', root, 'MainScene/appraisal/room', 0, 0, 900, 1334);
+  for (const [id, x, y, scale] of ROOM_DECORATIONS) DecorateNode.place(room, id, x, y, scale);
+
+  // The couple, the table and the ball: the couple's places are in this node's space.
+  const scene = node('scene', root, 0, SCENE_Y);
+  const stage = node('stage', scene);
+  game.boys = roleView('boy', stage, 'left');
+  game.girl = roleView('girl', stage, 'right');
+  for (const v of [game.boys, game.girl]) v.node.setPosition(-2000, 220);
+
+  const table = sprite('table', scene, 'MainScene/appraisal/table', 0, 10, 560, 300);
+  DecorateNode.place(table, '3002', -210, 122, 0.36);
+
+  const ball = sprite('ball', scene, 'MainScene/appraisal/ball', 0, 196, 156, 156);
+  game.ball = ball.getComponent(Sprite);
+  game.ballSkin = [0, 1, 2].map((v) => pictureFrame(`MainScene/appraisal/ball_${v}`)!);
+  game.ball_txt = label('ball_txt', ball, '', 0, 24, { size: 27, color: WHITE, outline: 3, outlineColor: BALL_INK, bold: true, width: 160 });
+  game.ball_score = label('ball_score', ball, '', 0, -24, { size: 40, color: WHITE, outline: 3, outlineColor: BALL_INK, bold: true, width: 120 });
+
+  const npc = sprite('npc', root, 'MainScene/appraisal/host_bubble', 0, 470, 440, 150);
+  game.npc_talk = label('npc_talk', npc, '', 0, 18, { size: 30, color: BALL_INK, bold: true, width: 380 });
+  npc.active = false;
+
+  game.btn_ok = kitButton('btn_ok', root, '确定', 0, -480, 260, 104, 'btn_orange');
+  clickTo(game.btn_ok, root, 'appraisal', 'cutBall');
+  game.btn_ok.active = false;
+
+  spec.chuizi = sprite('chuizi', root, 'MainScene/appraisal/hammer', -120, 35, 160, 160);
+  spec.lieEffect = sprite('lieEffect', root, 'MainScene/appraisal/crack', 0, 0, 750, 1334);
+  spec.changeTips = buildChangeTips(root, root);
+  for (const n of [spec.chuizi, spec.lieEffect]) n.active = false;
+  return root;
+}
+
+export function buildAppraisalShare(): Node {
+  const root = node('appraisalShare', null, 0, 0, 750, 1334);
+  root.addComponent(appraisalShare);
+  const panel = popupWindow(root, '鉴定结束', 600, 560);
+  label('tip', panel, '把刚才的鉴定录像分享给好友吧！', 0, 130, { size: 28, width: 520 });
+  const share = sprite('btn_share', panel, 'MainScene/appraisal/btn_publicize', 0, 10, 320, 110);
+  label('label', share, '大肆宣传', 20, 6, { size: 40, color: WHITE, outline: 4, outlineColor: new Color(150, 30, 30), bold: true, width: 200 });
+  clickTo(share, root, 'appraisalShare', 'onShare');
+  clickTo(kitButton('btn_close', panel, '关闭', -130, -160, 220, 96, 'btn_red'), root, 'appraisalShare', 'onClose');
+  clickTo(kitButton('btn_ok', panel, '确定', 130, -160, 220, 96, 'btn_normal'), root, 'appraisalShare', 'onClose');
+  return root;
+}
+
+/** The three windows as prefabs, registered by name with the restaurant's UI center. */
+export function appraisalPrefabs(): Prefab[] {
+  return [
+    new Prefab('appraisalOpen', buildAppraisalOpen),
+    new Prefab('appraisal', buildAppraisal),
+    new Prefab('appraisalShare', buildAppraisalShare),
+  ];
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { randomPlay } from '../randomPlay';
+import { SAVE_KEY, bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
+
+describe('random taps through the lobby games', () => {
+  it.each([1, 2, 3, 4])('seed %i: the appraisal and the decorate shop played at random raise no error', async (seed) => {
+    const errors = vi.spyOn(console, 'error');
+    const game = await bootRestaurant(saveWith(3000), seed);
+    const reached = new Set<string>();
+    const watch = () => {
+      for (const name of ['appraisal', 'appraisalShare', 'decorateUI']) if (uiCenter().getUI(name)) reached.add(name);
+      return false;
+    };
+    // In through the lobby and the entry window's reward, as a player comes in.
+    await game.tap('Canvas/MainUI/ui/lobby/btn_appraisal');
+    await windowReady(game, 'Canvas/UiCenter/appraisalOpen/panel/btn_start');
+    await game.tap('Canvas/UiCenter/appraisalOpen/panel/btn_start');
+    await randomPlay(game, { seed, steps: 250, pause: [0.2, 1.5], after: watch });
+    // Play on until the player is back in the restaurant: the appraisal's windows are all gone.
+    const inAppraisal = () => ['appraisalOpen', 'appraisal', 'appraisalShare'].some((n) => !!uiCenter().getUI(n));
+    await randomPlay(game, { seed: seed + 50, steps: 400, pause: [0.2, 1.5], after: () => { watch(); return !inAppraisal(); } });
+    expect(inAppraisal()).toBe(false);
+    // Whatever else the random player opened (the avatar's info screen, a reward window) goes too.
+    uiCenter().closeAllUI();
+    await game.advance(0.5);
+    expect(reached.has('appraisal')).toBe(true);
+    await game.tap('Canvas/MainUI/ui/lobby/btn_decorate');
+    await randomPlay(game, { seed: seed + 100, steps: 120, pause: [0.2, 1], after: watch });
+
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
+    expect(game.director.scene!.name).toBe('MainScene');
+    const doc = JSON.parse(game.storage.getItem(SAVE_KEY)!);
+    expect(doc.userGameData.totalCoinNum).toBeGreaterThanOrEqual(0);
+    expect(Object.keys(doc.decorateData.decorateItemData)).toEqual(['3001', '3002', '3003', '3005']);
+    expect(reached.has('decorateUI')).toBe(true);
+    errors.mockRestore();
+  }, 120_000);
+});
