@@ -2,8 +2,11 @@
 import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
+import { varietyContestBench } from './varietyContest';
+import { kitchenBench } from './kitchen';
 import { appraisalBench } from './appraisal';
 import { printSoundBench } from './sound';
+import { sideGameBench } from './rollDice';
 
 const e = engineBench();
 console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
@@ -18,9 +21,15 @@ try {
   const b = await browserBench();
   console.log(`browser demo scene (DPR 2): median frame work ${b.demo.median.toFixed(2)} ms, p95 ${b.demo.p95.toFixed(2)} ms over ${b.demo.frames} frames`);
   console.log(`browser date table (DPR 2): median frame work ${b.table.median.toFixed(2)} ms, p95 ${b.table.p95.toFixed(2)} ms over ${b.table.frames} frames`);
+  const k = await kitchenBench();
+  console.log(`browser kitchen, six cooks at the stoves (DPR 2): median frame work ${k.median.toFixed(2)} ms, p95 ${k.p95.toFixed(2)} ms over ${k.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
+  const v = await varietyContestBench();
+  console.log(`browser variety contest ceremony, light and ribbons (DPR 2): median frame work ${v.median.toFixed(2)} ms, p95 ${v.p95.toFixed(2)} ms over ${v.frames} frames`);
   const a = await appraisalBench();
   console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
+  const s = await sideGameBench();
+  console.log(`browser dice game during its swaps (DPR 2): median frame work ${s.swaps.median.toFixed(2)} ms, p95 ${s.swaps.p95.toFixed(2)} ms over ${s.swaps.frames} frames; chitchat quiz: median ${s.quiz.median.toFixed(2)} ms, p95 ${s.quiz.p95.toFixed(2)} ms`);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
   process.exitCode = 1;

@@ -12,7 +12,7 @@ describe('art galleries', () => {
     // every picture is painted into its own canvas as the page starts
     await page.waitForFunction('document.querySelectorAll("canvas").length > 80');
     const captions = await page.evaluate('Array.from(document.querySelectorAll("body *")).map((e) => e.textContent || "").join("\\n")') as string;
-    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'decorate/shop_select', 'MainScene/appraisal/ball_1', 'mainUI/award_video']) {
+    for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'decorate/shop_select', 'MainScene/appraisal/ball_1', 'mainUI/award_video', 'MainScene/rollDice/cup', 'MainScene/rollDice/banner_lose', 'MainScene/chitchat/panel', 'MainScene/sideGame/share']) {
       expect(captions).toContain(path);
     }
     const canvases = await page.evaluate('document.querySelectorAll("canvas").length') as number;
@@ -44,6 +44,14 @@ describe('art galleries', () => {
     const figures = await page.evaluate('Array.from(document.querySelectorAll("td.figures")).map((e) => e.textContent).filter(Boolean)') as string[];
     expect(figures.every((f) => /LUFS · peak -\d/.test(f))).toBe(true);
     expect(figures.some((f) => f.startsWith('music · -23.0 LUFS'))).toBe(true);
+    // the side games' clips are listed and play
+    for (const path of ['audio/RollDice/rollDiceBgmAudioClip', 'audio/RollDice/cupAudioClip', 'audio/RollDice/swapAudioClip', 'audio/ChitchatUI/tickAudioClip']) {
+      const row = page.locator('tr', { hasText: path });
+      expect(await row.count()).toBe(1);
+      await row.locator('button:not(.stop)').click();
+      // a played clip shows its level in the mix
+      await row.locator('td.figures').filter({ hasText: /LUFS · peak -\d/ }).waitFor();
+    }
     await shot(page, 'gallery-sounds');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -2,7 +2,7 @@
  * Seeded random play for smoke runs: a random player that taps whatever a person
  * could press right now, with random pauses. Every game's smoke run drives it.
  */
-import { Button, Random, type Node } from '../src/engine';
+import { Button, DirectorEvent, Random, type Node } from '../src/engine';
 import type { HeadlessGame } from '../src/testing/createHeadlessGame';
 
 /** Every button a player could press right now: shown, switched on and on top where it stands. */
@@ -24,6 +24,14 @@ export interface RandomPlayOptions {
   pause?: [number, number];
   /** Called after every step; return true to stop early. */
   after?: (step: number) => boolean | void;
+  /**
+   * What a player could drag right now, as pairs of what to drag and where to; a
+   * drag lands somewhere around the target (it may miss). Games without drags leave
+   * it out, and their runs stay as they were.
+   */
+  drags?: (game: HeadlessGame) => [Node, Node][];
+  /** Chance of a drag at a step that has something to drag. */
+  dragChance?: number;
 }
 
 /** Plays `steps` random steps; returns the number of taps made. */
@@ -32,6 +40,15 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
   const [lo, hi] = opts.pause ?? [0.5, 3];
   let taps = 0;
   for (let step = 0; step < opts.steps; step++) {
+    const pairs = opts.drags?.(game) ?? [];
+    if (pairs.length > 0 && chance.next() < (opts.dragChance ?? 0.5)) {
+      const [from, to] = pairs[Math.floor(chance.next() * pairs.length)];
+      const c = game.centerOf(to);
+      await game.drag(from, { x: c.x + (chance.next() - 0.5) * 300, y: c.y + (chance.next() - 0.5) * 300 });
+      await game.advance(lo + chance.next() * (hi - lo));
+      if (opts.after?.(step)) break;
+      continue;
+    }
     const buttons = pressable(game);
     if (buttons.length > 0 && chance.next() < (opts.tapChance ?? 0.85)) {
       await game.tap(buttons[Math.floor(chance.next() * buttons.length)]);
@@ -41,4 +58,21 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
     if (opts.after?.(step)) break;
   }
   return taps;
+}
+
+/**
+ * Keeps a random player in the restaurant: the lobby buttons of the games that are
+ * scenes of their own are taken away (those games have smoke runs of their own).
+ */
+export function keepInRestaurant(game: HeadlessGame): void {
+  const apply = () => {
+    if (game.director.scene?.name !== 'MainScene') return;
+    for (const name of ['btn_kitchen', 'btn_wolf']) {
+      const n = game.find(`Canvas/MainUI/ui/lobby/${name}`);
+      if (n) n.active = false;
+    }
+  };
+  apply();
+  // Games that end by loading the restaurant again build a new lobby.
+  game.director.events.on(DirectorEvent.AFTER_SCENE_LAUNCH, apply);
 }

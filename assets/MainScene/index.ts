@@ -6,6 +6,10 @@ import { buildMainScene } from '../../src/MainScene/MainScene.scene';
 import '../../src/MainScene/Script/service';
 // The appraisal's windows join the restaurant's UI center.
 import '../../src/MainScene/Script/appraisal';
+// The variety contest registers its windows with the restaurant.
+import '../../src/MainScene/Script/varietyContest';
+// The side games add themselves to the table.
+import '../../src/MainScene/Script/sideGame';
 
 export default {
   ...artCatalog('MainScene'),

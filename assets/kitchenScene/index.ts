@@ -1,4 +1,9 @@
-/** The "kitchenScene" bundle: its pictures, armatures and sounds, all made by code. */
+/** The "kitchenScene" bundle: the kitchen scene and its own art. */
 import { artCatalog } from '../../src/art/bundles';
+import { SceneAsset } from '../../src/engine';
+import { buildKitchenScene } from '../../src/kitchenScene/kitchenScene.scene';
 
-export default artCatalog('kitchenScene');
+export default {
+  ...artCatalog('kitchenScene'),
+  kitchenScene: () => new SceneAsset('kitchenScene', buildKitchenScene),
+};

@@ -20,6 +20,8 @@ import EventCenter from '../framework/Script/cemter/EventCenter';
 import './Script/data/DishesModel';
 import './Script/data/GuestModel';
 import './Script/data/DecorateModel';
+import './Script/data/kitchenModel';
+import './Script/data/ChitchatModel';
 import './Script/center/GameAudio';
 
 /** The nine tables by asset name. */

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { randomPlay } from '../randomPlay';
+import { randomPlay, keepInRestaurant } from '../randomPlay';
 import { SAVE_KEY, bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
 
 describe('random taps through the lobby games', () => {
   it.each([1, 2, 3, 4])('seed %i: the appraisal and the decorate shop played at random raise no error', async (seed) => {
     const errors = vi.spyOn(console, 'error');
     const game = await bootRestaurant(saveWith(3000), seed);
+    // The games that are scenes of their own have smoke runs of their own: this run stays in the restaurant.
+    keepInRestaurant(game);
     const reached = new Set<string>();
     const watch = () => {
       for (const name of ['appraisal', 'appraisalShare', 'decorateUI']) if (uiCenter().getUI(name)) reached.add(name);

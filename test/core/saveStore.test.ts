@@ -20,7 +20,8 @@ describe('init scene start-up', () => {
     game.director.runScene('InitScene', (root) => buildInitScene(root, initTables()));
     // Each model that has started owns its member of the new document.
     const doc = game.hub.gameDataCenter._data!;
-    expect(Object.keys(doc).sort()).toEqual(['clientData', 'decorateData', 'dishesData', 'userGameData']);
+    expect(Object.keys(doc).sort()).toEqual(['chitchatData', 'clientData', 'decorateData', 'dishesData', 'kitchenRoleData', 'userGameData']);
+    expect(doc.chitchatData).toEqual({ usedId: {} });
     expect(doc.decorateData.decorateItemData).toEqual(Object.fromEntries(['3001', '3002', '3003', '3005'].map((id) => [id, { isUnlock: false, isUse: false }])));
     expect(doc.userGameData).toBe(GameData._userGameData);
     expect(Object.keys(doc.dishesData.dishesItemData)).toHaveLength(24);
@@ -236,7 +237,7 @@ describe('model start order', () => {
       for (const u of undo) u();
     }
     // The game's own models are back in their places.
-    expect(GameDataCenter.pluggedModels).toEqual(['GameData', 'GameData.isInfinitePower', 'DishesModel', 'GuestModel', 'DecorateModel']);
+    expect(GameDataCenter.pluggedModels).toEqual(['GameData', 'GameData.isInfinitePower', 'DishesModel', 'GuestModel', 'DecorateModel', 'ChitchatModel', 'kitchenModel']);
   });
 });
 

@@ -518,7 +518,8 @@ describe('closing and coming back', () => {
 describe('the lobby', () => {
   it('says a game is still being built until its window is there', async () => {
     const game = await boot();
-    for (const name of ['btn_dance', 'btn_wolf', 'btn_variety', 'btn_cinema', 'btn_kitchen']) {
+    // The variety contest, the appraisal, the kitchen and the shop are open (their own tests play them).
+    for (const name of ['btn_dance', 'btn_wolf', 'btn_cinema']) {
       (GameCenter.toast as { toastNode: Node }).toastNode.active = false;
       await game.tap(`${UI}/lobby/${name}`);
       expect(game.text('labelToast'), name).toBe('正在开发中');

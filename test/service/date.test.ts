@@ -344,6 +344,8 @@ describe('ordering', () => {
     const at = game.centerOf(button);
     game.director.makeCurrent();
     game.hub.event.emit('startService');
+    // the front screen's lobby is gone while a date runs; the tap must not reach it
+    game.find('Canvas/MainUI/ui/lobby')!.active = false;
     await game.advance(0.5);
     expect(game.find(TABLE)!.opacity).toBe(0);
     await game.tap(at);

@@ -9,19 +9,24 @@
  * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
- * | "MainScene" | "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
+ * | "MainScene" | the side games: "rollDice/cup", "rollDice/dice", "chitchat/panel", "sideGame/share", …; "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
+ * | "kitchenScene" | the kitchen: "Texture/bg", benches, pot, judges, "Texture/food/<dish>", "Texture/game/<verdict>" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
+ * |             "varietyContest/*": the variety contest's stage, boards, props, phone, like, podium |
  */
 import { appraisalPictures } from './appraisal';
 import { decorationPictures } from './decorations';
 import { decorateShopPictures } from './decorateShop';
 import { dishPictures } from './dishes';
 import { materialPictures } from './materials';
+import { kitchenPictures } from './kitchen';
 import { boys, girls, people, staffBusts, type PersonName } from './people';
 import { dancePortrait, drunkPortrait, staffBust } from './portraits';
 import type { PictureSpec } from './types';
 import { uiPictures } from './uiPictures';
+import { varietyContestPictures } from './varietyContest';
 import { weaponPictures } from './weapons';
+import { sideGamePictures } from './sideGames';
 
 export type { PictureSpec } from './types';
 
@@ -45,7 +50,8 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
-  MainScene: { ...appraisalPictures },
+  MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures },
+  kitchenScene: kitchenPictures,
 };
 
 /**

@@ -10,8 +10,11 @@
  */
 import * as fx from './effects';
 import * as tunes from './tunes';
+import * as sideGames from './sideGames';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
+import { ceremonyClips, stageClips } from './varietyContest';
+import { kitchenSounds } from './kitchen';
 
 interface Entry {
   /** "Component.field", or "Component.field[i]" for a list. */
@@ -96,6 +99,22 @@ one(MAIN, 'BoyGuestNode', 'weepAudioClip', voiceClip('呜呜……', 'boy', 'cry
 one(MAIN, 'EndUI', 'kacaAudioClip', fx.cameraClick);
 one(MAIN, 'EndUI', 'winAudioClip', tunes.winJingle);
 one(MAIN, 'EndUI', 'loseAudioClip', fx.sadTrombone);
+// The variety contest: the stage's sound component and the award ceremony.
+for (const [f, c] of Object.entries(stageClips)) {
+  if (Array.isArray(c)) list(MAIN, 'varietyContestGameAudio', f, c); else one(MAIN, 'varietyContestGameAudio', f, c);
+}
+for (const [f, c] of Object.entries(ceremonyClips)) one(MAIN, 'varietyContestGameOut', f, c);
+// The table's side games.
+one(MAIN, 'RollDice', 'rollDiceBgmAudioClip', sideGames.rollDiceBgm);
+one(MAIN, 'RollDice', 'cupAudioClip', sideGames.cupLift);
+one(MAIN, 'RollDice', 'swapAudioClip', sideGames.cupSlide);
+one(MAIN, 'ChitchatUI', 'tickAudioClip', sideGames.answerTick);
+
+// The kitchen scene's own clips.
+for (const k of kitchenSounds) {
+  if (k.list) list('kitchenScene', k.component, k.field, k.clips);
+  else one('kitchenScene', k.component, k.field, k.clips[0]);
+}
 
 /** Clips by bundle name, then by path inside the bundle. */
 export const soundCatalog: Record<string, Record<string, SynthClip>> = {};

@@ -7,6 +7,7 @@ import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestModel, { type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import { playSound } from './serviceAudio';
+import { playTwice, soberUp } from './drunkLook';
 
 /** The boys of the date table, drawn with their feet at the armature node's origin. */
 const TABLE_BOYS = new Set(['Bako', 'Dorr', 'Grell', 'Zorbo']);
@@ -35,6 +36,11 @@ export default class BoyGuestNode extends Component {
     bus.on('startService', this.init, this);
     bus.on('onAversion', this.onAversion, this);
     bus.on('onFeed', this.onFeed, this);
+    // the dice game
+    bus.on('onBoyBeer', this.onBoyBeer, this);
+    bus.on('onBoyDrunk', this.onDrunk, this);
+    bus.on('RollDiceLose', this.onRollDiceLose, this);
+    bus.on('onExitRollDice', this.onExitRollDice, this);
   }
 
   /** A new date: the boy being served takes his seat. */
@@ -51,6 +57,9 @@ export default class BoyGuestNode extends Component {
       }
     }
     if (this.dialogAnimation) this.dialogAnimation.node.active = false;
+    // a new boy sits down sober, whatever the last one drank
+    this.isDrunk = false;
+    soberUp(this.drunkAnimation);
     this.animation?.playReverse('boy_1');
   }
 
@@ -82,6 +91,36 @@ export default class BoyGuestNode extends Component {
   private turnBack(): void {
     this.armatureDisplay?.playAnimation('站着待机', 0);
     this.animation?.playReverse('boy_1');
+  }
+
+  // ---- the dice game ----
+
+  /** He has to drink: he turns round, gulps now and again 1.5 s later. */
+  onBoyBeer(): void {
+    this.unschedule(this.turnBack);
+    this.animation?.playForward('boy_1');
+    playSound(this.drunkAudioClip);
+    this.scheduleOnce(() => playSound(this.drunkAudioClip), 1.5);
+  }
+
+  /** The drink is down; 2 s later he sits again. */
+  onDrunk(): void {
+    playTwice(this, this.drunkAnimation, 'drunk_1');
+    this.scheduleOnce(() => this.animation?.playReverse('boy_1'), 2);
+    this.showDialog(this._guestInfo?.rollRightDialogue ?? '');
+  }
+
+  /** He lost the dice game: he is drunk. */
+  onRollDiceLose(): void {
+    playTwice(this, this.drunkAnimation, 'drunk_1');
+    this.scheduleOnce(() => this.drunkAnimation?.playReverse('drunk'), 2);
+    this.isDrunk = true;
+    this.showDialog(this._guestInfo?.rollLoseDialogue ?? '');
+  }
+
+  /** Back from the dice game: drunk, he looks it. */
+  onExitRollDice(): void {
+    if (this.isDrunk) this.drunkAnimation?.playForward('drunk');
   }
 
   /** His bubble with a line. */

@@ -12,6 +12,7 @@ import GuestModel, { type GirlGuestInfo } from '../../../InitScene/Script/data/G
 import type DishesItem from '../../../InitScene/Script/data/DishesItem';
 import DishesType from '../../../InitScene/Script/data/DishesType';
 import { playSound } from './serviceAudio';
+import { playTwice, soberUp } from './drunkLook';
 import ServiceResult from './ServiceResult';
 
 /** The love a date needs; the bar is full there. */
@@ -79,6 +80,12 @@ export default class GrilGuestNode extends Component {
     bus.on('onServinEnd', this.onServinEnd, this);
     bus.on('DishOver', this.onDishOver, this);
     bus.on('onExitDiglett', this.onExitDiglett, this);
+    // the dice game
+    bus.on('onEnterRollDice', this.onEnterRollDice, this);
+    bus.on('onGirlBeer', this.onGirlBeer, this);
+    bus.on('onGirlDrunk', this.onDrunk, this);
+    bus.on('RollDiceWin', this.onRollDiceWin, this);
+    bus.on('onExitRollDice', this.onExitRollDice, this);
   }
 
   private get id(): string { return String(this._guestInfo?.id ?? ''); }
@@ -119,6 +126,9 @@ export default class GrilGuestNode extends Component {
     if (this.loveNode) this.loveNode.active = false;
     if (this.heiLoveNode) this.heiLoveNode.active = false;
     if (this.smellyNode) this.smellyNode.active = false;
+    // a new girl sits down sober, whatever the last one drank
+    this.drunk = 0;
+    soberUp(this.drunkAnimation);
     this.updateLove();
     this.updateStrikes();
   }
@@ -288,6 +298,53 @@ export default class GrilGuestNode extends Component {
   onExitDiglett(won: boolean): void {
     if (won) { this.love += 2; this.playAddLove(); this.play('拍手', 0); }
     else { this.love -= 2; this.playSubLove(); this.play('生气', 0); }
+  }
+
+  // ---- the dice game ----
+
+  /** The dice game starts: the drunk bar takes the place of her tolerance rows. */
+  onEnterRollDice(): void {
+    this.drunk = 0;
+    if (this.spicyNode) this.spicyNode.active = false;
+    if (this.sourNode) this.sourNode.active = false;
+    this.updateDrunk();
+    if (this.drunkProgressBar) this.drunkProgressBar.node.active = true;
+    this.showDialog(this._guestInfo?.rollStartDialogue ?? '');
+  }
+
+  /** She has to drink: gulps now and again 1.5 s later. */
+  onGirlBeer(): void {
+    playSound(this.drunkAudioClip);
+    this.scheduleOnce(() => playSound(this.drunkAudioClip), 1.5);
+  }
+
+  /** One more drink in her; from the third on she is tipsy. */
+  onDrunk(): void {
+    this.drunk += 1;
+    this.updateDrunk();
+    playTwice(this, this.drunkAnimation, 'drunk_0');
+    if (this.drunk > 2) this.play('喝醉', 0);
+    this.showDialog(this._guestInfo?.rollRightDialogue ?? '');
+  }
+
+  /** The boy won the dice game. */
+  onRollDiceWin(): void {
+    playTwice(this, this.drunkAnimation, 'drunk_0');
+    this.scheduleOnce(() => this.drunkAnimation?.playReverse('drunk'), 2);
+    this.showDialog(this._guestInfo?.rollWinDialogue ?? '');
+  }
+
+  /** Back from the dice game: her rows return and, drunk, she looks it. */
+  onExitRollDice(): void {
+    if (this.spicyNode) this.spicyNode.active = true;
+    if (this.sourNode) this.sourNode.active = true;
+    if (this.drunkProgressBar) this.drunkProgressBar.node.active = false;
+    if (this.drunk >= 4) this.drunkAnimation?.playForward('drunk');
+  }
+
+  /** The drunk bar at drunk / 4. */
+  updateDrunk(): void {
+    if (this.drunkProgressBar) this.drunkProgressBar.progress = Math.min(1, this.drunk / 4);
   }
 
   /** Her farewell for a verdict, then "DishFinished" with it. */

@@ -12,6 +12,9 @@ import type CookingUI from './CookingUI';
 import type GrilGuestNode from './GrilGuestNode';
 import type BoyGuestNode from './BoyGuestNode';
 import { playSound } from './serviceAudio';
+import { openWindow } from '../sideGame/sideGameKit';
+import type RollDice from '../rollDice/RollDice';
+import type OpenChitchatUI from '../chitchat/OpenChitchatUI';
 
 /** Seconds the food cooks after an order. */
 export const COOKING_TIME = 120;
@@ -65,6 +68,11 @@ export default class ServiceUI extends Component {
     if (bus) {
       bus.on('startService', this.startService, this);
       bus.on('DishFinished', this.onDishFinished, this);
+      // the side games (their offers and share windows send these)
+      bus.on('onRollDice', this.onRollDice, this);
+      bus.on('onExitRollDice', this.onExitRollDice, this);
+      bus.on('onOpenChitchat', this.onChitchatStart, this);
+      bus.on('onExitChitchat', this.onChitchatEnd, this);
     } else {
       console.warn('[ServiceUI] no event bus');
     }
@@ -212,6 +220,41 @@ export default class ServiceUI extends Component {
     this.activityButtons(true);
     GameCenter.event?.emit('onEndingActivity');
   }
+
+  // ---- side games ----
+
+  /** The dice button: the dice game's offer. */
+  onOpenRollDice(): void {
+    openWindow(this.openRollDicePrefab);
+  }
+
+  /** The dice offer was taken: the game takes the table, and the cups come 1 s later. */
+  onRollDice(): void {
+    if (this.isActivity) return;
+    this.startActivity();
+    this.animation?.playForward('rollDice');
+    this.scheduleOnce(() => this.rollDice?.getComponent<RollDice>('RollDice')?.onStartRoll(), 1);
+  }
+
+  /** The dice game's share window closed. */
+  onExitRollDice(): void {
+    this.animation?.playReverse('rollDice');
+    this.endingActivity();
+  }
+
+  /** The chat button: the quiz's offer, told who sits at the table. */
+  onOpenChitchat(): void {
+    const offer = openWindow(this.openChitchatUIPrefab);
+    offer?.getComponent<OpenChitchatUI>('OpenChitchatUI')?.initData(this.grilGuestNode, this.boyGuestNode);
+  }
+
+  /** The quiz offer was taken. */
+  onChitchatStart(): void {
+    if (!this.isActivity) this.startActivity();
+  }
+
+  /** The quiz's share window closed. */
+  onChitchatEnd(): void { this.endingActivity(); }
 
   /** Her verdict. */
   onDishFinished(code: number): void {

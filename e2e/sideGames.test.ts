@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+
+const TABLE = 'Canvas/ServiceUI/content';
+const MENU = `${TABLE}/dishesUI/board`;
+const PLACES = `${TABLE}/buttons/activityButtons`;
+const UI = 'Canvas/UiCenter';
+const DICE = `${TABLE}/rollDice`;
+const QUIZ = `${UI}/ChitchatUI`;
+
+/** A node the player can see and that has stopped growing, fading and sliding in: ready for a click. */
+const settled = (path: string) => settledNode(`g.find(${JSON.stringify(path)})`, path);
+const settledNode = (nodeExpr: string, key: string) => `(() => {
+  const n = ${nodeExpr};
+  if (!n || !g.visible(n)) return false;
+  for (let p = n; p; p = p.parent) if (p.opacity < 255 || Math.abs(p.scaleX - 1) > 0.001 || Math.abs(p.scaleY - 1) > 0.001) return false;
+  const r = g.screenRect(n);
+  const was = window.__lastRect && window.__lastRect[${JSON.stringify(key)}];
+  window.__lastRect = window.__lastRect || {};
+  window.__lastRect[${JSON.stringify(key)}] = r;
+  return !!was && was.x === r.x && was.y === r.y;
+})()`;
+
+/** The first node of that name the player can see (under `under`), as a path-free screen rect. */
+async function clickVisible(page: Page, name: string, under = ''): Promise<void> {
+  const r = await inPage<Rect | null>(page, `(() => {
+    const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
+    const n = g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root)));
+    return n ? g.screenRect(n) : null;
+  })()`);
+  if (!r) throw new Error(`no visible "${name}" on the page`);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+async function clickWhenSettled(page: Page, path: string, timeout = 20_000): Promise<void> {
+  await waitFor(page, settled(path), timeout);
+  await clickNode(page, path);
+}
+
+/** Clicks a cup of the dice game: the one hiding the dice, or another. */
+async function clickCup(page: Page, right: boolean): Promise<void> {
+  await waitFor(page, `g.component('RollDice').isGuess`, 40_000);
+  const r = await inPage<Rect>(page, `(() => {
+    const d = g.component('RollDice');
+    const cup = ${right} ? d.correctlyAnimation : d.diceAnimations.find((a) => a !== d.correctlyAnimation);
+    return g.screenRect(cup.node);
+  })()`);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await waitFor(page, `!g.component('RollDice').isGuess`);
+}
+
+describe('side games at the table in the browser', () => {
+  it('plays the quiz and a dice game during one date with real clicks, each to its share window and back', async () => {
+    const { page, errors } = await open(browser, inject('baseUrl'));
+    await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
+    // the power offer opens with the restaurant
+    await waitFor(page, `g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
+    await waitFor(page, settledNode(`g.findAll('btn_close').find((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`, 'power'));
+    await clickVisible(page, 'btn_close', UI);
+    await waitFor(page, `!g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
+
+    // Tiva and Dorr are seated and order one dish.
+    await inPage(page, `(() => {
+      const m = g.model('GuestModel');
+      const girl = m._girlsInfo.find((x) => x.name === 'Tiva'), boy = m._boysInfo.find((x) => x.name === 'Dorr');
+      m.girlsList[0] = girl; m.boysList[0] = boy;
+      g.component('MainUI').guestNode1.setData([boy, girl]);
+      return true;
+    })()`);
+    await clickVisible(page, 'btn_open');
+    await waitFor(page, `g.findAll('btn_startService').some((x) => g.visible(x))`, 20_000);
+    await waitFor(page, settledNode(`g.findAll('btn_startService').find((x) => g.visible(x))`, 'start'), 20_000);
+    await clickVisible(page, 'btn_startService');
+    await clickWhenSettled(page, `${TABLE}/buttons/dishesButton`);
+    await clickWhenSettled(page, `${MENU}/items/item0`);
+    await clickNode(page, `${MENU}/orderButton`);
+    const love = await waitFor<number>(page, `g.visible(${JSON.stringify(`${PLACES}/chitchatButton/button`)}) && g.component('GrilGuestNode').love`);
+
+    // The quiz: the offer, three right answers, the share window.
+    await clickWhenSettled(page, `${PLACES}/chitchatButton/button`);
+    await clickWhenSettled(page, `${UI}/OpenChitchatUI/panel/btn_video`);
+    for (let q = 0; q < 3; q++) {
+      await waitFor(page, `(() => { const p = g.find(${JSON.stringify(`${QUIZ}/panel`)}); return p && g.visible(p) && p.y === -400 && g.component('ChitchatUI').button[0].interactable; })()`, 20_000);
+      if (q === 0) await shot(page, 'chitchat-quiz');
+      const n = await inPage<number>(page, `(() => { const c = g.component('ChitchatUI'); return c.contentList.indexOf(c.right) + 1; })()`);
+      await clickNode(page, `${QUIZ}/panel/answer${n}`);
+      await waitFor(page, `g.visible(${JSON.stringify(`${QUIZ}/panel/answer${n}/gou`)})`);
+      if (q === 0) await shot(page, 'chitchat-answered');
+    }
+    await waitFor(page, settled(`${UI}/ShareChitchatUI/panel/btn_close`), 30_000);
+    await shot(page, 'chitchat-share');
+    expect(await inPage<number>(page, `g.component('GrilGuestNode').love`)).toBe(love + 3);
+    await clickNode(page, `${UI}/ShareChitchatUI/panel/btn_close`);
+    await waitFor(page, `!g.component('ServiceUI').isActivity && !g.find(${JSON.stringify(`${UI}/ShareChitchatUI`)})`);
+
+    // The dice game: the offer, four right guesses, the drunk girl, the share window.
+    await clickWhenSettled(page, `${PLACES}/rollDiceButton/button`);
+    await clickWhenSettled(page, `${UI}/OpenRollDiceUI/panel/btn_video`);
+    await waitFor(page, `g.visible(${JSON.stringify(DICE)}) && g.component('RollDice').diceAnimations.every((a) => a.node.getChildByName('cup').y === 120)`, 10_000);
+    await shot(page, 'dice-cups-lifted');
+    await waitFor(page, `g.component('RollDice').moveCount >= 4`, 20_000);
+    await shot(page, 'dice-cups-swapping');
+    for (let i = 0; i < 4; i++) await clickCup(page, true);
+    await waitFor(page, `(() => { const d = g.component('RollDice'); const n = d.girlSprite.node; return g.visible(n) && n.opacity === 255 && !d.girlAnimation.getAnimationState('drunk').isPlaying; })()`, 30_000);
+    await shot(page, 'dice-drunk-girl');
+    await waitFor(page, `g.visible(${JSON.stringify(`${DICE}/endNode/winNode`)}) && g.find(${JSON.stringify(`${DICE}/endNode`)}).x === 0`, 10_000);
+    await shot(page, 'dice-won');
+    await waitFor(page, settled(`${UI}/ShareRollDiceUI/panel/btn_close`), 20_000);
+    await shot(page, 'dice-share');
+    await clickNode(page, `${UI}/ShareRollDiceUI/panel/btn_close`);
+    await waitFor(page, `!g.find(${JSON.stringify(`${UI}/ShareRollDiceUI`)}) && !g.visible(${JSON.stringify(DICE)})`);
+    expect(await inPage<number>(page, `g.component('GrilGuestNode').drunk`)).toBe(4);
+    expect(await inPage<number>(page, `g.component('GrilGuestNode').love`)).toBe(love + 3);
+    await waitFor(page, `g.visible(${JSON.stringify(`${TABLE}/girl/drunk/bubbles`)}) && g.find(${JSON.stringify(`${TABLE}/girl/drunk/bubbles`)}).opacity === 255`);
+    await shot(page, 'dice-back-at-table');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+});

@@ -1,0 +1,33 @@
+/**
+ * The side games join the date table: importing this module once at boot puts the
+ * dice game and the quiz (their buttons, the dice game's node and the table's
+ * "rollDice" clip, their offers) on the table that the service module builds.
+ */
+import { AnimationClip, type Node } from '../../../engine';
+import { mainSceneParts } from '../../MainScene.scene';
+import '../service';
+import ServiceUI from '../service/ServiceUI';
+import { buildRollDice, openRollDicePrefab } from '../rollDice/RollDice.prefab';
+import { tableRollDiceClip } from '../rollDice/rollDiceClips';
+import { openChitchatPrefab } from '../chitchat/ChitchatUI.prefab';
+import { sideGameButton } from './sideGameKit';
+
+/** Adds the side games to the table on the restaurant's canvas. */
+export function addSideGames(canvas: Node): void {
+  const table = canvas.getChildByName('ServiceUI');
+  const service = table?.getComponent(ServiceUI);
+  const content = table?.getChildByName('content');
+  if (!table || !service || !content) { console.warn('[sideGame] no date table on the canvas'); return; }
+
+  const dice = buildRollDice();
+  content.addChild(dice);
+  service.rollDice = dice;
+  service.openRollDicePrefab = openRollDicePrefab();
+  service.animation?.addClip(new AnimationClip(tableRollDiceClip()));
+  sideGameButton(table, 'rollDiceButton', 'MainScene/rollDice/button', '猜骰子', 'onOpenRollDice');
+
+  service.openChitchatUIPrefab = openChitchatPrefab();
+  sideGameButton(table, 'chitchatButton', 'MainScene/chitchat/button', '聊天', 'onOpenChitchat');
+}
+
+if (!mainSceneParts.includes(addSideGames)) mainSceneParts.push(addSideGames);

@@ -1,0 +1,104 @@
+/**
+ * What every side game at the table is built from: its button in its place on the
+ * table, its offer window (a reward window whose success starts the game), its
+ * share window, and the start of its music and screen recording.
+ *
+ *   sideGameButton(table, 'rollDiceButton', 'MainScene/rollDice/button', '猜骰子', 'onOpenRollDice');
+ *   const offer = offerPrefab('OpenRollDiceUI', OpenRollDiceUI, { title: '猜骰子', tip: '...' });
+ *   const share = sharePrefab('ShareRollDiceUI', ShareRollDiceUI, { title: '喝趴下啦' });
+ */
+import { Button, EventHandler, Label, Node, Prefab, type AudioClip, type Component } from '../../../engine';
+import GameCenter from '../../../framework/Script/cemter/GameCenter';
+import UiAnimation from '../../../framework/Script/component/UiAnimation';
+import recorder from '../../../framework/Script/sdk/recorder';
+import { buildRewardWindow, dimMask, openClip } from '../prefabs/rewardWindowKit';
+import { clickTo, kitButton, label, sprite, WHITE } from '../../../Script/base/kit';
+
+/** Where the table keeps its side-game buttons. */
+export const SIDE_GAME_PLACES = 'content/buttons/activityButtons';
+
+/**
+ * Puts a side game's round button in its named place on the table (`place` under
+ * `activityButtons`, or a path under the table's root), calling `method` of
+ * `ServiceUI`. Returns the button's node.
+ */
+export function sideGameButton(serviceRoot: Node, place: string, picture: string, caption: string, method: string): Node {
+  const slot = place.includes('/') ? serviceRoot.getChildByPath(place) : serviceRoot.getChildByPath(`${SIDE_GAME_PLACES}/${place}`);
+  if (!slot) throw new Error(`[sideGame] no place "${place}" on the table`);
+  const btn = sprite('button', slot, picture, 0, 0, 120, 122);
+  label('label', btn, caption, 0, -72, { size: 24, color: WHITE, outline: 3, bold: true, width: 140 });
+  clickTo(btn, serviceRoot, 'ServiceUI', method);
+  return btn;
+}
+
+export interface OfferSpec {
+  title: string;
+  /** The line above the picture. */
+  tip: string;
+  /** The game's picture in the middle ("MainScene/rollDice/button"). */
+  picture: string;
+  /** Beside the picture. */
+  line?: string;
+  buttonText?: string;
+}
+
+/**
+ * An offer window: title, tip, the game's picture, a reward button (key "addCoin")
+ * whose success calls `onOpen` of `component`, and a close button calling `onClose`.
+ */
+export function offerPrefab<T extends Component>(name: string, component: new () => T, spec: OfferSpec, setup?: (c: T, root: Node) => void): Prefab {
+  return new Prefab(name, () => {
+    const root = new Node(name);
+    const c = root.addComponent(component);
+    const componentName = (component as unknown as { componentName: string }).componentName;
+    const parts = buildRewardWindow(root, {
+      name, title: spec.title, tip: spec.tip, icon: spec.picture, amount: spec.line ?? '',
+      component: componentName, onReward: 'onOpen', buttonText: spec.buttonText ?? '开始',
+    });
+    parts.amount.getComponent(Label)!.fontSize = 34;
+    setup?.(c, root);
+    return root;
+  });
+}
+
+export interface ShareSpec {
+  title: string;
+  /** The line under the phone. */
+  tip?: string;
+}
+
+/** A share window: the phone with the recorded clip, a share button (`onShare`) and a close button (`onClose`). */
+export function sharePrefab<T extends Component>(name: string, component: new () => T, spec: ShareSpec, setup?: (c: T, root: Node) => void): Prefab {
+  return new Prefab(name, () => {
+    const root = new Node(name);
+    root.setContentSize(750, 1334);
+    const c = root.addComponent(component);
+    const componentName = (component as unknown as { componentName: string }).componentName;
+    root.addChild(dimMask());
+    const panel = sprite('panel', root, 'MainScene/sideGame/share', 0, 0, 600, 760);
+    label('title', panel, spec.title, 0, 328, { size: 36, color: WHITE, outline: 4, bold: true, width: 300 });
+    label('tip', panel, spec.tip ?? '把精彩瞬间分享给好友吧！', 0, -250, { size: 28, bold: true, width: 520 });
+    const share = kitButton('btn_share', panel, '分享视频', 0, -330, 280, 100, 'btn_orange');
+    clickTo(share, root, componentName, 'onShare');
+    const close = sprite('btn_close', panel, 'mainUI/icon_close', 262, 342, 72, 72);
+    close.addComponent(Button).clickEvents.push(new EventHandler(root, componentName, 'onClose'));
+    root.addComponent(UiAnimation).openAnimationClip = openClip();
+    setup?.(c, root);
+    return root;
+  });
+}
+
+/** Opens a window prefab through the UI center; returns its node (null without a UI center). */
+export function openWindow(prefab: Prefab | null): Node | null {
+  if (!prefab) return null;
+  const center = GameCenter.uiCenter;
+  if (!center) { console.warn(`[sideGame] no UI center to open "${prefab.name}"`); return null; }
+  return center.showUi(prefab);
+}
+
+/** A side game begins: its music (when it has one) replaces the main music, and the screen recording starts. */
+export function startSideGameMedia(music: AudioClip | null = null): void {
+  if (music) GameCenter.mainAudio?.playMusic(music, true);
+  recorder.start();
+}
+

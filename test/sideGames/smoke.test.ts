@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { pressable, randomPlay, keepInRestaurant } from '../randomPlay';
+import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import { CHAT_BUTTON, DICE_BUTTON, acceptOffer, cookingTable } from './playSideGames';
+
+describe('random taps at the table\'s side games', () => {
+  it.each([1, 2, 3, 4])('seed %i: the dice game and the quiz under random play raise no error and give the table back', async (seed) => {
+    const errors = vi.spyOn(console, 'error');
+    const game = await cookingTable(seed);
+    // The games that are scenes of their own have smoke runs of their own: this run stays in the restaurant.
+    keepInRestaurant(game);
+    // the player takes one of the side games' offers, then taps whatever can be pressed
+    await acceptOffer(game, seed % 2 ? DICE_BUTTON : CHAT_BUTTON, seed % 2 ? 'OpenRollDiceUI' : 'OpenChitchatUI');
+    await randomPlay(game, { seed, steps: 400, pause: [0.2, 1.5] });
+    const sent = game.analytics.map((e) => e.name);
+    expect(sent.some((n) => n === 'RollDice' || n === 'Videochat')).toBe(true);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
+    // leave whatever is open the way a player would, until the table is free again
+    const service = game.component<ServiceUI>('ServiceUI')!;
+    for (let i = 0; i < 200 && service.isActivity; i++) {
+      const close = pressable(game).find((n) => n.name === 'btn_close' || n.name === 'btn_notExplain')
+        ?? pressable(game).find((n) => /^(answer\d|cup\d)$/.test(n.name));
+      if (close) await game.tap(close);
+      await game.advance(1);
+    }
+    expect(service.isActivity).toBe(false);
+    expect(game.director.scene!.name).toBe('MainScene');
+    const doc = JSON.parse(game.storage.getItem('game_data_vekk_1.8.0')!);
+    expect(doc.chitchatData.usedId).toBeTypeOf('object');
+    errors.mockRestore();
+    game.end();
+  }, 60_000);
+});
