@@ -2,8 +2,8 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { appIcons, APP_ICONS, APP_ICON_SVG } from './scripts/appIcons';
-import { appColours } from './src/art/icon/appIcon';
+import { appIcons, APP_ICONS, APP_ICON_SVG } from './scripts/appIcons.ts';
+import { appColours } from './src/art/icon/appIcon.ts';
 
 // Review pages for the art live beside the game as extra entries.
 const pages: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };

@@ -23,6 +23,16 @@ describe('the restaurant in the browser', () => {
     expect(await inPage<string[]>(page, `[${front}, ${second}].map((s) => s.grilArmatureDisplay.animationName + '/' + s.boyArmatureDisplay.animationName)`))
       .toEqual(['待机/站着待机', '待机/站着待机']);
     await shot(page, 'restaurant-closed');
+    // The hall is drawn where it stands: the counter's wood shows at its centre (looked at before
+    // a date, when the table's dip through dark cannot cover it).
+    const px = await inPage<number[]>(page, `(() => {
+      const r = g.rect('Canvas/MainUI/hall/counter');
+      const c = document.getElementById('game');
+      const k = c.width / c.clientWidth;
+      const d = c.getContext('2d').getImageData(Math.round((r.x + r.width * 0.3) * k), Math.round((r.y + r.height * 0.8) * k), 1, 1).data;
+      return [d[0], d[1], d[2]];
+    })()`);
+    expect(px[0]).toBeGreaterThan(px[2] + 40);
 
     await clickNode(page, `${UI}/btn_open`);
     await waitFor(page, `g.visible('${UI}/counterPanel/btn_startService') && ${standing(second, 3, 'guest_0')}`, 15_000);
@@ -47,15 +57,6 @@ describe('the restaurant in the browser', () => {
     await waitFor(page, `!${front}.node.active && !g.visible('${UI}/counterPanel')`, 8000);
     const analytics = await inPage<string[]>(page, `g.analytics.map((e) => e.name)`);
     expect(analytics.filter((n) => ['main', 'StartReception', 'NextGuest', 'StartService'].includes(n))).toEqual(['main', 'StartReception', 'NextGuest', 'StartService']);
-    // The hall is drawn where it stands: the counter's wood shows at its centre.
-    const px = await inPage<number[]>(page, `(() => {
-      const r = g.rect('Canvas/MainUI/hall/counter');
-      const c = document.getElementById('game');
-      const k = c.width / c.clientWidth;
-      const d = c.getContext('2d').getImageData(Math.round((r.x + r.width * 0.3) * k), Math.round((r.y + r.height * 0.8) * k), 1, 1).data;
-      return [d[0], d[1], d[2]];
-    })()`);
-    expect(px[0]).toBeGreaterThan(px[2] + 40);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -4,7 +4,7 @@
  */
 import type { Plugin } from 'vite';
 import { Resvg } from '@resvg/resvg-js';
-import { appIconSvg } from '../src/art/icon/appIcon';
+import { appIconSvg } from '../src/art/icon/appIcon.ts';
 
 /** Every icon file of the build: path inside the build, size, and whether it is maskable. */
 export const APP_ICONS = [

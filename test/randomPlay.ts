@@ -63,13 +63,16 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
 /**
  * Keeps a random player in the restaurant: the lobby buttons of the games that are
  * scenes of their own are taken away (those games have smoke runs of their own).
+ * With `only`, every lobby button but those named is taken away, so a game's own smoke
+ * run is not spent in the others.
  */
-export function keepInRestaurant(game: HeadlessGame): void {
+export function keepInRestaurant(game: HeadlessGame, only?: string[]): void {
   const apply = () => {
     if (game.director.scene?.name !== 'MainScene') return;
-    for (const name of ['btn_kitchen', 'btn_wolf']) {
-      const n = game.find(`Canvas/MainUI/ui/lobby/${name}`);
-      if (n) n.active = false;
+    const lobby = game.find('Canvas/MainUI/ui/lobby');
+    for (const n of lobby?.children ?? []) {
+      const away = only ? !only.includes(n.name) : ['btn_kitchen', 'btn_wolf'].includes(n.name);
+      if (away) n.active = false;
     }
   };
   apply();

@@ -12,6 +12,7 @@
 import { Node, type JsonAsset } from '../engine';
 import GameConfig from './Script/center/GameConfig';
 import FitCanvas from '../framework/Script/component/FitCanvas';
+import { bootBackdrop } from '../Script/scenes';
 import GameDataCenter from './Script/center/GameDataCenter';
 import EventCenter from '../framework/Script/cemter/EventCenter';
 // The models plug themselves into the save store's start order when their modules
@@ -48,7 +49,9 @@ export interface InitSceneOptions {
 
 /** Builds the init scene's nodes under `root` with the tables set on the configuration component. */
 export function buildInitScene(root: Node, tables: InitTables, opts: InitSceneOptions = {}): void {
-  FitCanvas.addCanvas(root);
+  const canvas = FitCanvas.addCanvas(root);
+  // The loading backdrop stays up while the services start, so no empty frame shows between scenes.
+  bootBackdrop(canvas);
 
   const configNode = new Node('GameConfig');
   const config = configNode.addComponent(GameConfig);

@@ -1,6 +1,8 @@
 /** Pictures of the loading and login screens, painted by code in the game's warm style. */
 import { SpriteFrame } from '../engine';
 import { palette } from '../art/palette';
+import { mix } from '../art/pictures/shapes';
+import type { RoomBand } from './base/roomExtension';
 
 const OUT = palette.outline;
 
@@ -139,3 +141,22 @@ export const dot = new SpriteFrame('jiazai_dot', 30, 30, (ctx, w, h) => {
   ctx.lineWidth = 4;
   ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2); ctx.fill(); ctx.stroke();
 });
+
+/** The backdrop's sky, street front and pavement as bands, to carry them past its edges on any window. */
+export function bootRoomBands(): RoomBand[] {
+  const H = 1334, top = H / 2;
+  const at = (t: number) => top - H * t;
+  const bands: RoomBand[] = [];
+  // The evening sky's gradient, in steps fine enough to read as one.
+  const steps = 16;
+  for (let i = 0; i < steps; i++) {
+    const t0 = (0.6 * i) / steps, t1 = (0.6 * (i + 1)) / steps, t = (t0 + t1) / 2;
+    const c = t < 0.55 ? mix('#ffb38a', '#fde2c4', t / 0.55) : mix('#fde2c4', '#f6c9a0', (t - 0.55) / 0.45);
+    bands.push({ top: at(t0), bottom: at(t1), color: c });
+  }
+  bands.push({ top: at(0.6), bottom: at(0.6) - 2, color: OUT });
+  bands.push({ top: at(0.6) - 2, bottom: at(0.64), color: palette.red, stripes: { period: 750 / 4, width: 750 / 8, offset: 0, color: palette.cream } });
+  bands.push({ top: at(0.64), bottom: at(0.9), color: palette.wall });
+  bands.push({ top: at(0.9), bottom: at(1), color: palette.floor });
+  return bands;
+}

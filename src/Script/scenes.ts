@@ -5,17 +5,24 @@ import LoadingMask from '../framework/Script/component/LoadingMask';
 import TransitionSceneBase from '../framework/Script/scene/TransitionSceneBase';
 import Loading from './Loading';
 import LoginScene from './LoginScene';
-import { barBack, barFill, bgLoding, dot, logo, proIcon, tip } from './bootArt';
+import { barBack, barFill, bgLoding, bootRoomBands, dot, logo, proIcon, tip } from './bootArt';
+import { roomExtension } from './base/roomExtension';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 // The boot scenes use the engine's builders alone: the game's kit brings the picture
 // catalog, which should arrive with the bundles, not with the first download.
-import { clips, label, node, progressBar, sprite } from '../engine/kit';
+import { COVER_SIZE, clips, label, node, progressBar, sprite } from '../engine/kit';
 
+/** The loading backdrop, carried on to the window's edges. */
+export function bootBackdrop(parent: Node): Node {
+  const bg = sprite('bg_loding', parent, bgLoding);
+  bg.addChild(roomExtension('room', bootRoomBands(), bgLoding.width, bgLoding.height));
+  return bg;
+}
 
 /** The launch scene: backdrop, logo, tip, the bar with its riding icon; the loader and the scene center. */
 export function buildLodingScene(root: Node): void {
   const c = FitCanvas.addCanvas(root);
-  sprite('bg_loding', c, bgLoding);
+  bootBackdrop(c);
   sprite('logo', c, logo, 0, 330);
   sprite('tip', c, tip, 0, -610);
   const bar = sprite('bar', c, barBack, 0, -530);
@@ -32,7 +39,7 @@ export function buildLodingScene(root: Node): void {
 /** The login scene: backdrop, logo, the animated loading sign "jiazai" and the loading mask. */
 export function buildLoginScene(root: Node): void {
   const c = FitCanvas.addCanvas(root);
-  sprite('bg_loding', c, bgLoding);
+  bootBackdrop(c);
   sprite('logo', c, logo, 0, 330);
   const sign = node('jiazai', c, 0, -540);
   for (let i = 0; i < 3; i++) sprite(`dot${i}`, sign, dot, -50 + i * 50, 0);
@@ -48,7 +55,7 @@ export function buildLoginScene(root: Node): void {
   anim.playOnLoad = true;
 
   // Larger than any screen's visible area, so the mask covers it whatever the fit.
-  c.addChild(LoadingMask.create(1600, 2800));
+  c.addChild(LoadingMask.create(COVER_SIZE, COVER_SIZE));
   node('LoginScene', root).addComponent(LoginScene);
 }
 

@@ -36,6 +36,9 @@ export interface DirectorOptions {
 
 export type SceneBuilder = (root: Node) => void;
 
+/** The smallest tap target on screen, in screen (CSS) pixels: a comfortable finger. */
+export const MIN_TAP_SCREEN_PX = 44;
+
 export const DirectorEvent = {
   BEFORE_SCENE_LAUNCH: 'director_before_scene_launch',
   AFTER_SCENE_LAUNCH: 'director_after_scene_launch',
@@ -244,6 +247,7 @@ export class Director {
     try {
       this.frame++;
       this.totalTime += dt;
+      this.input.minTarget = MIN_TAP_SCREEN_PX / Math.max(1e-6, this.view.scale);
       this.input.process();
       const ready = this.ready;
       this.ready = [];

@@ -46,6 +46,12 @@ export class InputManager {
   private claims = new Map<number, { node: Node; touch: Touch }>();
   /** Whether touches are taken at all (a scene change in progress turns this off). */
   enabled = true;
+  /**
+   * The smallest tap target, in world units: a listening node drawn smaller than this
+   * takes touches over a box of this size around its middle, so small buttons stay
+   * easy to hit with a finger. The director keeps it at 44 screen pixels.
+   */
+  minTarget = 0;
 
   constructor(private readonly getScene: () => Node | null) {}
 
@@ -63,7 +69,7 @@ export class InputManager {
   hitNode(x: number, y: number): Node | null {
     const scene = this.getScene();
     if (!scene) return null;
-    return findHit(scene, new Vec2(x, y));
+    return findHit(scene, new Vec2(x, y), this.minTarget);
   }
 
   private handle(p: Pending): void {
@@ -112,13 +118,23 @@ function dispatch(node: Node, ev: EventTouch): void {
 }
 
 /** Walks the tree backwards in draw order; returns the topmost listening node under the point. */
-function findHit(node: Node, p: Vec2): Node | null {
+function findHit(node: Node, p: Vec2, min: number): Node | null {
   if (!node.activeInHierarchy || !node.isValid) return null;
   const kids = node.drawOrderChildren;
   for (let i = kids.length - 1; i >= 0; i--) {
-    const hit = findHit(kids[i], p);
+    const hit = findHit(kids[i], p, min);
     if (hit) return hit;
   }
-  if (node._listensToTouch && node.width > 0 && node.height > 0 && node.hitTest(p)) return node;
+  if (node._listensToTouch && node.width > 0 && node.height > 0 && (node.hitTest(p) || withinMinTarget(node, p, min))) return node;
   return null;
+}
+
+/** True when the point lies in the box of at least `min` × `min` around a small node's middle. */
+function withinMinTarget(node: Node, p: Vec2, min: number): boolean {
+  if (min <= 0) return false;
+  const b = node.getBoundingBoxToWorld();
+  if (b.width >= min && b.height >= min) return false;
+  const w = Math.max(b.width, min), h = Math.max(b.height, min);
+  const cx = b.x + b.width / 2, cy = b.y + b.height / 2;
+  return Math.abs(p.x - cx) <= w / 2 && Math.abs(p.y - cy) <= h / 2;
 }

@@ -17,6 +17,9 @@ import { Sprite, SizeMode } from './components/Sprite';
 import type { SpriteFrame } from './Asset';
 import type { Color } from './math';
 
+/** A size (design units) larger than any window shows: dims, blockers and flashes that must cover the whole window. */
+export const COVER_SIZE = 8000;
+
 /** An empty node at (x, y) under `parent` (none: a root to add later), sized w × h when given. */
 export function node(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 0): Node {
   const n = new Node(name);

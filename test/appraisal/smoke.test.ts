@@ -6,8 +6,8 @@ describe('random taps through the lobby games', () => {
   it.each([1, 2, 3, 4])('seed %i: the appraisal and the decorate shop played at random raise no error', async (seed) => {
     const errors = vi.spyOn(console, 'error');
     const game = await bootRestaurant(saveWith(3000), seed);
-    // The games that are scenes of their own have smoke runs of their own: this run stays in the restaurant.
-    keepInRestaurant(game);
+    // The other lobby games have smoke runs of their own: this run plays these two.
+    keepInRestaurant(game, ['btn_appraisal', 'btn_decorate']);
     const reached = new Set<string>();
     const watch = () => {
       for (const name of ['appraisal', 'appraisalShare', 'decorateUI']) if (uiCenter().getUI(name)) reached.add(name);

@@ -6,10 +6,10 @@
  * white flash). Clip "end" on the node stamps the result in, then brings up the
  * phone and the close button; clip "kacha" on "kacha" is the flash.
  */
-import { AnimationClip, Color, Graphics, Node } from '../../engine';
+import { AnimationClip, Color, Graphics, HorizontalAlign, Node } from '../../engine';
 import EndUI from './EndUI';
 import { loseStamp, phonePicture, winStamp } from './endArt';
-import { INK, WHITE, clickTo, clips, label, node, soundOf, sprite } from '../../Script/base/kit';
+import { COVER_SIZE, INK, WHITE, clickTo, clips, label, node, soundOf, sprite } from '../../Script/base/kit';
 import { dimMask, windowText } from './prefabs/rewardWindowKit';
 
 function stamp(parent: Node, name: string, frame: typeof winStamp, word: string, colour: Color, outline: Color): Node {
@@ -57,23 +57,29 @@ export function buildEndUI(): Node {
   root.addChild(dimMask(170));
 
   const board = sprite('board', root, 'mainUI/popup', 0, 40, 620, 820);
-  label('title', board, '约会结果', 0, 372, windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
+  // On the middle of the popup picture's ribbon (the picture is stretched to 820 high).
+  label('title', board, '约会结果', 0, 350, windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
+
+  // The love reached against the love that wins a date, so a lost date says why.
+  const verdict = label('verdict', board, '', 0, -85, windowText(30, INK, 540));
+  verdict.horizontalAlign = HorizontalAlign.CENTER;
 
   const win = stamp(root, 'winNode', winStamp, '达成', new Color(255, 236, 120), new Color(200, 60, 50));
   const lose = stamp(root, 'loseNode', loseStamp, '失败', new Color(220, 228, 240), new Color(80, 90, 110));
 
   const phone = sprite('phoneNode', root, phonePicture, -10, -170);
-  label('hint', phone, '拍下来，分享给好友', 10, -138, windowText(28, INK));
+  // Above the popup's lighter footer strip, not across its edge.
+  label('hint', phone, '拍下来，分享给好友', 10, -112, windowText(28, INK));
   clickTo(phone, root, 'EndUI', 'onKacha');
 
   const close = sprite('btn_close', root, 'mainUI/btn_orange', 0, -420, 260, 96);
   label('label', close, '继续', 0, 0, windowText(38, WHITE, 0, { outline: 3, outlineColor: new Color(150, 70, 20) }));
   clickTo(close, root, 'EndUI', 'onClose');
 
-  const flash = node('kacha', root, 0, 0, 1600, 2800);
+  const flash = node('kacha', root, 0, 0, COVER_SIZE, COVER_SIZE);
   const fg = flash.addComponent(Graphics);
   fg.fillColor = new Color(255, 255, 255, 255);
-  fg.rect(-800, -1400, 1600, 2800);
+  fg.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
   fg.fill();
   flash.opacity = 0;
   flash.zIndex = 100;
@@ -86,6 +92,7 @@ export function buildEndUI(): Node {
   end.winNode = win;
   end.loseNode = lose;
   end.phoneNode = phone;
+  end.verdictLabel = verdict;
   end.kacaAudioClip = soundOf('EndUI', 'kacaAudioClip');
   end.winAudioClip = soundOf('EndUI', 'winAudioClip');
   end.loseAudioClip = soundOf('EndUI', 'loseAudioClip');

@@ -6,7 +6,7 @@
  * `EndUI.isShare` tells the reception whether this date's video has been shared
  * (its coin panel then leaves out its own share button); every `setData` clears it.
  */
-import { Animation, AudioClip, Node, perGame, registerComponent } from '../../engine';
+import { Animation, AudioClip, Label, Node, perGame, registerComponent } from '../../engine';
 import AudioComponent from '../../framework/Script/component/AudioComponent';
 import GameCenter from '../../framework/Script/cemter/GameCenter';
 import recorder from '../../framework/Script/sdk/recorder';
@@ -17,8 +17,31 @@ export const END_CLOSE_EVENT = 'onEndClose';
 /** The title every recorded-video share carries. */
 export const VIDEO_TITLE = '视频分享';
 
+/** How a date ended, as the table tells it. */
+export interface DateVerdict { code: number; love: number; goal: number }
+
 /** One flag for the whole game, not per screen. */
-const shared = perGame(() => ({ isShare: false, date: 0 }), 'EndUI.isShare');
+const shared = perGame(() => ({ isShare: false, date: 0, verdict: null as DateVerdict | null }), 'EndUI.isShare');
+
+/** The table's verdict, kept for the result screen that opens a few seconds later. */
+export function noteDateVerdict(v: DateVerdict): void { shared.verdict = { ...v }; }
+
+/**
+ * The line under the result's title: the love reached against the love that wins a
+ * date, and why a date was lost when love was not the reason.
+ */
+export function verdictLine(v: DateVerdict): string {
+  const love = `好感度 ${Math.max(0, v.love)}/${v.goal}`;
+  switch (v.code) {
+    case 1: return `${love}，约会成功！`;
+    case 0: return `${love}，还差 ${Math.max(1, v.goal - v.love)} 点就成功了`;
+    case 2: return `${love}，菜点太多，她吃撑了`;
+    case 3: return `${love}，她对这次约会失望透了`;
+    case 4: return `${love}，菜太辣，她受不了了`;
+    case 5: return `${love}，菜太酸，她受不了了`;
+    default: return love;
+  }
+}
 
 export default class EndUI extends AudioComponent {
   static componentName = 'EndUI';
@@ -39,6 +62,8 @@ export default class EndUI extends AudioComponent {
   kacaAudioClip: AudioClip | null = null;
   winAudioClip: AudioClip | null = null;
   loseAudioClip: AudioClip | null = null;
+  /** Says the love reached against the goal. */
+  verdictLabel: Label | null = null;
 
   protected onLoad(): void {
     super.onLoad();
@@ -50,7 +75,7 @@ export default class EndUI extends AudioComponent {
     GameCenter.event?.targetOff(this);
   }
 
-  private forgetPendingShare(): void { shared.date++; }
+  private forgetPendingShare(): void { shared.date++; shared.verdict = null; }
 
   /** Shows the outcome of the date that just ended. */
   setData(isWin: boolean): void {
@@ -59,6 +84,11 @@ export default class EndUI extends AudioComponent {
     if (shown) shown.active = true;
     if (hidden) hidden.active = false;
     this.playEffect(isWin ? this.winAudioClip : this.loseAudioClip);
+    const verdict = shared.verdict;
+    if (this.verdictLabel) {
+      this.verdictLabel.string = verdict ? verdictLine(verdict) : '';
+      this.verdictLabel.node.active = verdict !== null;
+    }
 
     // "end" fades the shown stamp in and brings up the phone.
     for (const n of [this.winNode, this.loseNode]) if (n) n.opacity = 0;
@@ -70,7 +100,7 @@ export default class EndUI extends AudioComponent {
 
     recorder.stop();
     EndUI.isShare = false;
-    this.forgetPendingShare();
+    shared.date++;
     statistics.sendEventData('GameEnd');
   }
 

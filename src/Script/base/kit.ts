@@ -22,8 +22,9 @@ import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
 import { synthDuration } from '../../art/sound/synth';
 import AwardButton, { type AwardFrames } from '../../framework/Script/component/AwardButton';
 
-export { node, clickTo, clips, progressBar } from '../../engine/kit';
+export { COVER_SIZE, node, clickTo, clips, progressBar } from '../../engine/kit';
 export type { LabelStyle } from '../../engine/kit';
+
 
 export const INK = new Color(74, 44, 42);
 export const WHITE = new Color(255, 255, 255);

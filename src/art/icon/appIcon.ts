@@ -3,7 +3,7 @@
  * heart on a warm round tile, dark round outlines. The build turns it into the PNG
  * sizes launchers ask for; nothing binary is kept in the source tree.
  */
-import { palette } from '../palette';
+import { palette } from '../palette.ts';
 
 export interface IconOptions {
   /** A maskable icon keeps its drawing inside the central safe circle (80 %) and fills the square. */

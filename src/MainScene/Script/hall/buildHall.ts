@@ -6,7 +6,7 @@
  *     hall                       everything drawn, ordered by zIndex
  *       bg_main_2, decorate_<id> (the decorations), guestNode1, guestNode2, bg_front, door, sign, greeting, counter, bg_zuozi
  *     ui
- *       topBar (avatar, powerWidget, coinWidget), btn_back, btn_open,
+ *       topBar (avatar, powerWidget, coinWidget, btn_sound), btn_back, btn_open,
  *       counterPanel (btn_startService, btn_nextGuest), coinNode (icon, label, btn_getCoin, btn_share),
  *       lobby (btn_dance, btn_wolf, btn_variety, btn_cinema, btn_appraisal, btn_kitchen, btn_decorate)
  *     EndUI                      the result screen
@@ -18,9 +18,11 @@ import {
   INK, WHITE, clickTo, kitAwardButton, label, node, outlined, soundOf, sprite, type LabelStyle,
 } from '../../../Script/base/kit';
 import MainUI from '../MainUI';
+import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
+import { roomExtension } from '../../../Script/base/roomExtension';
 import {
-  DOOR, FRONT, backWallFrame, closeButtonFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
+  BACK_H, BACK_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
   tablesFrame, wallFrontFrame, type LobbyIcon,
 } from './hallArt';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
@@ -59,6 +61,7 @@ function textButton(name: string, parent: Node, frame: string, text: string, x: 
 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
   const back = sprite('bg_main_2', hall, backWallFrame);
+  back.addChild(roomExtension('room', hallRoomBands(), BACK_W, BACK_H));
   // Before the couples: on the same draw order, a couple walking in draws over them.
   placeHallDecorations(hall);
   const slots = [buildGuestSlot('guestNode1'), buildGuestSlot('guestNode2')];
@@ -107,7 +110,13 @@ function buildTopBar(ui: Node, root: Node): Node {
   coin.x = 134;
   bar.addChild(coin);
 
-  const back = sprite('btn_back', ui, closeButtonFrame, 322, 610, 88, 88);
+  // The sound switch keeps its state beside the save, as the audio service does.
+  const sound = sprite('btn_sound', bar, soundOnFrame, 322, 0, 88, 88);
+  const toggle = sound.addComponent(AudioToggle);
+  toggle.audioON = soundOnFrame;
+  toggle.audioOff = soundOffFrame;
+
+  const back = sprite('btn_back', ui, closeButtonFrame, 322, 505, 88, 88);
   label('label', back, '打烊', 0, 0, hallText(26, WHITE, RED_INK));
   clickTo(back, root, 'MainUI', 'onBack');
   back.active = false;

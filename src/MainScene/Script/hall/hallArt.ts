@@ -7,6 +7,7 @@
  * y down), so the piece drawn over the couples in the street lines up exactly.
  */
 import type { SpriteFrame } from '../../../engine';
+import type { RoomBand } from '../../../Script/base/roomExtension';
 import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
 import {
@@ -142,22 +143,22 @@ function paintWallDecor(ctx: Ctx): void {
     inked(ctx, palette.yellow, (c) => { c.moveTo(bx(x) - 30, by(440)); c.quadraticCurveTo(bx(x), by(500), bx(x) + 30, by(440)); c.closePath(); }, 3);
     circle(ctx, bx(x), by(436), 8, '#fff6c8', 2.5);
   }
-  // menu board
-  rrect(ctx, bx(150), by(400), 200, 150, 14, palette.woodDark, 4);
-  rrect(ctx, bx(162), by(388), 176, 126, 8, '#3f5a4c', 3);
-  text(ctx, '今日推荐', bx(250), by(360), 26, palette.cream);
-  text(ctx, '麻婆豆腐', bx(250), by(322), 20, '#ffe9a8');
-  text(ctx, '柠汁鸡', bx(250), by(294), 20, '#ffd0dc');
-  ctx.beginPath(); heartPath(ctx, bx(180), by(300), 12); ctx.fillStyle = palette.pinkDeep; ctx.fill();
+  // menu board, clear of the jars on the shelf below it
+  rrect(ctx, bx(150), by(416), 200, 150, 14, palette.woodDark, 4);
+  rrect(ctx, bx(162), by(404), 176, 126, 8, '#3f5a4c', 3);
+  text(ctx, '今日推荐', bx(250), by(376), 26, palette.cream);
+  text(ctx, '麻婆豆腐', bx(250), by(338), 20, '#ffe9a8');
+  text(ctx, '柠汁鸡', bx(250), by(306), 20, '#ffd0dc');
+  ctx.beginPath(); heartPath(ctx, bx(180), by(312), 12); ctx.fillStyle = palette.pinkDeep; ctx.fill();
   // heart picture frame between window and board
   rrect(ctx, bx(30), by(370), 90, 100, 10, palette.gold, 4);
   rrect(ctx, bx(42), by(358), 66, 76, 6, palette.cream, 3);
   inked(ctx, palette.pinkDeep, (c) => heartPath(c, bx(75), by(318), 24), 3);
   // shelf with jars and plates above the counter
-  rrect(ctx, bx(60), by(230), 280, 16, 6, palette.woodDark, 3);
+  rrect(ctx, bx(60), by(206), 280, 16, 6, palette.woodDark, 3);
   const jar = ['#f6b26b', '#9fd3a8', '#f5a3b7', '#ffd34e', '#a7c7f0'];
-  jar.forEach((c, i) => rrect(ctx, bx(78 + i * 54), by(282), 34, 50, 9, c, 3));
-  jar.forEach((_, i) => rrect(ctx, bx(76 + i * 54), by(288), 38, 10, 4, palette.wood, 2.5));
+  jar.forEach((c, i) => rrect(ctx, bx(78 + i * 54), by(258), 34, 50, 9, c, 3));
+  jar.forEach((_, i) => rrect(ctx, bx(76 + i * 54), by(264), 38, 10, 4, palette.wood, 2.5));
 }
 
 /** Wooden floor boards with a warm rug under the tables. */
@@ -415,3 +416,50 @@ export const coinGlowFrame: SpriteFrame = paintedFrame('hall_coin_glow', 200, 20
 export const shadowFrame: SpriteFrame = paintedFrame('hall_shadow', 220, 40, (ctx, w, h) => {
   spot(ctx, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 'rgba(70,40,30,0.25)');
 });
+
+/** The sound switch: a speaker with sound waves (on) or crossed out (off), on a cream round button. */
+function soundSwitch(on: boolean): SpriteFrame {
+  return paintedFrame(on ? 'hall_sound_on' : 'hall_sound_off', 96, 96, (ctx, w) => {
+    const c = w / 2;
+    circle(ctx, c, c, c - 4, palette.cream, 4);
+    gloss(ctx, c - 14, 24, 16, 7, -0.5, 0.5);
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    // The speaker: a box and a cone.
+    ctx.beginPath();
+    ctx.moveTo(24, 40); ctx.lineTo(36, 40); ctx.lineTo(52, 26); ctx.lineTo(52, 70); ctx.lineTo(36, 56); ctx.lineTo(24, 56); ctx.closePath();
+    ctx.fillStyle = on ? palette.orange : palette.grey;
+    ctx.fill();
+    ctx.strokeStyle = palette.outline;
+    ctx.lineWidth = 4;
+    ctx.stroke();
+    ctx.lineWidth = 5;
+    if (on) {
+      for (const r of [12, 22]) { ctx.beginPath(); ctx.arc(54, 48, r, -0.8, 0.8); ctx.stroke(); }
+    } else {
+      ctx.strokeStyle = palette.redDark;
+      ctx.beginPath(); ctx.moveTo(60, 36); ctx.lineTo(78, 60); ctx.moveTo(78, 36); ctx.lineTo(60, 60); ctx.stroke();
+    }
+  });
+}
+export const soundOnFrame: SpriteFrame = soundSwitch(true);
+export const soundOffFrame: SpriteFrame = soundSwitch(false);
+
+/** The hall's wall, wainscot and floor as bands, to carry them past the backdrop's edges. */
+export function hallRoomBands(): RoomBand[] {
+  const bands: RoomBand[] = [
+    { top: BACK_H / 2, bottom: BEAM_Y + 18, color: palette.woodDark },
+    { top: BEAM_Y + 18, bottom: BEAM_Y, color: palette.wood },
+    { top: BEAM_Y, bottom: 136, color: WALL, stripes: { period: 60, width: 26, color: WALL_STRIPE } },
+    { top: 136, bottom: 124, color: palette.woodDark },
+    { top: 124, bottom: FLOOR_Y + 10, color: WAINSCOT, stripes: { period: 90, width: 70, offset: 10, top: 112, bottom: 20, color: shade(WAINSCOT, 0.08) } },
+    { top: FLOOR_Y + 10, bottom: FLOOR_Y, color: palette.woodDark },
+  ];
+  // The floor boards get deeper toward the front, as in the backdrop.
+  let y = FLOOR_Y, h = 34, row = 0;
+  while (y > -BACK_H) {
+    bands.push({ top: y, bottom: y - h, color: row % 2 ? '#e7b186' : '#dca072' });
+    y -= h; h *= 1.12; row++;
+  }
+  return bands;
+}

@@ -7,6 +7,7 @@ import { Component, Node, Prefab, registerComponent } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import { CoinEvent } from '../../../InitScene/Script/data/GameData';
 import flyIcons, { type StartPoint } from './flyIcons';
+import type CoinLabel from './CoinLabel';
 
 export { CoinEvent };
 
@@ -34,7 +35,9 @@ export default class CoinNode extends Component {
   private onCoinAnimo(start: StartPoint, parent: Node): void {
     // Hidden widgets (another view of the hall, a closed panel) stay still.
     if (!this.enabledInHierarchy || !this.node.activeInHierarchy || !this.coinNode) return;
-    flyIcons(this.coinNode, start, parent);
+    const label = this.node.getComponentInChildren<CoinLabel>('CoinLabel');
+    const copies = flyIcons(this.coinNode, start, parent, () => label?.landed());
+    if (copies.length > 0) label?.startFlight(copies.length);
   }
 }
 registerComponent(CoinNode);

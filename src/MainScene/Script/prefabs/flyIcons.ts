@@ -24,8 +24,11 @@ function worldOf(start: StartPoint): { x: number; y: number } | null {
   return typeof p.x === 'number' && typeof p.y === 'number' ? { x: p.x, y: p.y } : null;
 }
 
-/** Flies copies of `icon` from `start` into `icon`, under `parent`. Returns the copies. */
-export default function flyIcons(icon: Node, start: StartPoint, parent: Node): Node[] {
+/**
+ * Flies copies of `icon` from `start` into `icon`, under `parent`; `onLand` runs as
+ * each copy reaches the icon. Returns the copies.
+ */
+export default function flyIcons(icon: Node, start: StartPoint, parent: Node, onLand?: (i: number) => void): Node[] {
   const from = worldOf(start);
   if (!from || !parent || !parent.isValid || !icon.isValid) return [];
   const a = parent.convertToNodeSpaceAR(from);
@@ -45,7 +48,7 @@ export default function flyIcons(icon: Node, start: StartPoint, parent: Node): N
     tween(copy)
       .delay(FLY_GAP * i)
       .parallel(
-        tween(copy).to(FLY_MOVE, { x: b.x, y: b.y }, { easing: 'sineIn' }),
+        tween(copy).to(FLY_MOVE, { x: b.x, y: b.y }, { easing: 'sineIn' }).call(() => onLand?.(i)),
         tween(copy).to(FLY_LIFE, { scaleX: 1, scaleY: 1 }),
       )
       .call(() => copy.destroy())

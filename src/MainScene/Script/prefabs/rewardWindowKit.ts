@@ -10,7 +10,7 @@ import {
 import type AwardButton from '../../../framework/Script/component/AwardButton';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { paintedFrame } from '../../../art/frames';
-import { INK, WHITE, clickTo, kitAwardButton, label, node, sprite, type LabelStyle } from '../../../Script/base/kit';
+import { COVER_SIZE, INK, WHITE, clickTo, kitAwardButton, label, node, sprite, type LabelStyle } from '../../../Script/base/kit';
 
 /**
  * The windows' bold text, sized by the text; given a width it wraps within it
@@ -88,10 +88,10 @@ export function openClip(): AnimationClip {
  */
 export function dimMask(alpha = 160): Node {
   const mask = new Node('mask');
-  mask.setContentSize(1600, 2800);
+  mask.setContentSize(COVER_SIZE, COVER_SIZE);
   const g = mask.addComponent(Graphics);
   g.fillColor = new Color(30, 18, 16, alpha);
-  g.rect(-800, -1400, 1600, 2800);
+  g.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
   g.fill();
   mask.addComponent(BlockInputEvents);
   return mask;
@@ -106,7 +106,7 @@ export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWin
   const panel = sprite('panel', root, 'mainUI/popup', 0, 0, 600, 520);
 
   // The popup picture carries its ribbon at the top; the title sits on it.
-  label('title', panel, spec.title, 0, 224, windowText(34, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
+  label('title', panel, spec.title, 0, 220, windowText(34, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
 
   const tip = label('tip', panel, spec.tip, 0, 148, windowText(30, INK, 520)).node;
   // Hung from its top edge, so a second line grows down into the panel, not into the title.

@@ -2,7 +2,8 @@
 import { ArmatureDisplay, BlockInputEvents, EventHandler, Node } from '../../../engine';
 import CookingUI from './CookingUI';
 import { clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
-import { counterFront, kitchenBackdrop, plate } from './serviceArt';
+import { roomExtension } from '../../../Script/base/roomExtension';
+import { counterFront, kitchenBackdrop, kitchenRoomBands, plate } from './serviceArt';
 
 /** The cooks: the usual one, and the one on duty when the usual cook comes to dine. */
 export const COOKS = ['boys/Bako', 'boys/Grell'];
@@ -12,6 +13,7 @@ export function buildCookingUI(): Node {
   const ui = root.addComponent(CookingUI);
   const bg = sprite('bg', root, kitchenBackdrop(), 0, 0, 750, 1334);
   bg.setContentSize(900, 1334);
+  bg.addChild(roomExtension('room', kitchenRoomBands(), 900, 1334));
   bg.addComponent(BlockInputEvents);
 
   const cooks: ArmatureDisplay[] = [];

@@ -3,7 +3,7 @@ import { BlockInputEvents, Color, Graphics, Node } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import DishesUI from './DishesUI';
 import DishesItemNode from './DishesItemNode';
-import { clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { menuBoard, tileCard } from './serviceArt';
 import { dishesOpenClip } from './serviceClips';
 
@@ -36,10 +36,10 @@ export function buildDishesUI(): Node {
   const root = node('dishesUI', null, 0, 0, 900, 1334);
   const ui = root.addComponent(DishesUI);
 
-  const mask = node('mask', root, 0, 0, 900, 1334);
+  const mask = node('mask', root, 0, 0, COVER_SIZE, COVER_SIZE);
   const g = mask.addComponent(Graphics);
   g.fillColor = new Color(20, 12, 10, 255);
-  g.rect(-450, -667, 900, 1334);
+  g.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
   g.fill();
   mask.addComponent(BlockInputEvents);
   mask.opacity = 170;
@@ -66,13 +66,14 @@ export function buildDishesUI(): Node {
   clickTo(sprite('left', board, 'mainUI/arrow_left', -318, -52, 64, 64), root, 'DishesUI', 'onLeft');
   clickTo(sprite('right', board, 'mainUI/arrow_right', 318, -52, 64, 64), root, 'DishesUI', 'onRight');
 
-  const count = node('count', board, 0, -452);
+  // Inside the board's inner panel, clear of its border.
+  const count = node('count', board, 0, -436);
   label('pre', count, '已点', -44, 0, { size: 30, bold: true });
   ui.selectLabel = label('selectLabel', count, '0', 0, 0, { size: 34, bold: true, color: new Color(232, 87, 74) });
   label('post', count, '份', 40, 0, { size: 30, bold: true });
 
-  clickTo(kitButton('closeButton', board, '关闭', -200, -452, 190, 84, 'btn_red'), root, 'DishesUI', 'onClose');
-  clickTo(kitButton('orderButton', board, '下单', 200, -452, 190, 84, 'btn_normal'), root, 'DishesUI', 'onOrder');
+  clickTo(kitButton('closeButton', board, '关闭', -200, -436, 190, 84, 'btn_red'), root, 'DishesUI', 'onClose');
+  clickTo(kitButton('orderButton', board, '下单', 200, -436, 190, 84, 'btn_normal'), root, 'DishesUI', 'onOrder');
 
   ui.animation = clips(root, dishesOpenClip());
   return root;

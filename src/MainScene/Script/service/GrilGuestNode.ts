@@ -14,6 +14,7 @@ import DishesType from '../../../InitScene/Script/data/DishesType';
 import { playSound } from './serviceAudio';
 import { playTwice, soberUp } from './drunkLook';
 import ServiceResult from './ServiceResult';
+import { noteDateVerdict } from '../EndUI';
 
 /** The love a date needs; the bar is full there. */
 export const LOVE_TO_WIN = 12;
@@ -30,6 +31,8 @@ export default class GrilGuestNode extends Component {
   /** The bubble she opens the date with. */
   dialogAnimation2: Animation | null = null;
   loveProgressBar: ProgressBar | null = null;
+  /** "love/12" on the love bar: how far the date is from being won. */
+  loveCountLabel: Label | null = null;
   drunkProgressBar: ProgressBar | null = null;
   /** The spicy and sour rows of the tolerance display. */
   spicyNode: Node | null = null;
@@ -349,6 +352,8 @@ export default class GrilGuestNode extends Component {
 
   /** Her farewell for a verdict, then "DishFinished" with it. */
   gameOver(code: ServiceResult): void {
+    // The result screen says the love reached against the love that wins.
+    noteDateVerdict({ code, love: this.love, goal: LOVE_TO_WIN });
     const info = this._guestInfo ?? ({} as Partial<GirlGuestInfo>);
     const finish = (after: number, before?: () => void) => this.scheduleOnce(() => {
       before?.();
@@ -396,6 +401,7 @@ export default class GrilGuestNode extends Component {
     this._barTween?.stop();
     this._barTween = null;
     if (this.loveProgressBar) this.loveProgressBar.progress = this.love / LOVE_TO_WIN;
+    if (this.loveCountLabel) this.loveCountLabel.string = `${Math.max(0, this.love)}/${LOVE_TO_WIN}`;
   }
 
   /** Mark i shows for each strike taken. */

@@ -3,20 +3,22 @@
  * her love bar and tolerance rows, the dish, the menu and cooking buttons, and the
  * menu and cooking screens above it all.
  */
-import { Animation, ArmatureDisplay, Node } from '../../../engine';
+import { Animation, ArmatureDisplay, Color, Graphics, Node } from '../../../engine';
+import { palette } from '../../../art/palette';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import ServiceUI from './ServiceUI';
-import GrilGuestNode from './GrilGuestNode';
+import { roomExtension } from '../../../Script/base/roomExtension';
+import GrilGuestNode, { LOVE_TO_WIN } from './GrilGuestNode';
 import BoyGuestNode from './BoyGuestNode';
 import DishNode from './DishNode';
 import type DishesUI from './DishesUI';
 import type CookingUI from './CookingUI';
 import { buildDishesUI } from './DishesUI.prefab';
 import { buildCookingUI } from './CookingUI.prefab';
-import { bubble, clickTo, clips, kitButton, label, node, progressBar, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, clips, kitButton, label, node, progressBar, sprite, WHITE } from '../../../Script/base/kit';
 import {
   dishShadow, drunkBubbles, feedSparkles, plate, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
-  tableBackdrop, tableFrame, winBurst,
+  tableBackdrop, tableFrame, tableRoomBands, winBurst,
 } from './serviceArt';
 import {
   alwaysBubbleClip, boyClip, bubbleClip, dishClips, drunkClips, endClip, hintClip, loveClip, pulseClip, serviceEndClip,
@@ -141,6 +143,10 @@ function buildHud(parent: Node, girl: GrilGuestNode): void {
   label('loveTitle', hud, '好感度', -168, 572, { size: 26, bold: true, width: 90 });
   const bar = sprite('loveBar', hud, 'mainUI/bar_love_bg', 82, 570, 340, 40);
   girl.loveProgressBar = progressBar(bar, sprite('bar', bar, 'mainUI/bar_love', -170, 0, 340, 40), 340);
+  // The goal at the bar's end: a full bar wins the date.
+  sprite('goal', bar, 'mainUI/icon_heart', 178, 0, 46, 46);
+  const count = label('loveCount', bar, `0/${LOVE_TO_WIN}`, 0, 2, { size: 26, color: WHITE, outline: 3, bold: true, width: 120 });
+  girl.loveCountLabel = count;
   const drunkBar = sprite('drunkBar', hud, 'mainUI/bar_drunk_bg', 60, 506, 380, 34);
   girl.drunkProgressBar = progressBar(drunkBar, sprite('bar', drunkBar, 'mainUI/bar_drunk', -190, 0, 380, 34), 340);
   drunkBar.active = false;
@@ -156,7 +162,18 @@ export function buildServiceUI(): Node {
   root.zIndex = SERVICE_Z;
   const service = root.addComponent(ServiceUI);
   const content = node('content', root);
-  sprite('bg', content, tableBackdrop(), 0, 0, 900, 1334);
+  // The colour the screen dips through as the table comes and goes.
+  const curtain = node('curtain', root, 0, 0, COVER_SIZE, COVER_SIZE);
+  const cg = curtain.addComponent(Graphics);
+  cg.fillColor = Color.fromHex(palette.black);
+  cg.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
+  cg.fill();
+  curtain.zIndex = 10;
+  curtain.opacity = 0;
+  curtain.active = false;
+  const bg = sprite('bg', content, tableBackdrop(), 0, 0, 900, 1334);
+  // The room carries on to the window's edges on every shape of window.
+  bg.addChild(roomExtension('room', tableRoomBands(), 900, 1334));
 
   const girl = buildGirl(content);
   sprite('table', content, tableFrame(), 0, -190, 620, 300);

@@ -3,10 +3,11 @@
  * flat warm colours, soft round shapes, one dark round outline.
  */
 import type { SpriteFrame } from '../../../engine';
+import type { RoomBand } from '../../../Script/base/roomExtension';
 import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
 import {
-  alpha, circle, ellipse, heartPath, inked, poly, rrect, shade, starPath, type Ctx,
+  alpha, circle, ellipse, heartPath, inked, mix, poly, rrect, shade, starPath, type Ctx,
 } from '../../../art/pictures/shapes';
 
 const OUT = palette.outline;
@@ -169,8 +170,8 @@ export function strikeMark(): SpriteFrame {
   });
 }
 
-/** A rounded label plate behind the tolerance rows and the love bar. */
-export function plate(name: string, w: number, h: number, fill: string = alpha(palette.cream, 0.92)): SpriteFrame {
+/** A rounded label plate behind the tolerance rows and the love bar (opaque, so the window behind does not show through the text). */
+export function plate(name: string, w: number, h: number, fill: string = palette.cream): SpriteFrame {
   return paintedFrame(name, w, h, (ctx, pw, ph) => rrect(ctx, 3, 3, pw - 6, ph - 6, Math.min(ph / 2 - 3, 28), fill, 3.5));
 }
 
@@ -246,4 +247,43 @@ export function drunkBubbles(): SpriteFrame {
 /** The shadow a dish casts on the cloth. */
 export function dishShadow(): SpriteFrame {
   return paintedFrame('dish_shadow', 200, 50, (ctx: Ctx, w, h) => ellipse(ctx, w / 2, h / 2, w / 2 - 4, h / 2 - 4, alpha(OUT, 0.25), 0));
+}
+
+/** The table room's wall, rail, dado and floor as bands, to carry them past the backdrop's edges. */
+export function tableRoomBands(): RoomBand[] {
+  const H = 1334, top = H / 2;
+  const at = (t: number) => top - H * t; // backdrop fraction from the top to design y
+  const bands: RoomBand[] = [
+    { top, bottom: at(0.49), color: palette.wall, stripes: { period: 90, width: 40, color: mix(palette.wall, palette.cream, 0.35) } },
+    { top: at(0.49), bottom: at(0.49) - 22, color: palette.wood },
+    { top: at(0.49) - 22, bottom: at(0.62) + 3, color: shade(palette.wall, 0.12) },
+    { top: at(0.62) + 3, bottom: at(0.62) - 3, color: OUT },
+  ];
+  const line = mix(palette.floor, palette.woodDark, 0.35);
+  let y = at(0.62) - 3;
+  for (let ly = at(0.62) - 60; ly > -H; ly -= 80) {
+    bands.push({ top: y, bottom: ly + 1.5, color: palette.floor });
+    bands.push({ top: ly + 1.5, bottom: ly - 1.5, color: line });
+    y = ly - 1.5;
+  }
+  bands.push({ top: y, bottom: y - 80, color: palette.floor });
+  return bands;
+}
+
+/** The cooking screen's tiled wall and counter as bands (the backdrop is drawn 900 wide). */
+export function kitchenRoomBands(): RoomBand[] {
+  const H = 1334, top = H / 2, sx = 900 / 750;
+  const at = (t: number) => top - H * t;
+  const grid = mix('#dff0ea', '#7fb3a6', 0.6);
+  const bands: RoomBand[] = [];
+  let y = top;
+  for (let ly = top - 60; ly > at(0.7); ly -= 60) {
+    bands.push({ top: y, bottom: ly + 1.5, color: '#dff0ea', stripes: { period: 60 * sx, width: 3 * sx, offset: -1.5 * sx, color: grid } });
+    bands.push({ top: ly + 1.5, bottom: ly - 1.5, color: grid });
+    y = ly - 1.5;
+  }
+  bands.push({ top: y, bottom: at(0.7) + 20, color: '#dff0ea', stripes: { period: 60 * sx, width: 3 * sx, offset: -1.5 * sx, color: grid } });
+  bands.push({ top: at(0.7) + 20, bottom: at(0.7) - 24, color: shade(palette.wood, 0.15) });
+  bands.push({ top: at(0.7) - 24, bottom: -top, color: palette.wood, stripes: { period: 180, width: 8, offset: 60, top: -368, color: mix(palette.wood, palette.woodDark, 0.4) } });
+  return bands;
 }

@@ -52,13 +52,19 @@ export function boyClip(): AnimationClipData {
   };
 }
 
-/** The table fading in once the couple has walked over, and out after the verdict. */
+/**
+ * The table coming up once the couple has walked over, and going after the verdict:
+ * the screen dips through the curtain's colour and the views change while it is
+ * covered, so the hall and the table never show through each other.
+ */
 export function serviceStartClip(): AnimationClipData {
   return {
     name: 'service_start', duration: 3,
     curves: [
       { path: 'content', prop: 'active', keys: [k(0, true)] },
-      { path: 'content', prop: 'opacity', keys: [k(0, 0), k(2.3, 0), k(3, 255)] },
+      { path: 'content', prop: 'opacity', keys: [k(0, 0), k(2.3, 0), k(2.301, 255)] },
+      { path: 'curtain', prop: 'active', keys: [k(0, false), k(1.8, true), k(2.9, false)] },
+      { path: 'curtain', prop: 'opacity', keys: [k(0, 0), k(1.8, 0), k(2.3, 255, 'sineOut'), k(2.9, 0, 'sineIn')] },
       { path: 'content/hud', prop: 'y', keys: [k(2.3, 200, 'backOut'), k(3, 0)] },
       // the table's buttons take taps only once the table can be seen
       { path: 'content/buttons', prop: 'active', keys: [k(0, false), k(2.3, true)] },
@@ -70,8 +76,10 @@ export function serviceEndClip(): AnimationClipData {
   return {
     name: 'service_end', duration: 1.5,
     curves: [
-      { path: 'content', prop: 'opacity', keys: [k(0, 255), k(1.5, 0)] },
-      { path: 'content', prop: 'active', keys: [k(0, true), k(1.5, false)] },
+      { path: 'curtain', prop: 'active', keys: [k(0, true), k(1.5, false)] },
+      { path: 'curtain', prop: 'opacity', keys: [k(0, 0), k(0.6, 255, 'sineOut'), k(1.5, 0, 'sineIn')] },
+      { path: 'content', prop: 'opacity', keys: [k(0, 255), k(0.6, 255), k(0.601, 0)] },
+      { path: 'content', prop: 'active', keys: [k(0, true), k(0.6, true), k(0.601, false)] },
     ],
   };
 }
