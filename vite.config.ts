@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appIcons, APP_ICONS, APP_ICON_SVG } from './scripts/appIcons.ts';
 import { appColours } from './src/art/icon/appIcon.ts';
+import { precompress } from './scripts/precompress.mjs';
 
 // Review pages for the art live beside the game as extra entries.
 const pages: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -61,5 +62,6 @@ export default defineConfig(({ command }) => ({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    precompress(),
   ],
 }));

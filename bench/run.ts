@@ -2,11 +2,14 @@
 import { engineBench } from './engine';
 import { browserBench } from './browser';
 import { dateBench } from './date';
+import { grandmaWolfBench } from './grandmaWolf';
+import { cinemaBench } from './cinema';
 import { varietyContestBench } from './varietyContest';
 import { kitchenBench } from './kitchen';
 import { appraisalBench } from './appraisal';
 import { printSoundBench } from './sound';
 import { sideGameBench } from './rollDice';
+import { phoneBench, phoneLines } from './phone';
 
 const e = engineBench();
 console.log(`headless engine: ${e.nodes} nodes with tweens and clips, 10000 frames: ${e.fps.toFixed(0)} frames/s, ${(e.frameMs * 1000).toFixed(1)} µs per frame`);
@@ -23,13 +26,18 @@ try {
   console.log(`browser date table (DPR 2): median frame work ${b.table.median.toFixed(2)} ms, p95 ${b.table.p95.toFixed(2)} ms over ${b.table.frames} frames`);
   const k = await kitchenBench();
   console.log(`browser kitchen, six cooks at the stoves (DPR 2): median frame work ${k.median.toFixed(2)} ms, p95 ${k.p95.toFixed(2)} ms over ${k.frames} frames`);
+  const w = await grandmaWolfBench();
+  console.log(`browser runner with a river on screen (DPR 2): median frame work ${w.median.toFixed(2)} ms, p95 ${w.p95.toFixed(2)} ms over ${w.frames} frames`);
   console.log(`browser, twelve characters drawn in one frame: median ${b.cast.median.toFixed(2)} ms, p95 ${b.cast.p95.toFixed(2)} ms`);
+  const c = await cinemaBench();
+  console.log(`browser cinema, dark auditorium while the flashlight moves (DPR 2): median frame work ${c.median.toFixed(2)} ms, p95 ${c.p95.toFixed(2)} ms over ${c.frames} frames`);
   const v = await varietyContestBench();
   console.log(`browser variety contest ceremony, light and ribbons (DPR 2): median frame work ${v.median.toFixed(2)} ms, p95 ${v.p95.toFixed(2)} ms over ${v.frames} frames`);
   const a = await appraisalBench();
   console.log(`browser appraisal, ball rolling (DPR 2): median frame work ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms over ${a.frames} frames`);
   const s = await sideGameBench();
   console.log(`browser dice game during its swaps (DPR 2): median frame work ${s.swaps.median.toFixed(2)} ms, p95 ${s.swaps.p95.toFixed(2)} ms over ${s.swaps.frames} frames; chitchat quiz: median ${s.quiz.median.toFixed(2)} ms, p95 ${s.quiz.p95.toFixed(2)} ms`);
+  for (const line of phoneLines(await phoneBench())) console.log(line);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);
   process.exitCode = 1;

@@ -42,6 +42,8 @@ describe('a date in the browser', () => {
 
     // The menu takes taps once its opening clip has run; each pick shows in the count.
     await clickNode(page, `${TABLE}/buttons/dishesButton`);
+    // The tiles take clicks once the menu has opened all the way.
+    await waitFor(page, `g.visible(${JSON.stringify(`${MENU}/orderButton`)}) && !g.component('DishesUI').animation.getAnimationState('dishes_open').isPlaying`);
     await clickNode(page, `${MENU}/items/item0`); // 菠萝披萨
     await picked(page, 1);
     await clickNode(page, `${MENU}/items/item3`); // 柠汁鸡

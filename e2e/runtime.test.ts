@@ -74,7 +74,7 @@ describe('the browser runtime', () => {
     expect(r.y + r.height).toBeLessThanOrEqual(viewport.height + 0.5);
     expect(Math.max(r.width / viewport.width, r.height / viewport.height)).toBeCloseTo(1, 2);
     const backing = await inPage<number[]>(page, `[document.getElementById('game').width, document.getElementById('game').clientWidth]`);
-    expect(backing[0]).toBe(backing[1] * dpr); // drawn at the device pixel ratio
+    expect(backing[0]).toBe(backing[1] * Math.min(dpr, 2)); // drawn at the device pixel ratio, at most 2
     await clickNode(page, 'Canvas/button');
     await waitFor(page, `g.label('Canvas/count') === '点了 1 次'`);
     await shot(page, `demo-${name}`);

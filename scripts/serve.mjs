@@ -1,12 +1,15 @@
 // Serves the production build (dist/) on localhost. PORT picks the port (default 4173).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8', '.png': 'image/png', '.svg': 'image/svg+xml', '.ico': 'image/x-icon',
 };
+
+/** Build output named with a content hash (Vite's `name-HASH.ext` under assets/). */
+const HASHED = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/;
 
 /** Starts the server; resolves with its address once it listens. */
 export function serve(port = Number(process.env.PORT ?? 4173), host = '127.0.0.1', dir = 'dist') {
@@ -17,11 +20,25 @@ export function serve(port = Number(process.env.PORT ?? 4173), host = '127.0.0.1
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
       let file = join(root, rel);
       // Never serve outside the build folder.
-      if (!file.startsWith(root)) { res.writeHead(403).end(); return; }
+      if (file !== root && !file.startsWith(root + sep)) { res.writeHead(403).end(); return; }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-      res.end(body);
+      const headers = {
+        'content-type': types[extname(file)] ?? 'application/octet-stream',
+        // Files named by their content's hash never change; everything else is checked each time.
+        'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        vary: 'accept-encoding',
+      };
+      let body = await readFile(file);
+      // The build holds precompressed copies: send the smallest the browser takes.
+      const accepts = String(req.headers['accept-encoding'] ?? '');
+      for (const [enc, ext] of [['br', '.br'], ['gzip', '.gz']]) {
+        if (!new RegExp(`\\b${enc}\\b`).test(accepts)) continue;
+        const packed = await readFile(file + ext).catch(() => null);
+        if (packed) { body = packed; headers['content-encoding'] = enc; break; }
+      }
+      headers['content-length'] = body.length;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     }

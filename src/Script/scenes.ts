@@ -14,9 +14,8 @@ import { COVER_SIZE, clips, label, node, progressBar, sprite } from '../engine/k
 
 /** The loading backdrop, carried on to the window's edges. */
 export function bootBackdrop(parent: Node): Node {
-  const bg = sprite('bg_loding', parent, bgLoding);
-  bg.addChild(roomExtension('room', bootRoomBands(), bgLoding.width, bgLoding.height));
-  return bg;
+  parent.addChild(roomExtension('room', bootRoomBands(), bgLoding.width, bgLoding.height));
+  return sprite('bg_loding', parent, bgLoding);
 }
 
 /** The launch scene: backdrop, logo, tip, the bar with its riding icon; the loader and the scene center. */

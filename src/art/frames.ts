@@ -22,10 +22,14 @@ export function pictureFrame(fullPath: string): SpriteFrame | null {
   return f;
 }
 
-/** A frame painted by code on the spot (backdrops and props of one screen). */
-export function paintedFrame(name: string, width: number, height: number, paint: (ctx: CanvasRenderingContext2D, w: number, h: number) => void): SpriteFrame {
+/**
+ * A frame painted by code on the spot (backdrops and props of one screen). `opaque`
+ * marks a backdrop that paints every pixel of its box: shown over the whole screen,
+ * it spares the renderer drawing whatever lies below.
+ */
+export function paintedFrame(name: string, width: number, height: number, paint: (ctx: CanvasRenderingContext2D, w: number, h: number) => void, opts?: { opaque?: boolean }): SpriteFrame {
   const key = `painted:${name}:${width}x${height}`;
   let f = frames.get(key);
-  if (!f) { f = new SpriteFrame(name, width, height, paint); f.addRef(); frames.set(key, f); }
+  if (!f) { f = new SpriteFrame(name, width, height, paint); f.opaque = !!opts?.opaque; f.addRef(); frames.set(key, f); }
   return f;
 }

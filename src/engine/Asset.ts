@@ -56,6 +56,8 @@ export type Painter = (ctx: CanvasRenderingContext2D, width: number, height: num
 
 /** A picture: either painted by code, or a loaded image (remote pictures). */
 export class SpriteFrame extends Asset {
+  /** Every pixel of the picture is painted fully opaque (a backdrop); a sprite showing it over the whole screen hides what lies below. */
+  opaque = false;
   constructor(name: string, public width: number, public height: number, public paint: Painter | null = null, public image: unknown = null) { super(name); }
   getOriginalSize(): { width: number; height: number } { return { width: this.width, height: this.height }; }
 }

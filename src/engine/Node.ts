@@ -57,6 +57,12 @@ export class Node {
   private _opacity = 255;
   private _color = new Color(255, 255, 255);
   private _zIndex = 0;
+  /**
+   * Set on a full-screen view whose drawing (with its children's) paints every pixel of
+   * its rectangle fully opaque: while it is drawn at full opacity over the whole visible
+   * area, the renderer skips everything drawn before it.
+   */
+  opaque = false;
   /** Children in draw order, rebuilt when the order may have changed (null: stale). */
   private _sorted: Node[] | null = null;
 

@@ -166,6 +166,8 @@ export class Tween<T extends object = any> {
   _root: Action | null = null;
   /** @internal */
   _running = false;
+  /** Held by its owner (a paused game object): keeps its place and does not step. */
+  _paused = false;
   private _tag = 0;
 
   constructor(target?: T | null) { this._target = target ?? null; }
@@ -268,6 +270,9 @@ export class TweenManager {
   remove(t: Tween): void { const i = this.list.indexOf(t); if (i >= 0) this.list.splice(i, 1); }
   stopAllByTarget(target: object): void { for (const t of this.list.slice()) if (t.target === target) { t._running = false; this.remove(t); } }
   stopAllByTag(tag: number): void { for (const t of this.list.slice()) if (t.getTag() === tag) { t._running = false; this.remove(t); } }
+  /** Holds every tween on `target` where it is, until `resumeAllByTarget`. */
+  pauseAllByTarget(target: object): void { for (const t of this.list) if (t.target === target) t._paused = true; }
+  resumeAllByTarget(target: object): void { for (const t of this.list) if (t.target === target) t._paused = false; }
   get count(): number { return this.list.length; }
   /** True while a tween that ends by itself runs on the node (or one of its components). */
   moves(node: Node): boolean {
@@ -276,7 +281,7 @@ export class TweenManager {
 
   update(dt: number): void {
     for (const t of this.list.slice()) {
-      if (!t._running) continue;
+      if (!t._running || t._paused) continue;
       const target: any = t.target;
       if (target && target.isValid === false) { this.remove(t); continue; }
       const node = ownerNode(target);

@@ -37,6 +37,7 @@ function cloneTree(n: Node, map: Map<object, object>): Node {
   c.opacity = n.opacity;
   c.color = n.color;
   c.zIndex = n.zIndex;
+  c.opaque = n.opaque;
   for (const comp of n.components) {
     if (!comp.isValid) continue;
     const Ctor = comp.constructor as new () => Component;

@@ -2,8 +2,14 @@
  * Draws the scene on a 2D canvas: draw order by zIndex then sibling index, opacity
  * multiplied down the tree, colour tint (multiply; black gives a silhouette), grey
  * look, sprites painted by code (rendered once per size and cached), labels,
- * graphics and armatures (through a hook the art layer sets). Nodes outside the
- * visible area, inactive or fully transparent, are skipped.
+ * graphics and armatures (through a hook the art layer sets).
+ *
+ * Only what can be seen is drawn: nodes inactive, fully transparent or outside the
+ * visible area are skipped, and so is everything below the topmost opaque cover (a
+ * node flagged `opaque`, or a sprite showing an `opaque` picture, drawn at full
+ * opacity, unrotated, over the whole visible area). Cached pictures are kept at no
+ * more than the device pixels they are shown at; a picture larger than the screen is
+ * cached as tiles and only the tiles on screen are painted and drawn.
  */
 import {
   ArmatureDisplay, Graphics, Label, Mat, Sprite, SpriteType, FillType, HorizontalAlign, VerticalAlign, Overflow,
@@ -12,6 +18,17 @@ import {
 
 /** Draws an armature in its node's space (origin at the anchor, y down). */
 export type ArmatureDrawer = (ctx: CanvasRenderingContext2D, display: ArmatureDisplay) => void;
+
+/** The backing store: at most this many device pixels per CSS pixel, and at most this many pixels in all. */
+export const MAX_PIXEL_RATIO = 2;
+export const MAX_BACKING_PIXELS = 4_000_000;
+/** Side of a picture tile, in device pixels. */
+const TILE = 512;
+/** The picture cache's limits: entries and pixels. */
+const CACHE_ENTRIES = 800;
+const CACHE_PIXELS = 24_000_000;
+
+type Surface = HTMLCanvasElement | OffscreenCanvas | ImageBitmap;
 
 const FONT_STACK = '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", sans-serif';
 
@@ -24,10 +41,29 @@ export class CanvasRenderer implements Renderer {
   letterboxColor = '#1d1412';
   /** Nodes drawn in the last frame (for the debug hook and benchmarks). */
   drawn = 0;
+  /** The opaque cover found in the last frame, below which nothing was drawn. */
+  cover: Node | null = null;
 
   private ctx: CanvasRenderingContext2D;
-  private frames = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
+  /** Painted pictures (whole or tiles) by frame, size and look; oldest use first. */
+  private frames = new Map<string, Surface>();
+  private cachedPixels = 0;
   private visible = new Rect();
+  /** The viewport in device pixels (what the clip lets through). */
+  private deviceView = new Rect();
+  private drawnNodes: Node[] = [];
+  /** The scale each sprite was shown at in its last frame. */
+  private lastScale = new WeakMap<Sprite, number>();
+  private coverPath = new Set<Node>();
+  private skipping = false;
+  /** Opaque nodes drawn after the cover that hide part of the screen, in draw order, with their device rectangles. */
+  private occluders: { node: Node; x0: number; y0: number; x1: number; y1: number }[] = [];
+  private occluderIndex = new Map<Node, number>();
+  /** Occluders before this index have been drawn already: they hide nothing drawn from now on. */
+  private pendingOccluder = 0;
+  /** The largest occluder: until it is drawn, drawing is clipped to the rest of the viewport. */
+  private clipOccluder: { node: Node; x0: number; y0: number; x1: number; y1: number } | null = null;
+  private clipped = false;
 
   constructor(private readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext('2d');
@@ -35,9 +71,13 @@ export class CanvasRenderer implements Renderer {
     this.ctx = ctx;
   }
 
-  /** Resizes the backing store to the window at the device pixel ratio. */
+  /**
+   * Resizes the backing store to the window at the device pixel ratio, capped at
+   * MAX_PIXEL_RATIO and at MAX_BACKING_PIXELS in all; CSS scales the canvas to the window.
+   */
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
-    this.dpr = dpr;
+    this.dpr = backingRatio(cssWidth, cssHeight, dpr);
+    dpr = this.dpr;
     this.canvas.width = Math.round(cssWidth * dpr);
     this.canvas.height = Math.round(cssHeight * dpr);
     this.canvas.style.width = `${cssWidth}px`;
@@ -46,36 +86,163 @@ export class CanvasRenderer implements Renderer {
 
   render(scene: Node, view: View): void {
     const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = this.letterboxColor;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const vp = view.viewport;
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(vp.x * this.dpr, vp.y * this.dpr, vp.width * this.dpr, vp.height * this.dpr);
-    ctx.clip();
-    ctx.fillStyle = '#000';
-    ctx.fillRect(vp.x * this.dpr, vp.y * this.dpr, vp.width * this.dpr, vp.height * this.dpr);
+    const W = this.canvas.width, H = this.canvas.height;
+    const dv = this.deviceView = new Rect(vp.x * this.dpr, vp.y * this.dpr, vp.width * this.dpr, vp.height * this.dpr);
+    this.visible = new Rect(0, 0, view.visibleWidth, view.visibleHeight);
     const k = view.scale;
     const ox = (vp.width / k - view.visibleWidth) / 2, oy = (vp.height / k - view.visibleHeight) / 2;
     const screen = new Mat(this.dpr * k, 0, 0, -this.dpr * k, this.dpr * (vp.x + ox * k), this.dpr * (vp.y + (view.visibleHeight + oy) * k));
-    this.visible = new Rect(0, 0, view.visibleWidth, view.visibleHeight);
+    this.cover = this.findCover(scene, screen);
+    this.coverPath.clear();
+    for (let n = this.cover; n; n = n.parent) this.coverPath.add(n);
+    this.skipping = this.cover !== null;
+    // One clear per frame: the bands outside the viewport, and the viewport itself unless a cover paints all of it.
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.filter = 'none';
+    const x0 = Math.max(0, Math.ceil(dv.x)), y0 = Math.max(0, Math.ceil(dv.y));
+    const x1 = Math.min(W, Math.floor(dv.x + dv.width)), y1 = Math.min(H, Math.floor(dv.y + dv.height));
+    if (x0 > 0 || y0 > 0 || x1 < W || y1 < H) {
+      ctx.fillStyle = this.letterboxColor;
+      if (y0 > 0) ctx.fillRect(0, 0, W, y0);
+      if (y1 < H) ctx.fillRect(0, y1, W, H - y1);
+      if (x0 > 0) ctx.fillRect(0, y0, x0, y1 - y0);
+      if (x1 < W) ctx.fillRect(x1, y0, W - x1, y1 - y0);
+    }
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(dv.x, dv.y, dv.width, dv.height);
+    ctx.clip();
+    if (!this.cover) {
+      ctx.fillStyle = '#000';
+      ctx.fillRect(dv.x, dv.y, dv.width, dv.height);
+    }
     this.drawn = 0;
+    this.drawnNodes.length = 0;
+    this.clipped = false;
+    if (!this.cover) this.clipToUncovered();
     this.drawNode(scene, screen, Mat.identity(), 1, Color.WHITE);
+    if (this.clipped) ctx.restore();
     ctx.restore();
+  }
+
+  /** The picture cache: entries, pixels in all and the largest surface (debug hook, tests). */
+  cacheStats(): { entries: number; pixels: number; largest: { width: number; height: number } } {
+    let largest = { width: 0, height: 0 };
+    for (const c of this.frames.values()) if (c.width * c.height > largest.width * largest.height) largest = { width: c.width, height: c.height };
+    return { entries: this.frames.size, pixels: this.cachedPixels, largest };
+  }
+
+  /** How many of the last frame's draws were of `node` or nodes under it (debug hook, tests). */
+  drawnUnder(node: Node | null): number {
+    if (!node) return 0;
+    let n = 0;
+    for (const d of this.drawnNodes) if (d === node || d.isChildOf(node)) n++;
+    return n;
+  }
+
+  /**
+   * The last node in draw order that paints the whole visible area opaquely: flagged
+   * `opaque` or showing an opaque picture, at full opacity all the way down, unrotated,
+   * its rectangle containing the visible area. Everything drawn before it is hidden.
+   * Opaque nodes after it that cover only part of the screen (a backdrop narrower than a
+   * wide window) are kept as occluders: pictures drawn before them and lying wholly
+   * inside them are skipped too.
+   */
+  private findCover(scene: Node, screen: Mat): Node | null {
+    let found: Node | null = null;
+    const all: { node: Node; x0: number; y0: number; x1: number; y1: number }[] = [];
+    const visit = (node: Node): void => {
+      if (!node.activeInHierarchy || !node.isValid || node.opacity < 255) return;
+      if ((node.opaque || this.showsOpaquePicture(node)) && node.width > 0 && node.height > 0) {
+        if (this.covers(node)) { found = node; all.length = 0; }
+        else {
+          const m = screen.multiply(node.getWorldMatrix());
+          if (Math.abs(m.b) < 1e-6 && Math.abs(m.c) < 1e-6) {
+            const r = node.getLocalRect();
+            const b = box(m, r.xMin, r.yMin, r.width, r.height);
+            // A picture sharing an edge with the occluder counts as inside: on that edge's
+            // partly covered pixels both would blend alike.
+            all.push({ node, x0: b.x0 - 0.01, y0: b.y0 - 0.01, x1: b.x1 + 0.01, y1: b.y1 + 0.01 });
+          }
+        }
+      }
+      for (const child of node.drawOrderChildren) visit(child);
+    };
+    visit(scene);
+    this.occluders = all;
+    this.occluderIndex.clear();
+    all.forEach((o, i) => this.occluderIndex.set(o.node, i));
+    this.pendingOccluder = 0;
+    // A large occluder (a backdrop narrower than a wide window) keeps what lies below it
+    // to the bands beside it, so those layers are rasterised only there.
+    const v = this.deviceView;
+    let best: (typeof all)[number] | null = null, bestArea = v.width * v.height * 0.25;
+    for (const o of all) {
+      const area = (Math.min(o.x1, v.x + v.width) - Math.max(o.x0, v.x)) * (Math.min(o.y1, v.y + v.height) - Math.max(o.y0, v.y));
+      if (area > bestArea) { best = o; bestArea = area; }
+    }
+    this.clipOccluder = best;
+    return found;
+  }
+
+  /** Clips drawing to the viewport less the large occluder's whole pixels (its part-covered edge pixels stay drawable). */
+  private clipToUncovered(): void {
+    const o = this.clipOccluder;
+    if (!o || this.clipped) return;
+    const v = this.deviceView, ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(Math.floor(v.x), Math.floor(v.y), Math.ceil(v.x + v.width) - Math.floor(v.x), Math.ceil(v.y + v.height) - Math.floor(v.y));
+    const x0 = Math.ceil(o.x0 + 0.01), y0 = Math.ceil(o.y0 + 0.01), x1 = Math.floor(o.x1 - 0.01), y1 = Math.floor(o.y1 - 0.01);
+    if (x1 > x0 && y1 > y0) ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    ctx.clip('evenodd');
+    this.clipped = true;
+  }
+
+  /** True when a device-space box lies wholly inside an opaque node still to be drawn. */
+  private occluded(b: { x0: number; y0: number; x1: number; y1: number }): boolean {
+    for (let i = this.pendingOccluder; i < this.occluders.length; i++) {
+      const o = this.occluders[i];
+      if (b.x0 >= o.x0 && b.x1 <= o.x1 && b.y0 >= o.y0 && b.y1 <= o.y1) return true;
+    }
+    return false;
+  }
+
+  private showsOpaquePicture(node: Node): boolean {
+    if (node.width <= 0 || node.height <= 0) return false;
+    const s = node.getComponent(Sprite);
+    return !!s && s.enabledInHierarchy && !!s.spriteFrame?.opaque && (s.type !== SpriteType.FILLED || s.fillRange >= 1);
+  }
+
+  /** True when the node's rectangle, unrotated, contains the whole visible area. */
+  private covers(node: Node): boolean {
+    const m = node.getWorldMatrix();
+    if (Math.abs(m.b) > 1e-6 || Math.abs(m.c) > 1e-6) return false;
+    const r = node.getLocalRect();
+    const ax = m.a * r.xMin + m.tx, bx = m.a * r.xMax + m.tx, ay = m.d * r.yMin + m.ty, by = m.d * r.yMax + m.ty;
+    const v = this.visible;
+    return Math.min(ax, bx) <= v.xMin + 0.01 && Math.max(ax, bx) >= v.xMax - 0.01
+      && Math.min(ay, by) <= v.yMin + 0.01 && Math.max(ay, by) >= v.yMax - 0.01;
   }
 
   private drawNode(node: Node, screen: Mat, parentWorld: Mat, parentAlpha: number, parentTint: Color): void {
     if (!node.activeInHierarchy || !node.isValid) return;
+    // Below the cover: only the way down to it is walked, and nothing on it is drawn.
+    if (this.skipping && !this.coverPath.has(node)) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0.001) return;
     const world = parentWorld.multiply(node.getLocalMatrix());
     const c = node.color;
     const tint = c.r === 255 && c.g === 255 && c.b === 255 ? parentTint
       : new Color((c.r * parentTint.r) / 255, (c.g * parentTint.g) / 255, (c.b * parentTint.b) / 255);
-    const comps = node.components;
-    if (comps.length > 0) this.drawComponents(node, screen, world, alpha, tint);
+    if (node === this.cover) { this.skipping = false; this.clipToUncovered(); }
+    const oi = this.occluderIndex.get(node);
+    if (oi !== undefined && oi >= this.pendingOccluder) this.pendingOccluder = oi + 1;
+    if (this.clipped && node === this.clipOccluder?.node) { this.ctx.restore(); this.clipped = false; this.clipOccluder = null; }
+    if (!this.skipping && node.components.length > 0) this.drawComponents(node, screen, world, alpha, tint);
     for (const child of node.drawOrderChildren) this.drawNode(child, screen, world, alpha, tint);
   }
 
@@ -103,6 +270,7 @@ export class CanvasRenderer implements Renderer {
         try { this.armatureDrawer(ctx, comp); } finally { ctx.restore(); }
       } else continue;
       this.drawn++;
+      this.drawnNodes.push(node);
     }
   }
 
@@ -117,57 +285,144 @@ export class CanvasRenderer implements Renderer {
 
   private onScreen(node: Node, world: Mat): boolean {
     const r = node.getLocalRect();
-    const pts = [world.apply(r.xMin, r.yMin), world.apply(r.xMax, r.yMax), world.apply(r.xMin, r.yMax), world.apply(r.xMax, r.yMin)];
-    const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-    const b = new Rect(Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
-    return b.intersects(this.visible);
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const [px, py] of [[r.xMin, r.yMin], [r.xMax, r.yMax], [r.xMin, r.yMax], [r.xMax, r.yMin]]) {
+      const x = world.a * px + world.c * py + world.tx, y = world.b * px + world.d * py + world.ty;
+      if (x < x0) x0 = x; if (x > x1) x1 = x; if (y < y0) y0 = y; if (y > y1) y1 = y;
+    }
+    const v = this.visible;
+    return x1 > v.xMin && x0 < v.xMax && y1 > v.yMin && y0 < v.yMax;
   }
 
-  /** A picture at the resolution it is shown at, painted once per size and look. */
-  private frameCanvas(frame: SpriteFrame, w: number, h: number, grey: boolean, tint: Color): CanvasImageSource | null {
-    const q = this.quality(w, h);
-    const pw = Math.max(1, Math.round(w * q)), ph = Math.max(1, Math.round(h * q));
+  private lookKey(grey: boolean, tint: Color): string {
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
-    const key = `${frame.uid}@${pw}x${ph}${grey ? ':g' : ''}${tinted ? `:${tint.r | 0},${tint.g | 0},${tint.b | 0}` : ''}`;
+    return `${grey ? ':g' : ''}${tinted ? `:${tint.r | 0},${tint.g | 0},${tint.b | 0}` : ''}`;
+  }
+
+  private cached(key: string): Surface | null {
     const hit = this.frames.get(key);
-    if (hit) return hit;
-    const base = this.makeCanvas(pw, ph);
-    const bctx = base.getContext('2d') as CanvasRenderingContext2D | null;
+    if (!hit) return null;
+    // Most recently used last, so the oldest go first when the cache is full.
+    this.frames.delete(key);
+    this.frames.set(key, hit);
+    return hit;
+  }
+
+  private remember(key: string, surface: Surface): Surface {
+    // Kept as a finished bitmap: drawing it needs no snapshot of a live canvas.
+    if (typeof OffscreenCanvas !== 'undefined' && surface instanceof OffscreenCanvas) surface = surface.transferToImageBitmap();
+    this.frames.set(key, surface);
+    this.cachedPixels += surface.width * surface.height;
+    while (this.frames.size > 1 && (this.frames.size > CACHE_ENTRIES || this.cachedPixels > CACHE_PIXELS)) {
+      const [oldKey, old] = this.frames.entries().next().value!;
+      this.frames.delete(oldKey);
+      this.cachedPixels -= old.width * old.height;
+      if (typeof ImageBitmap !== 'undefined' && old instanceof ImageBitmap) old.close();
+    }
+    return surface;
+  }
+
+  /**
+   * Paints a picture (or the part of it from device pixel `sx`, `sy` on, when it is a
+   * tile) at `pw` x `ph` device pixels for the whole picture, then applies its look.
+   */
+  private paintSurface(frame: SpriteFrame, pw: number, ph: number, grey: boolean, tint: Color, tile?: { sx: number; sy: number; w: number; h: number; flipX: boolean; flipY: boolean }): Surface | null {
+    const cw = tile ? tile.w : pw, ch = tile ? tile.h : ph;
+    const base = this.makeCanvas(cw, ch);
+    // An opaque picture gets a surface without alpha: drawing it is a plain copy, not a blend.
+    const bctx = base.getContext('2d', frame.opaque ? { alpha: false } : undefined) as CanvasRenderingContext2D | null;
     if (!bctx) return null;
+    if (tile) {
+      bctx.translate(-tile.sx, -tile.sy);
+      if (tile.flipX) { bctx.translate(pw, 0); bctx.scale(-1, 1); }
+      if (tile.flipY) { bctx.translate(0, ph); bctx.scale(1, -1); }
+    }
     if (frame.paint) {
       bctx.scale(pw / frame.width, ph / frame.height);
       try { frame.paint(bctx, frame.width, frame.height); } catch (e) { console.warn(`[Renderer] painting "${frame.name}" failed`, e); }
     } else if (frame.image) {
       bctx.drawImage(frame.image as CanvasImageSource, 0, 0, pw, ph);
     }
-    let out: HTMLCanvasElement | OffscreenCanvas = base;
-    if (grey || tinted) {
-      out = this.makeCanvas(pw, ph);
-      const octx = out.getContext('2d') as CanvasRenderingContext2D;
-      if (grey) octx.filter = 'grayscale(1)';
+    const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
+    if (!grey && !tinted) return base;
+    const out = this.makeCanvas(cw, ch);
+    const octx = out.getContext('2d') as CanvasRenderingContext2D;
+    if (grey) octx.filter = 'grayscale(1)';
+    octx.drawImage(base as CanvasImageSource, 0, 0);
+    octx.filter = 'none';
+    if (tinted) {
+      octx.globalCompositeOperation = 'multiply';
+      octx.fillStyle = `rgb(${tint.r | 0},${tint.g | 0},${tint.b | 0})`;
+      octx.fillRect(0, 0, cw, ch);
+      octx.globalCompositeOperation = 'destination-in';
       octx.drawImage(base as CanvasImageSource, 0, 0);
-      octx.filter = 'none';
-      if (tinted) {
-        octx.globalCompositeOperation = 'multiply';
-        octx.fillStyle = `rgb(${tint.r | 0},${tint.g | 0},${tint.b | 0})`;
-        octx.fillRect(0, 0, pw, ph);
-        octx.globalCompositeOperation = 'destination-in';
-        octx.drawImage(base as CanvasImageSource, 0, 0);
-      }
     }
-    if (this.frames.size > 600) this.frames.delete(this.frames.keys().next().value!);
-    this.frames.set(key, out);
     return out;
   }
 
-  /** Device pixels per design pixel for a picture, in steps so tweened scales do not repaint every frame. */
-  private quality(w: number, h: number): number {
+  /** A picture at (at most) the resolution it is shown at, painted once per size and look. */
+  private frameCanvas(frame: SpriteFrame, w: number, h: number, grey: boolean, tint: Color, sprite: Sprite): CanvasImageSource | null {
+    const q = this.quality(sprite);
+    const pw = Math.max(1, Math.round(w * q)), ph = Math.max(1, Math.round(h * q));
+    const key = `${frame.uid}@${pw}x${ph}${this.lookKey(grey, tint)}`;
+    const hit = this.cached(key);
+    if (hit) return hit;
+    const out = this.paintSurface(frame, pw, ph, grey, tint);
+    return out ? this.remember(key, out) : null;
+  }
+
+  /**
+   * Device pixels per design pixel for a sprite's picture: exactly the scale it is shown
+   * at while that holds still; while the scale changes from frame to frame (a tween), the
+   * scale rounded down to sixteenth-octave steps (at most 4.4 % smaller), so the picture
+   * is repainted only when a step is crossed. Either way it is never larger than shown.
+   */
+  private quality(sprite: Sprite): number {
     const m = this.ctx.getTransform();
     const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    let q = Math.max(0.25, Math.ceil(s * 4) / 4);
-    // Keep very large pictures within a sane texture size.
-    while ((w * q > 4096 || h * q > 4096) && q > 0.25) q /= 2;
-    return q;
+    if (s <= 1 / 64) return 1 / 64;
+    const last = this.lastScale.get(sprite);
+    this.lastScale.set(sprite, s);
+    if (last === undefined || Math.abs(last - s) <= s * 1e-4) return s;
+    return Math.max(1 / 64, 2 ** (Math.floor(Math.log2(s) * 16 + 1e-6) / 16));
+  }
+
+  /**
+   * A picture larger than the screen, drawn unrotated: cut into tiles at exactly the
+   * device pixels it covers, and only the tiles inside the viewport are painted (once)
+   * and drawn. Returns false when the picture is rotated or skewed (drawn whole then).
+   */
+  private drawTiled(frame: SpriteFrame, x: number, y: number, w: number, h: number, grey: boolean, tint: Color): boolean {
+    const ctx = this.ctx;
+    const m = ctx.getTransform();
+    if (Math.abs(m.b) > 1e-6 || Math.abs(m.c) > 1e-6) return false;
+    // Both edges land on whole device pixels, so the tiles meet without seams.
+    const left = Math.round(Math.min(m.a * x, m.a * (x + w)) + m.e), right = Math.round(Math.max(m.a * x, m.a * (x + w)) + m.e);
+    const top = Math.round(Math.min(m.d * y, m.d * (y + h)) + m.f), bottom = Math.round(Math.max(m.d * y, m.d * (y + h)) + m.f);
+    const pw = right - left, ph = bottom - top;
+    if (pw < 1 || ph < 1) return true;
+    const v = this.deviceView;
+    const i0 = Math.max(0, Math.floor((v.x - left) / TILE)), i1 = Math.min(Math.ceil(pw / TILE), Math.ceil((v.x + v.width - left) / TILE));
+    const j0 = Math.max(0, Math.floor((v.y - top) / TILE)), j1 = Math.min(Math.ceil(ph / TILE), Math.ceil((v.y + v.height - top) / TILE));
+    const flipX = m.a < 0, flipY = m.d < 0;
+    const look = this.lookKey(grey, tint);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    for (let j = j0; j < j1; j++) {
+      for (let i = i0; i < i1; i++) {
+        const sx = i * TILE, sy = j * TILE;
+        const tw = Math.min(TILE, pw - sx), th = Math.min(TILE, ph - sy);
+        if (this.pendingOccluder < this.occluders.length && this.occluded({ x0: left + sx, y0: top + sy, x1: left + sx + tw, y1: top + sy + th })) continue;
+        const key = `${frame.uid}@${pw}x${ph}${flipX ? 'fx' : ''}${flipY ? 'fy' : ''}#${i},${j}${look}`;
+        let tile = this.cached(key);
+        if (!tile) {
+          tile = this.paintSurface(frame, pw, ph, grey, tint, { sx, sy, w: tw, h: th, flipX, flipY });
+          if (!tile) continue;
+          tile = this.remember(key, tile);
+        }
+        ctx.drawImage(tile as CanvasImageSource, left + sx, top + sy);
+      }
+    }
+    return true;
   }
 
   private makeCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas {
@@ -181,7 +436,14 @@ export class CanvasRenderer implements Renderer {
     const frame = s.spriteFrame!;
     const w = node.width, h = node.height;
     const x = -node.anchorX * w, y = -(1 - node.anchorY) * h;
-    const img = this.frameCanvas(frame, w, h, s.grey, tint);
+    const whole = s.type !== SpriteType.FILLED || s.fillRange >= 1;
+    const m = this.ctx.getTransform();
+    if (this.pendingOccluder < this.occluders.length && this.occluded(box(m, x, y, w, h))) return;
+    if (whole && frame.paint) {
+      const dw = w * Math.hypot(m.a, m.b), dh = h * Math.hypot(m.c, m.d);
+      if ((dw > this.canvas.width || dh > this.canvas.height) && this.drawTiled(frame, x, y, w, h, s.grey, tint)) return;
+    }
+    const img = this.frameCanvas(frame, w, h, s.grey, tint, s);
     if (!img) return;
     const ctx = this.ctx;
     if (s.type === SpriteType.FILLED && s.fillRange < 1) {
@@ -290,4 +552,23 @@ export class CanvasRenderer implements Renderer {
       }
     }
   }
+}
+
+/** Device pixels per CSS pixel for the backing store: the device's, at most MAX_PIXEL_RATIO and MAX_BACKING_PIXELS in all. */
+export function backingRatio(cssWidth: number, cssHeight: number, dpr: number): number {
+  let r = Math.min(dpr > 0 ? dpr : 1, MAX_PIXEL_RATIO);
+  const area = cssWidth * cssHeight;
+  if (area > 0 && area * r * r > MAX_BACKING_PIXELS) r = Math.sqrt(MAX_BACKING_PIXELS / area);
+  return r;
+}
+
+/** The device-space bounding box of the rectangle (x, y, w, h) under `m`. */
+function box(m: { a: number; b: number; c: number; d: number; e?: number; f?: number; tx?: number; ty?: number }, x: number, y: number, w: number, h: number): { x0: number; y0: number; x1: number; y1: number } {
+  const e = m.e ?? m.tx ?? 0, f = m.f ?? m.ty ?? 0;
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) {
+    const X = m.a * px + m.c * py + e, Y = m.b * px + m.d * py + f;
+    if (X < x0) x0 = X; if (X > x1) x1 = X; if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
+  }
+  return { x0, y0, x1, y1 };
 }

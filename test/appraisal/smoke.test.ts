@@ -28,6 +28,8 @@ describe('random taps through the lobby games', () => {
     expect(reached.has('appraisal')).toBe(true);
     await game.tap('Canvas/MainUI/ui/lobby/btn_decorate');
     await randomPlay(game, { seed: seed + 100, steps: 120, pause: [0.2, 1], after: watch });
+    // The player may have walked into the grandmother's visit, a scene of its own: play on until back.
+    if (game.director.scene!.name !== 'MainScene') await randomPlay(game, { seed: seed + 200, steps: 400, after: () => game.director.scene?.name === 'MainScene' });
 
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
     expect(game.director.scene!.name).toBe('MainScene');

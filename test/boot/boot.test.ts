@@ -22,9 +22,17 @@ describe('boot flow', () => {
   it('shows the login mask while logging in and the bar fills as bundles load', async () => {
     const game = createHeadlessGame();
     const seen: { scene: string; tip: string | null; progress: number }[] = [];
+    const barNow = () => game.find('Canvas/bar')!.getComponent(ProgressBar)!.progress;
+    // The bundles download side by side and may all arrive in one frame: the bar is read
+    // after every arrival (once the loader listens itself) as well as every frame.
+    let listening = false;
     game.director.events.on(DirectorEvent.AFTER_UPDATE, () => {
       const name = game.director.scene?.name ?? '';
-      if (name === 'LodingScene') seen.push({ scene: name, tip: null, progress: game.find('Canvas/bar')!.getComponent(ProgressBar)!.progress });
+      if (name === 'LodingScene' && !listening) {
+        listening = true;
+        game.find('Loading')!.on('onProgress', () => { if (game.director.scene?.name === 'LodingScene') seen.push({ scene: 'LodingScene', tip: null, progress: barNow() }); });
+      }
+      if (name === 'LodingScene') seen.push({ scene: name, tip: null, progress: barNow() });
       const mask = game.hub.loadingMask as LoadingMask | null;
       if (name === 'LoginScene' && mask && game.visible(mask.maskNode!)) seen.push({ scene: name, tip: mask.loadingTipsLabel!.string, progress: 1 });
     });

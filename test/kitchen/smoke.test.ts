@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { randomPlay } from '../randomPlay';
+import { keepInRestaurant, randomPlay } from '../randomPlay';
 import { bootKitchen, kitchenDrags, kitchenModel } from './kitchenPlay';
 import type kitchenGame from '../../src/kitchenScene/kitchenGame';
 
@@ -9,6 +9,8 @@ describe('random play in the kitchen', () => {
   it.each([1, 2, 3, 4])('seed %i: random taps and drags raise no error and leave the staff in order', async (seed) => {
     const errors = vi.spyOn(console, 'error');
     const game = await bootKitchen({ seed });
+    // Back in the restaurant, the other lobby games have smoke runs of their own: this run comes back to the kitchen.
+    keepInRestaurant(game, ['btn_kitchen']);
     await randomPlay(game, {
       seed,
       steps: 500,

@@ -518,8 +518,8 @@ describe('closing and coming back', () => {
 describe('the lobby', () => {
   it('says a game is still being built until its window is there', async () => {
     const game = await boot();
-    // The variety contest, the appraisal, the kitchen and the shop are open (their own tests play them).
-    for (const name of ['btn_dance', 'btn_wolf', 'btn_cinema']) {
+    // The variety contest, the appraisal, the kitchen, the grandmother's visit, the shop and the cinema are open (their own tests play them).
+    for (const name of ['btn_dance']) {
       (GameCenter.toast as { toastNode: Node }).toastNode.active = false;
       await game.tap(`${UI}/lobby/${name}`);
       expect(game.text('labelToast'), name).toBe('正在开发中');

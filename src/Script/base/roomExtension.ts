@@ -7,6 +7,10 @@
  * outside the backdrop picture (which covers the middle itself), and a band may carry
  * vertical stripes at the same period as the picture, so the pattern runs on across
  * the picture's edge. One node per colour, since a drawn path takes one fill.
+ *
+ * The node goes just before its picture (the picture draws over the middle it leaves
+ * empty); together they paint the whole window, so the node is flagged `opaque` and the
+ * renderer skips whatever lies beneath.
  */
 import { Color, Graphics, Node } from '../../engine';
 
@@ -29,6 +33,7 @@ export const ROOM_REACH = 4000;
 export function roomExtension(name: string, bands: RoomBand[], w: number, h: number): Node {
   const root = new Node(name);
   root.setContentSize(2 * ROOM_REACH, 2 * ROOM_REACH);
+  root.opaque = true;
   const byColor = new Map<string, [number, number, number, number][]>();
   const add = (color: string, x0: number, y0: number, x1: number, y1: number) => {
     if (x1 <= x0 || y1 <= y0) return;

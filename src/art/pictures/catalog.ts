@@ -8,6 +8,7 @@
  * | "bust"     | the kitchen staff: "Dorr", "Pirrin", "Ondi", "Tiva", "Velan", …       |
  * | "material" | the stir-fry ingredients: "豌豆", "洋葱", …                            |
  * | "weapon"   | "weapon_vrk", "weapon_jd", "weapon_bs", "weapon_xj"                   |
+ * | "cinema"   | the cinema's hall, door, counter, ticket, stamps, crack, auditorium, chairs, markers, darkness, flashlight, man in black, scream, countdown, tip banner, food, window |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
  * | "MainScene" | the side games: "rollDice/cup", "rollDice/dice", "chitchat/panel", "sideGame/share", …; "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
  * | "kitchenScene" | the kitchen: "Texture/bg", benches, pot, judges, "Texture/food/<dish>", "Texture/game/<verdict>" |
@@ -26,7 +27,9 @@ import type { PictureSpec } from './types';
 import { uiPictures } from './uiPictures';
 import { varietyContestPictures } from './varietyContest';
 import { weaponPictures } from './weapons';
+import { cinemaPictures } from './cinema';
 import { sideGamePictures } from './sideGames';
+import { grandmaWolfPictures } from './grandmaWolf';
 
 export type { PictureSpec } from './types';
 
@@ -50,8 +53,10 @@ export const pictureCatalog: Record<string, Record<string, PictureSpec>> = {
   weapon: weaponPictures,
   decorate: { ...decorationPictures, ...decorateShopPictures },
   mainUI: uiPictures,
+  cinema: cinemaPictures,
   MainScene: { ...appraisalPictures, ...varietyContestPictures, ...sideGamePictures },
   kitchenScene: kitchenPictures,
+  GrandmaWolfScene: grandmaWolfPictures,
 };
 
 /**

@@ -22,7 +22,7 @@ describe('armatureCatalog', () => {
     expect(armatureCatalog.girls!.Tiva!.tex.name).toBe('Tiva');
     expect(Object.keys(armatureCatalog.girls!)).toEqual(['Tiva', 'Kesa', 'Ondi', 'Vela', 'Pirra']);
     expect(Object.keys(armatureCatalog.boys!)).toEqual(['Bako', 'Dorr', 'Grell', 'Zorbo']);
-    expect(Object.keys(armatureCatalog.GrandmaWolfScene!).sort()).toEqual(['ske/假外婆', 'ske/真外婆']);
+    expect(Object.keys(armatureCatalog.GrandmaWolfScene!).sort()).toEqual(['ske/假外婆', 'ske/河流', 'ske/真外婆']);
   });
   it('is plain data (survives a JSON round trip unchanged)', () => {
     const a = armatureCatalog.boys!.Bako!;

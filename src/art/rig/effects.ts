@@ -251,6 +251,23 @@ function snow(): SkeletonData {
   return effect('雪花', '雪花飘落', d, 0, ps, { x: -375, y: -667, width: 750, height: 1334 });
 }
 
+/** Glints and ripples drifting along the river (origin: the river's middle; the water itself is a picture). */
+function riverFlow(): SkeletonData {
+  const rnd = seeded(615);
+  const d = 3;
+  const ps: Particle[] = [];
+  for (let i = 0; i < 16; i++) {
+    const phase = rnd();
+    const y = -60 + rnd() * 120;
+    const glint = i % 3 === 0;
+    ps.push(particle(`wave${i}`, 0, y, { kind: glint ? 'spark' : 'spot', size: glint ? 10 : 22, color: glint ? 'light' : 'main', ratio: 0.3 }, {
+      x: wrapLaps(d, -400, 400, phase, glint ? 2 : 1),
+      alpha: lifeTrack(d, phase, (l) => Math.sin(l * Math.PI) * 0.9),
+    }, i));
+  }
+  return effect('河流', 'newAnimation', d, 0, ps, { x: -375, y: -100, width: 750, height: 200 });
+}
+
 const look = (name: string, colors: Record<string, string>): EffectLook => ({ format: 'date-look', kind: 'effect', name, colors });
 
 /** Every effect armature with its look, by bundle and path. */
@@ -261,6 +278,9 @@ export function buildEffects(): Record<string, Record<string, { ske: SkeletonDat
       'Sky/锅里冒紫烟': { ske: potSmoke('锅里冒紫烟', true), tex: look('锅里冒紫烟', { main: palette.purple, light: '#cdb3ec', dark: '#7a4fb0' }) },
       'Sky/锅里小火花': { ske: potSparks(), tex: look('锅里小火花', { main: palette.yellow, light: palette.white, dark: palette.orange }) },
       'Sky/锅里火苗': { ske: potFlames(), tex: look('锅里火苗', { main: palette.orange, light: palette.yellow, dark: palette.red }) },
+    },
+    GrandmaWolfScene: {
+      'ske/河流': { ske: riverFlow(), tex: look('河流', { main: '#dff4ff', light: palette.white }) },
     },
     MainScene: {
       'ske/舞台灯光': { ske: stageLight(), tex: look('舞台灯光', { light: '#fff2b8', dark: palette.greyDark }) },

@@ -13,6 +13,7 @@ import * as tunes from './tunes';
 import * as sideGames from './sideGames';
 import type { SynthClip } from './types';
 import { voiceClip } from './voice';
+import * as cinema from './cinema';
 import { ceremonyClips, stageClips } from './varietyContest';
 import { kitchenSounds } from './kitchen';
 
@@ -115,6 +116,18 @@ for (const k of kitchenSounds) {
   if (k.list) list('kitchenScene', k.component, k.field, k.clips);
   else one('kitchenScene', k.component, k.field, k.clips[0]);
 }
+
+// The cinema: the auditorium, its seats and the ticket line.
+one(MAIN, 'cinemaGame', 'countDownAudio', cinema.countDown);
+list(MAIN, 'cinemaGame', 'cinemaAudio', cinema.filmSoundtracks);
+one(MAIN, 'cinemaGame', 'screamAudio', cinema.scream);
+one(MAIN, 'cinemaSeat', 'selectErrorRoleAudio', cinema.wrongSeat);
+list(MAIN, 'cinemaSeat', 'womanRoleAudio', cinema.womenVoices);
+one(MAIN, 'cinemaSeat', 'fragmentationAudio', cinema.breakingGlass);
+one(MAIN, 'cinemaLineUpUI', 'sealAudio', cinema.seal);
+one(MAIN, 'cinemaLineUpUI', 'apologizeAudio', cinema.letIn);
+one(MAIN, 'cinemaLineUpUI', 'noApologizeAudio', cinema.refused);
+one(MAIN, 'cinemaLineUpUI', 'fragmentationAudio', cinema.screenHit);
 
 /** Clips by bundle name, then by path inside the bundle. */
 export const soundCatalog: Record<string, Record<string, SynthClip>> = {};

@@ -60,8 +60,8 @@ function textButton(name: string, parent: Node, frame: string, text: string, x: 
 }
 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
+  hall.addChild(roomExtension('room', hallRoomBands(), BACK_W, BACK_H));
   const back = sprite('bg_main_2', hall, backWallFrame);
-  back.addChild(roomExtension('room', hallRoomBands(), BACK_W, BACK_H));
   // Before the couples: on the same draw order, a couple walking in draws over them.
   placeHallDecorations(hall);
   const slots = [buildGuestSlot('guestNode1'), buildGuestSlot('guestNode2')];

@@ -210,7 +210,7 @@ export const backWallFrame: SpriteFrame = paintedFrame('hall_back', BACK_W, BACK
   paintStreet(ctx);
   paintWallDecor(ctx);
   paintBeam(ctx);
-});
+}, { opaque: true });
 
 /** The wall front over the street: wall with the door and window cut out, their frames and the window glass. */
 export const wallFrontFrame: SpriteFrame = paintedFrame('hall_front', FRONT.right - FRONT.left, FRONT.top - FRONT.bottom + 20, (ctx, w, h) => {

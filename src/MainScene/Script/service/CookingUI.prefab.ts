@@ -11,9 +11,12 @@ export const COOKS = ['boys/Bako', 'boys/Grell'];
 export function buildCookingUI(): Node {
   const root = node('cookingUI', null, 0, 0, 900, 1334);
   const ui = root.addComponent(CookingUI);
+  // The kitchen carries on to the window's edges, and takes every tap there too.
+  const room = roomExtension('room', kitchenRoomBands(), 900, 1334);
+  room.addComponent(BlockInputEvents);
+  root.addChild(room);
   const bg = sprite('bg', root, kitchenBackdrop(), 0, 0, 750, 1334);
   bg.setContentSize(900, 1334);
-  bg.addChild(roomExtension('room', kitchenRoomBands(), 900, 1334));
   bg.addComponent(BlockInputEvents);
 
   const cooks: ArmatureDisplay[] = [];

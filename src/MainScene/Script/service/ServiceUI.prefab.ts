@@ -171,9 +171,9 @@ export function buildServiceUI(): Node {
   curtain.zIndex = 10;
   curtain.opacity = 0;
   curtain.active = false;
-  const bg = sprite('bg', content, tableBackdrop(), 0, 0, 900, 1334);
   // The room carries on to the window's edges on every shape of window.
-  bg.addChild(roomExtension('room', tableRoomBands(), 900, 1334));
+  content.addChild(roomExtension('room', tableRoomBands(), 900, 1334));
+  sprite('bg', content, tableBackdrop(), 0, 0, 900, 1334);
 
   const girl = buildGirl(content);
   sprite('table', content, tableFrame(), 0, -190, 620, 300);

@@ -63,7 +63,7 @@ export function tableBackdrop(): SpriteFrame {
     for (const [dx, dy, rx, ry, rot] of [[85, -190, 34, 70, -0.3], [60, -160, 30, 60, -0.9], [115, -165, 30, 60, 0.8]] as const) {
       ellipse(ctx, dx, h * 0.62 + dy, rx, ry, palette.green, 4, rot);
     }
-  });
+  }, { opaque: true });
 }
 
 /** The round table with its cloth and a candle. */
@@ -118,7 +118,7 @@ export function kitchenBackdrop(): SpriteFrame {
     rrect(ctx, -10, h * 0.7 - 20, w + 20, 44, 14, shade(palette.wood, 0.15));
     ctx.fillStyle = alpha(palette.woodDark, 0.4);
     for (let x = 40; x < w; x += 170) ctx.fillRect(x, h * 0.76, 8, h * 0.24);
-  });
+  }, { opaque: true });
 }
 
 /** The front of the kitchen counter, in front of the cook's stove. */

@@ -85,21 +85,24 @@ export default class LoadingBase extends Component {
     return out;
   }
 
-  /** Loads bundles one after another; a bundle that fails is logged by the asset manager and counted as done. */
+  /**
+   * Loads the bundles all at once (their downloads overlap instead of queueing, each
+   * with its own round trip), reporting progress as each arrives; a bundle that fails is
+   * logged by the asset manager and counted as done. `then` runs once all have come.
+   */
   private loadBundles(names: string[], then: () => void): void {
     const total = names.length;
+    if (total === 0) { then(); return; }
     let completed = 0;
     const assets = director().assets;
-    const next = (): void => {
-      if (!this.isValid) return;
-      if (completed >= total) { then(); return; }
-      assets.loadBundle(names[completed], () => {
+    for (const name of names) {
+      assets.loadBundle(name, () => {
+        if (!this.isValid) return;
         completed++;
-        if (this.isValid) this.node.emit('onProgress', completed, total);
-        next();
+        this.node.emit('onProgress', completed, total);
+        if (completed === total) then();
       });
-    };
-    next();
+    }
   }
 }
 registerComponent(LoadingBase);

@@ -1,0 +1,124 @@
+/**
+ * The runner scene: the meadow, the run (items, the girl, the finish line, the
+ * hearts, the counters and the basket, the drag hint) and the scene's own UI
+ * center with the face-off, the revive offer and the meal.
+ *
+ * The item layer and the girl's layer share one frame (origin at the bottom
+ * middle of the visible screen), so their positions compare directly.
+ */
+import {
+  ArmatureDisplay, Canvas, Node, Prefab, Sprite, SizeMode, director, type SpriteFrame,
+} from '../engine';
+import { pictureFrame } from '../art/frames';
+import FitCanvas from '../framework/Script/component/FitCanvas';
+import UiCenter from '../framework/Script/cemter/UiCenter';
+import { INK, WHITE, label, node, sprite } from '../Script/base/kit';
+import GrandmaWolfScene from './Script/GrandmaWolfScene';
+import WolfBackground from './Script/game/WolfBackground';
+import WolfGame from './Script/game/WolfGame';
+import WolfRole from './Script/game/WolfRole';
+import PropItem from './Script/game/Prop/PropItem';
+import PropLogic from './Script/game/Prop/PropLogic';
+import Rivers from './Script/game/Prop/Rivers';
+import { fuhuoPrefab, makeFoodPrefab, pkPanelPrefab } from './Script/ui/wolfPopups.prefab';
+
+export const WOLF = 'GrandmaWolfScene';
+const pic = (path: string): SpriteFrame | null => pictureFrame(`${WOLF}/${path}`);
+
+/** The girl's feet sit this far below the top of the visible screen. */
+const ROLE_FROM_TOP = 430;
+
+const SKINS = ['skin/红蘑菇', 'skin/五花肉', 'skin/香蕉皮', 'skin/西瓜皮', 'skin/大便', 'skin/荆棘', null, 'skin/小狼'];
+
+/** The item "道具": a picture set from its row. */
+export function propItemPrefab(): Prefab {
+  return new Prefab('道具', () => {
+    const n = node('道具', null, 0, 0, 110, 110);
+    const s = n.addComponent(Sprite);
+    const item = n.addComponent(PropItem);
+    item.icon = s;
+    item.skin = SKINS.map((p) => (p ? pic(p) : null));
+    return n;
+  });
+}
+
+/** The river "河流": the water, its ripples and the bridge "qiao". */
+export function riversPrefab(): Prefab {
+  return new Prefab('河流', () => {
+    const n = node('河流', null, 0, 0, 1600, 200);
+    const water = n.addComponent(Sprite);
+    water.sizeMode = SizeMode.CUSTOM;
+    water.spriteFrame = pic('res/河流');
+    const flow = node('flow', n);
+    const river = n.addComponent(Rivers);
+    river.flow = flow.addComponent(ArmatureDisplay);
+    river.qiao = sprite('qiao', n, pic('res/桥'), 0, 0, 200, 220);
+    return n;
+  });
+}
+
+export function buildGrandmaWolfScene(root: Node): void {
+  const view = director().view;
+  const H = view.visibleHeight, W = view.visibleWidth;
+
+  const canvas = node('Canvas', root);
+  canvas.addComponent(Canvas);
+  canvas.addComponent(FitCanvas);
+  const controller = canvas.addComponent(GrandmaWolfScene);
+
+  // The meadow: three grass tiles, the node stepped back one tile at a time.
+  const bg = node('bg', canvas, 0, -1334, 750, 1334 * 3);
+  bg.anchorY = 0;
+  for (let i = 0; i < 3; i++) sprite(`grass${i}`, bg, pic('res/草地背景-循环'), 0, 667 + i * 1334 - 1334, Math.max(750, W + 4), 1334);
+  const meadow = bg.addComponent(WolfBackground);
+
+  // The run: a full-screen node that takes the drags.
+  const gameNode = node('game', canvas, 0, 0, 1600, 2800);
+  const game = gameNode.addComponent(WolfGame);
+  controller.mainGame = game;
+  game.bg = meadow;
+
+  const props = node('props', gameNode, 0, -H / 2);
+  const logic = props.addComponent(PropLogic);
+  logic.propItemModel = propItemPrefab();
+  logic.riversModel = riversPrefab();
+  game.propLogic = logic;
+
+  const walk = node('walk', gameNode, 0, -H / 2);
+  game.img_end = sprite('img_end', walk, pic('res/终点线'), 0, -60, 1600, 60);
+  const roleNode = node('role', walk, 0, H - ROLE_FROM_TOP, 140, 220);
+  roleNode.anchorY = 0;
+  const db = node('db', roleNode);
+  db.setScale(0.6);
+  const role = roleNode.addComponent(WolfRole);
+  role.db = db.addComponent(ArmatureDisplay);
+  game.role = role;
+
+  // The hearts, the counters and the basket.
+  const hud = node('hud', gameNode, 0, H / 2);
+  game.icon_hp = [0, 1, 2].map((i) => sprite(`hp${i}`, hud, pic('res/爱心'), -W / 2 + 56 + i * 70, -64, 60, 56));
+  const counter = (name: string, icon: string, x: number) => {
+    const box = node(name, hud, x, -64);
+    sprite('icon', box, pic(icon), -40, 0, 64, 64);
+    const l = label('num', box, '0', 20, 0, { size: 40, color: WHITE, outline: 4, outlineColor: INK, bold: true });
+    l.node.anchorX = 0;
+    return l;
+  };
+  game.txt_rou = counter('rou', 'icon/五花肉', W / 2 - 280);
+  game.txt_mogu = counter('mogu', 'icon/蘑菇', W / 2 - 130);
+  const basket = node('basket', gameNode, -W / 2 + 110, -H / 2 + 90);
+  game.food_com = node('food_com', basket, 0, 18);
+  game.food_com.setScale(0.42);
+  sprite('front', basket, pic('res/篮子'), 0, 0, 150, 130);
+  game.foodSkin = [pic('icon/蘑菇'), pic('icon/五花肉')];
+
+  const hint = node('hint', gameNode, 0, -H / 2 + 330);
+  const words = sprite('text', hint, pic('res/左右滑动控制行走'), 0, 90, 420, 64);
+  label('label', words, '左右滑动控制行走', 0, 2, { size: 32, color: WHITE, outline: 3, outlineColor: INK, bold: true });
+  game.hand = sprite('hand', hint, pic('res/手指'), 0, -30, 100, 130);
+
+  const uiNode = node('UiCenter', canvas, 0, 0, 1600, 2800);
+  uiNode.zIndex = 1000;
+  uiNode.addComponent(UiCenter).uiPrefabList = [pkPanelPrefab(), fuhuoPrefab(), makeFoodPrefab()];
+
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NodeEvent, Random, type Node } from '../../src/engine';
+import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
+import { pressable } from '../randomPlay';
+import { GAME, LINE, bootRestaurant, enterCinema } from './playCinema';
+
+/** What a finger could drag right now in the cinema: a waiting man or the flashlight. */
+function draggable(game: HeadlessGame): Node[] {
+  const men = game.find(`${GAME}/selectRole`)?.children ?? [];
+  const torch = game.find(`${GAME}/flashlight`);
+  return [...men, ...(torch ? [torch] : [])].filter((n) => game.visible(n) && n.hasEventListener(NodeEvent.TOUCH_START));
+}
+
+/** Somewhere worth dropping: a seat's marker or head, or anywhere on the screen. */
+function dropPoint(game: HeadlessGame, chance: Random): { x: number; y: number } {
+  const spots = game.findAll('emptyRole').concat(game.findAll('head'));
+  if (spots.length > 0 && chance.next() < 0.7) {
+    const p = spots[Math.floor(chance.next() * spots.length)].convertToWorldSpaceAR();
+    return { x: p.x + (chance.next() - 0.5) * 40, y: p.y + (chance.next() - 0.5) * 40 };
+  }
+  return { x: chance.next() * 750, y: chance.next() * 1334 };
+}
+
+describe('random play in the cinema', () => {
+  it.each([1, 2, 3, 4])('seed %i: random taps and drags from the lobby through the whole cinema raise no error and end back in the restaurant', async (seed) => {
+    const errors = vi.spyOn(console, 'error');
+    const game = await bootRestaurant(seed);
+    await enterCinema(game);
+    expect(game.find(LINE)).not.toBeNull();
+    const chance = new Random(seed * 31 + 5);
+    let drags = 0;
+    let taps = 0;
+    for (let step = 0; step < 2000; step++) {
+      const targets = draggable(game);
+      if (targets.length > 0 && chance.next() < 0.6) {
+        await game.drag(targets[Math.floor(chance.next() * targets.length)], dropPoint(game, chance), 1 + Math.floor(chance.next() * 6));
+        drags++;
+      }
+      const buttons = pressable(game);
+      if (buttons.length > 0 && chance.next() < 0.5) {
+        await game.tap(buttons[Math.floor(chance.next() * buttons.length)]);
+        taps++;
+      }
+      await game.advance(0.2 + chance.next() * 1.3);
+      if (!game.find(LINE)) break;
+    }
+    expect(drags).toBeGreaterThan(10);
+    expect(taps).toBeGreaterThan(3);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
+    expect(game.director.scene!.name).toBe('MainScene');
+    // The random player got through the whole cinema, back to the restaurant and its own windows.
+    expect(game.model('cinemaModel').gameOutNumbs).toBe(7);
+    expect(game.find(LINE)).toBeNull();
+    await game.advance(1);
+    expect(game.hub.uiCenter?.node.name).toBe('UiCenter');
+    expect(game.visible('Canvas/MainUI')).toBe(true);
+    const doc = JSON.parse(game.storage.getItem('game_data_vekk_1.8.0')!);
+    expect(doc.userGameData.totalCoinNum).toBeGreaterThanOrEqual(0);
+    errors.mockRestore();
+  }, 120_000);
+});
