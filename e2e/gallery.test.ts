@@ -9,8 +9,8 @@ afterAll(async () => { await browser?.close(); });
 describe('art galleries', () => {
   it('renders every shared picture with its path', async () => {
     const { page, errors } = await open(browser, `${inject('baseUrl')}gallery/pictures.html`, { width: 1400, height: 1000 });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    // every picture is painted into its own canvas as the page starts
+    await page.waitForFunction('document.querySelectorAll("canvas").length > 80');
     const captions = await page.evaluate('Array.from(document.querySelectorAll("body *")).map((e) => e.textContent || "").join("\\n")') as string;
     for (const path of ['dishes/5001', 'dishes/5024', 'role/醉_Tiva', 'bust/Grell', 'material/章鱼', 'weapon/weapon_xj', 'decorate/main_3005', 'decorate/shop_select', 'MainScene/appraisal/ball_1', 'mainUI/award_video', 'MainScene/rollDice/cup', 'MainScene/rollDice/banner_lose', 'MainScene/chitchat/panel', 'MainScene/sideGame/share', 'MainScene/toilet/room', 'MainScene/toilet/ticket', 'MainScene/toilet/tablet_broken']) {
       expect(captions).toContain(path);
@@ -24,8 +24,7 @@ describe('art galleries', () => {
 
   it('shows the whole cast playing every animation, with names', async () => {
     const { page, errors } = await open(browser, `${inject('baseUrl')}gallery/cast.html?static=1&t=0.4`, { width: 1400, height: 1000 });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(800);
+    await page.waitForFunction('document.body.dataset.ready === "1"');
     const text = await page.evaluate('document.body.innerText') as string;
     for (const label of ['Tiva', 'Zorbo', '真外婆', '假外婆', '坐着待机_背影', '上菜爆炸头高兴', '雪花飘落']) expect(text).toContain(label);
     await shot(page, 'gallery-cast');
@@ -36,7 +35,6 @@ describe('art galleries', () => {
 
   it('plays a few clips of the sound library without errors', async () => {
     const { page, errors } = await open(browser, `${inject('baseUrl')}gallery/sounds.html`, { width: 1000, height: 900 });
-    await page.waitForLoadState('networkidle');
     const buttons = page.locator('button:not(.stop)');
     expect(await buttons.count()).toBeGreaterThan(40);
     // The lab line, the restaurant loop, then a click, a jingle and a voice over it.

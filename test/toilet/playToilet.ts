@@ -1,3 +1,4 @@
+import type { HubEvent } from '../../src/framework/Script/cemter/HubEvents';
 /** Playing the restroom game the way a player does: the toilet button at a cooking table, the offer, the doors. */
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type ToiletUI from '../../src/MainScene/Script/toilet/ToiletUI';
@@ -43,8 +44,8 @@ export const rightDoor = (g: GuestInfo) => (Number(g.sex) === 0 ? WOMEN : MEN);
 export const wrongDoor = (g: GuestInfo) => (Number(g.sex) === 0 ? MEN : WOMEN);
 
 /** Counts hub events by name from now on, with their payloads. */
-export function recordEvents(game: HeadlessGame, names: string[]) {
+export function recordEvents(game: HeadlessGame, names: HubEvent[]) {
   const seen: Record<string, unknown[][]> = Object.fromEntries(names.map((n) => [n, []]));
-  for (const n of names) game.hub.event.on(n, (...args: unknown[]) => { seen[n].push(args); });
+  for (const n of names) game.hub.event.on(n, ((...args: unknown[]) => { seen[n].push(args); }) as never);
   return seen;
 }

@@ -6,7 +6,7 @@ import ToiletResult from './ToiletResult';
 
 export default class ShareToiletUI extends SideGameShare {
   static componentName = 'ShareToiletUI';
-  exitEvent = 'onExitToilet';
+  exitEvent = 'onExitToilet' as const;
   exitArgs: unknown[] = [ToiletResult.END];
 
   /** The girl and how her visit went; the window shows the recording either way. */

@@ -7,9 +7,8 @@
 import {
   Animation, BarMode, BlockInputEvents, Button, Color, EventHandler, FillType, Label, Node, Prefab, ProgressBar, Sprite, SpriteType,
 } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
-import { bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { bubble, clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { fieldClip } from '../service/serviceAudio';
 import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
 import CoverRestaurant from '../CoverRestaurant';
@@ -76,15 +75,7 @@ function tablet(root: Node): Node {
   callLabel.x = 26;
   const icon = sprite('icon', call, null, -80, 4, 54, 54);
   call.addComponent(Button);
-  const award = call.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = 'addCoin';
-  award.successCallback = new EventHandler(root, 'ToiletUI', 'onBako');
+  kitAwardButton(call, icon, 'addCoin', new EventHandler(root, 'ToiletUI', 'onBako'));
   call.getComponent(Button)!.clickEvents.push(new EventHandler(call, 'AwardButton', 'onClick'));
   const close = sprite('btn_close', t, 'mainUI/icon_close', 220, 210, 72, 72);
   close.addComponent(Button).clickEvents.push(new EventHandler(root, 'ToiletUI', 'onNotBako'));
