@@ -11,6 +11,7 @@ import { danceBench } from './dance';
 import { printSoundBench } from './sound';
 import { sideGameBench } from './rollDice';
 import { diglettBench } from './diglett';
+import { toiletBench } from './toilet';
 import { phoneBench, phoneLines } from './phone';
 
 const e = engineBench();
@@ -43,6 +44,8 @@ try {
   console.log(`browser dice game during its swaps (DPR 2): median frame work ${s.swaps.median.toFixed(2)} ms, p95 ${s.swaps.p95.toFixed(2)} ms over ${s.swaps.frames} frames; chitchat quiz: median ${s.quiz.median.toFixed(2)} ms, p95 ${s.quiz.p95.toFixed(2)} ms`);
   const mole = await diglettBench();
   console.log(`browser whack-a-mole, five moles up (DPR 2): median frame work ${mole.moles.median.toFixed(2)} ms, p95 ${mole.moles.p95.toFixed(2)} ms over ${mole.moles.frames} frames; alien rescue scene: median ${mole.aliens.median.toFixed(2)} ms, p95 ${mole.aliens.p95.toFixed(2)} ms`);
+  const t = await toiletBench();
+  console.log(`browser restroom doors, a guest at the wrong door and the fine (DPR 2): median frame work ${t.median.toFixed(2)} ms, p95 ${t.p95.toFixed(2)} ms over ${t.frames} frames`);
   for (const line of phoneLines(await phoneBench())) console.log(line);
 } catch (err) {
   console.error(`browser benchmark skipped: ${String(err).split('\n')[0]}`);

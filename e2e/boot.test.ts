@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { inPage, launch, open, shot, waitFor } from './browser';
+import { inPage, launch, open, settled, shot, waitFor, waitFrames } from './browser';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -19,24 +19,37 @@ describe('starting the game in the browser', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 120, downloadThroughput: 400 * 1024, uploadThroughput: 400 * 1024 });
+    // Every frame of the page records what shows, from the first one on.
+    await context.addInitScript(`(() => {
+      window.__samples = [];
+      const tick = () => {
+        const g = window.__game;
+        if (g && g.director.scene) {
+          const bar = g.find('Canvas/bar');
+          const s = {
+            scene: g.director.scene.name,
+            bar: bar ? bar.getComponent('ProgressBar').progress : null,
+            mask: g.hub.loadingMask && g.visible(g.hub.loadingMask.maskNode) ? g.hub.loadingMask.loadingTipsLabel.string : null,
+          };
+          const last = window.__samples[window.__samples.length - 1];
+          if (!last || last.scene !== s.scene || last.bar !== s.bar || last.mask !== s.mask) window.__samples.push(s);
+          if (s.scene === 'MainScene') return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
     await page.goto(inject('baseUrl'));
-    const samples: Sample[] = [];
-    const shots = new Set<string>();
-    const deadline = Date.now() + 60_000;
-    while (Date.now() < deadline) {
-      const s = await inPage<Sample | null>(page, `g && g.director.scene ? {
-        scene: g.director.scene.name,
-        bar: g.find('Canvas/bar') ? g.find('Canvas/bar').getComponent('ProgressBar').progress : null,
-        mask: g.hub.loadingMask && g.visible(g.hub.loadingMask.maskNode) ? g.hub.loadingMask.loadingTipsLabel.string : null,
-      } : null`).catch(() => null);
-      if (s) {
-        samples.push(s);
-        const key = s.scene === 'LodingScene' && s.bar !== null && s.bar > 0 && s.bar < 1 ? 'loading' : s.scene === 'LoginScene' && s.mask ? 'login' : '';
-        if (key && !shots.has(key)) { shots.add(key); await shot(page, `boot-${key}`); }
-        if (s.scene === 'MainScene') break;
-      }
-      await page.waitForTimeout(40);
-    }
+    // Pictures of the loading bar on its way and of the login mask (checked on every
+    // frame; should a screen pass too fast to be caught, the samples still tell).
+    const scene = `g.director.scene.name`;
+    const barAt = `(g.find('Canvas/bar') ? g.find('Canvas/bar').getComponent('ProgressBar').progress : 0)`;
+    await waitFor(page, `${scene} === 'LodingScene' ? ${barAt} > 0 && ${barAt} < 1 : true`, 60_000, 'raf');
+    if (await inPage<boolean>(page, `${scene} === 'LodingScene'`)) await shot(page, 'boot-loading');
+    await waitFor(page, `${scene} === 'LoginScene' ? !!g.hub.loadingMask && g.visible(g.hub.loadingMask.maskNode) : ${scene} !== 'LodingScene'`, 60_000, 'raf');
+    if (await inPage<boolean>(page, `${scene} === 'LoginScene'`)) await shot(page, 'boot-login');
+    await waitFor(page, `g.director.scene.name === 'MainScene'`, 60_000);
+    const samples = await inPage<Sample[]>(page, 'window.__samples');
     const order = samples.map((s) => s.scene).filter((n, i, a) => n !== a[i - 1]);
     expect(order[0]).toBe('LodingScene');
     expect(order).toContain('LoginScene');
@@ -47,9 +60,8 @@ describe('starting the game in the browser', () => {
     expect(bars.every((b, i) => i === 0 || b >= bars[i - 1])).toBe(true);
     expect(samples.some((s) => s.scene === 'LoginScene' && s.mask === '正在登陆...')).toBe(true);
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
-    await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('coinWidget') && g.find('powerWidget')`, 30_000);
-    await page.waitForTimeout(1500);
-    expect(await inPage<boolean>(page, `g.visible('coinWidget') && g.visible('powerWidget')`)).toBe(true);
+    await waitFor(page, `g.director.scene.name === 'MainScene' && g.visible('coinWidget') && g.visible('powerWidget')`, 30_000);
+    await settled(page, `g.find('coinWidget')`);
     await shot(page, 'boot-main');
     expect(errors).toEqual([]);
     await context.close();
@@ -58,11 +70,12 @@ describe('starting the game in the browser', () => {
   it('keeps the whole restaurant in view when the window changes shape', async () => {
     const { page, errors } = await open(browser, inject('baseUrl'), { width: 420, height: 900 });
     await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('coinWidget') && g.find('powerWidget')`, 30_000);
-    await page.waitForTimeout(1200);
     const fit = () => inPage<{ fitWidth: boolean; vw: number; vh: number }>(page, `({ fitWidth: g.director.view.fitWidth, vw: g.director.view.visibleWidth, vh: g.director.view.visibleHeight })`);
     for (const [width, height, fitWidth] of [[420, 900, true], [600, 900, false], [420, 900, true]] as const) {
       await page.setViewportSize({ width, height });
-      await page.waitForTimeout(300);
+      // the game has taken the new size in: the screen fit chose for it, and a frame ran since
+      await waitFor(page, `g.director.view.frameWidth === ${width} && g.director.view.frameHeight === ${height} && g.component('FitCanvas')._fittedTo.width === ${width}`);
+      await waitFrames(page, 2);
       const f = await fit();
       expect([width, height, f.fitWidth]).toEqual([width, height, fitWidth]);
       // The design area (750 × 1334) fits inside what the window shows.

@@ -57,16 +57,49 @@ export async function inPage<T>(page: Page, expr: string): Promise<T> {
   return page.evaluate(`(() => { const g = window.__game; return (${expr}); })()`) as Promise<T>;
 }
 
-/** Waits until an expression (with `g` = window.__game) is truthy; returns its value. */
-export async function waitFor<T>(page: Page, expr: string, timeout = 20_000): Promise<T> {
-  const handle = await page.waitForFunction(`(() => { const g = window.__game; if (!g || !g.director.scene) return false; try { return (${expr}); } catch { return false; } })()`, undefined, { timeout, polling: 100 })
+/**
+ * Waits until an expression (with `g` = window.__game) is truthy; returns its value.
+ * `polling` is milliseconds between checks, or 'raf' to check on every animation frame
+ * (for states that last only a few frames).
+ */
+export async function waitFor<T>(page: Page, expr: string, timeout = 20_000, polling: number | 'raf' = 100): Promise<T> {
+  const handle = await page.waitForFunction(`(() => { const g = window.__game; if (!g || !g.director.scene) return false; try { return (${expr}); } catch { return false; } })()`, undefined, { timeout, polling })
     .catch((e) => { throw new Error(`waiting for ${expr} failed: ${String(e).split('\n')[0]}`); });
   return (await handle.jsonValue()) as T;
 }
 
-/** Clicks the middle of a node, found through the page's debug hook. */
-export async function clickNode(page: Page, path: string): Promise<void> {
-  const r = await inPage<Rect | null>(page, `g.rect(${JSON.stringify(path)})`);
-  if (!r) throw new Error(`no node "${path}" on the page`);
+/** Waits until the game has run `count` more frames (a resize or a click has been taken in). */
+export async function waitFrames(page: Page, count = 2): Promise<void> {
+  const from = await inPage<number>(page, 'g.director.frame');
+  await waitFor(page, `g.director.frame >= ${from + count}`);
+}
+
+/**
+ * Waits until a player could aim at a node: the expression (with `g`) names it, and
+ * it must be visible and settled (no opening clip or finite tween still moving it or
+ * its parents). Returns its screen rectangle.
+ */
+export async function settled(page: Page, nodeExpr: string, timeout = 20_000): Promise<Rect> {
+  return waitFor<Rect>(page, `(() => { const n = ${nodeExpr}; return n && g.visible(n) && g.settled(n) && g.screenRect(n); })()`, timeout);
+}
+
+/** Clicks the middle of a node (an expression with `g`) once it is visible and settled. */
+export async function clickOn(page: Page, nodeExpr: string, timeout = 20_000): Promise<void> {
+  const r = await settled(page, nodeExpr, timeout);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Clicks the middle of a node by path, once it is visible and settled. */
+export async function clickNode(page: Page, path: string, timeout = 20_000): Promise<void> {
+  await clickOn(page, `g.find(${JSON.stringify(path)})`, timeout);
+}
+
+/**
+ * Waits for the restaurant and closes, with a real click, the window it opens as it
+ * starts (the power offer of a fresh save).
+ */
+export async function toRestaurant(page: Page): Promise<void> {
+  await waitFor(page, `g.director.scene.name === 'MainScene' && !!g.component('MainUI') && g.hub.uiCenter && g.hub.uiCenter._uiList.size > 0`, 40_000);
+  await clickOn(page, `(() => { const w = [...g.hub.uiCenter._uiList.values()][0]; return w && w.findDeep('btn_close'); })()`);
+  await waitFor(page, `g.hub.uiCenter._uiList.size === 0`);
 }

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 // @ts-expect-error: plain JS module without types
 import { serve } from '../scripts/serve.mjs';
-import { inPage, launch, shot, waitFor } from './browser';
+import { launch, shot, waitFor } from './browser';
 import { playWholeDate } from './play';
 
 let browser: Browser;

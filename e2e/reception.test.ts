@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clickNode, inPage, launch, open, shot, waitFor } from './browser';
+import type { Browser } from 'playwright-core';
+import { clickNode, inPage, launch, open, settled, shot, toRestaurant, waitFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -12,29 +12,12 @@ const second = `g.component('MainUI')._guestNodes[1]`;
 /** A slot that has reached `step` and finished walking there. */
 const standing = (slot: string, step: number, clip: string) => `${slot}._step === ${step} && !${slot}.animation.getAnimationState('${clip}').isPlaying`;
 
-/** Closes the windows the restaurant opens as it starts, with real clicks on their close buttons. */
-async function closeWindows(page: Page): Promise<void> {
-  await waitFor(page, `g.hub.uiCenter && g.hub.uiCenter._uiList.size > 0 && !g.hub.uiCenter.blockInputNode.active`);
-  await page.waitForTimeout(700);
-  const path = await inPage<string | null>(page, `(() => {
-    const w = [...g.hub.uiCenter._uiList.values()][0];
-    let n = w && w.findDeep('btn_close');
-    const parts = [];
-    while (n && n.parent) { parts.unshift(n.name); n = n.parent; }
-    return parts.length ? parts.join('/') : null;
-  })()`);
-  expect(path).not.toBeNull();
-  await clickNode(page, path!);
-  await waitFor(page, `g.hub.uiCenter._uiList.size === 0`);
-}
-
 describe('the restaurant in the browser', () => {
   it('opens with real clicks, sends a couple away and seats the next one', async () => {
     const { page, errors } = await open(browser, inject('baseUrl'));
-    await waitFor(page, `g.director.scene.name === 'MainScene' && !!g.component('MainUI')`, 40_000);
-    await closeWindows(page);
+    await toRestaurant(page);
     await waitFor(page, `${standing(front, 2, 'guest_01')} && ${standing(second, 1, 'guest_00')}`);
-    await page.waitForTimeout(300);
+    await settled(page, `g.find('${UI}/btn_open')`);
     expect(await inPage<boolean>(page, `g.visible('${UI}/btn_open') && !g.visible('${UI}/counterPanel')`)).toBe(true);
     // The couples are drawn: their armatures are loaded and playing.
     expect(await inPage<string[]>(page, `[${front}, ${second}].map((s) => s.grilArmatureDisplay.animationName + '/' + s.boyArmatureDisplay.animationName)`))
@@ -53,7 +36,7 @@ describe('the restaurant in the browser', () => {
 
     await clickNode(page, `${UI}/btn_open`);
     await waitFor(page, `g.visible('${UI}/counterPanel/btn_startService') && ${standing(second, 3, 'guest_0')}`, 15_000);
-    await page.waitForTimeout(500);
+    await settled(page, `g.find('${UI}/counterPanel/btn_startService')`);
     expect(await inPage<string>(page, `g.label('Canvas/MainUI/hall/greeting/label')`)).toBe('两位里面请！');
     await shot(page, 'restaurant-open');
 

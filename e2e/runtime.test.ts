@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
+import { clickNode, inPage, launch, open, shot, waitFor, waitFrames, type Rect } from './browser';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -25,7 +25,8 @@ describe('the browser runtime', () => {
     })()`);
     expect(painted[0]).toBeGreaterThan(200);
     expect(painted[2]).toBeLessThan(120);
-    await page.waitForTimeout(1200);
+    // a second's worth of frames to measure
+    await waitFor(page, `g.frameStats().frames >= 60`);
     const stats = await inPage<{ median: number; p95: number; frames: number }>(page, 'g.frameStats()');
     console.log(`demo scene frame work: median ${stats.median.toFixed(2)} ms, p95 ${stats.p95.toFixed(2)} ms over ${stats.frames} frames`);
     expect(stats.frames).toBeGreaterThan(10);
@@ -46,12 +47,12 @@ describe('the browser runtime', () => {
     })()`);
     await setHidden(true);
     const frame = await inPage<number>(page, 'g.director.frame');
-    await page.waitForTimeout(500);
+    // thirty of the browser's animation frames go by, each of which would have run a game frame
+    await page.evaluate(`new Promise((done) => { let n = 0; const f = () => (++n >= 30 ? done(true) : requestAnimationFrame(f)); requestAnimationFrame(f); })`);
     expect(await inPage<number>(page, 'g.director.frame')).toBe(frame);
     expect(await inPage<boolean>(page, 'g.director.audio.suspended')).toBe(true);
     await setHidden(false);
-    await page.waitForTimeout(300);
-    expect(await inPage<number>(page, 'g.director.frame')).toBeGreaterThan(frame);
+    await waitFor(page, `g.director.frame > ${frame}`);
     expect(await inPage<boolean>(page, 'g.director.audio.suspended')).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -63,7 +64,7 @@ describe('the browser runtime', () => {
   ])('letterboxes the design area on a $name screen', async ({ name, viewport, dpr }) => {
     const { page, errors } = await open(browser, inject('baseUrl') + '?demo', viewport, dpr);
     await waitFor(page, `g.label('Canvas/count') === '点了 0 次'`);
-    await page.waitForTimeout(300);
+    await waitFrames(page, 2);
     const r = await inPage<Rect>(page, `g.rect('Canvas')`);
     // The whole 750 × 1334 design area fits on screen with its shape kept.
     expect(r.width / r.height).toBeCloseTo(750 / 1334, 2);

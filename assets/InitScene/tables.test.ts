@@ -101,7 +101,7 @@ const CASES: TableCase[] = [
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim().length > 0;
 const len = (s: string) => [...s].length;
 
-describe.each(CASES)('table $table', ({ data, count, columns, text, optional = {}, numeric, bubble }) => {
+describe.each(CASES)('table $table', ({ data, count, columns, text, optional = {}, numeric }) => {
   it(`is an array of ${count} rows`, () => {
     expect(Array.isArray(data)).toBe(true);
     expect(data).toHaveLength(count);

@@ -17,6 +17,8 @@ import '../../src/MainScene/Script/sideGame';
 // The alien abduction and whack-a-mole float on the table's right.
 import '../../src/MainScene/Script/aliens';
 import '../../src/MainScene/Script/diglett';
+// The restroom game joins the table.
+import '../../src/MainScene/Script/toilet';
 // The grandmother's visit registers its lobby windows.
 import '../../src/MainScene/Script/wolf';
 

@@ -9,7 +9,7 @@
  *
  * beside the scene's canvas.
  */
-import { Canvas, Node, type JsonAsset } from '../engine';
+import { Node, type JsonAsset } from '../engine';
 import GameConfig from './Script/center/GameConfig';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import { bootBackdrop } from '../Script/scenes';
@@ -50,10 +50,7 @@ export interface InitSceneOptions {
 
 /** Builds the init scene's nodes under `root` with the tables set on the configuration component. */
 export function buildInitScene(root: Node, tables: InitTables, opts: InitSceneOptions = {}): void {
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  canvas.addComponent(FitCanvas);
-  root.addChild(canvas);
+  const canvas = FitCanvas.addCanvas(root);
   // The loading backdrop stays up while the services start, so no empty frame shows between scenes.
   bootBackdrop(canvas);
 

@@ -5,7 +5,7 @@
  * toast. Other games add their own nodes and buttons through `mainSceneParts`
  * (the lobby buttons live in "Canvas/MainUI/ui/lobby").
  */
-import { Canvas, Node } from '../engine';
+import { Node } from '../engine';
 import { COVER_SIZE } from '../Script/base/kit';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import Toast from '../framework/Script/component/Toast';
@@ -19,10 +19,7 @@ import { decorateUIPrefab } from './Script/decorate/DecorateUI.prefab';
 export const mainSceneParts: ((canvas: Node, root: Node) => void)[] = [];
 
 export function buildMainScene(root: Node): void {
-  const canvasNode = new Node('Canvas');
-  canvasNode.addComponent(Canvas);
-  canvasNode.addComponent(FitCanvas);
-  root.addChild(canvasNode);
+  const canvasNode = FitCanvas.addCanvas(root);
 
 
   const windows = [...rewardWindowPrefabs(), infoUIPrefab()];

@@ -9,7 +9,6 @@ import api from '../framework/Script/net/api';
 import net from '../framework/Script/net/net';
 import { Director } from '../engine';
 import { useRuntimeGlobals, detectPlatform } from '../framework/Script/sdk/platform/runtime';
-import Config from './Config';
 import { settings } from './settings';
 import { channelGame, fakeBrowserPage, fakeByteDance, fakeNativeHost, fakeQQ, fakeQxSdk, fakeWeChat } from '../../test/channel/fakes';
 

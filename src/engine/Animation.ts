@@ -177,6 +177,9 @@ export class Animation extends Component {
     return this.states.get(clip.name) ?? this.addClip(clip);
   }
 
+  /** True while a clip that ends by itself (not a looping one) is playing. */
+  get playingOnce(): boolean { return this.playing.some((s) => s.isPlaying && !s.isPaused && !s.isLooping); }
+
   /** The state most recently started and still playing. */
   get currentClip(): AnimationClip | null {
     const p = this.playing[this.playing.length - 1];

@@ -81,7 +81,11 @@ export class Bundle {
     const paths = this.paths.filter((p) => p.startsWith(prefix));
     const p = Promise.all(paths.map((path) => this.loadAsync(path).catch(() => null)))
       .then((list) => list.filter((a): a is Asset => !!a && (!type || a instanceof type)) as T[]);
-    this.host.track(p).then((list) => this.host.nextFrame(() => cb?.(null, list)));
+    this.host.track(p).then(
+      (list) => this.host.nextFrame(() => cb?.(null, list)),
+      // each load already answers its own failure; this is a fault in the listing itself
+      (err: Error) => { console.warn(`[Assets] listing "${dir}" in bundle "${this.name}" failed`, err); this.host.nextFrame(() => cb?.(err, [])); },
+    );
   }
 
   /** Releases one loaded asset whatever its reference count. */

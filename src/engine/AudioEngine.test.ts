@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AudioClip, AudioState } from './index';
+import { describe, expect, it, vi } from 'vitest';
+import { AudioClip, AudioEngine, AudioState, SilentAudioBackend } from './index';
 import { seconds, stage } from './test-helpers/fixtures';
 
 describe('silent audio', () => {
@@ -36,5 +36,33 @@ describe('silent audio', () => {
     expect(ended).toEqual(['a']);
     expect(d.audio.getState(m)).toBe(AudioState.PLAYING);
     expect(d.audio.musicClip?.name).toBe('bgm');
+  });
+});
+
+describe('a failing sound backend', () => {
+  it('is reported once per kind of step, with its cause, and the game\'s sounds still end on time', () => {
+    const cause = new Error('device lost');
+    const backend = new SilentAudioBackend();
+    backend.stop = () => { throw cause; };
+    backend.pause = () => { throw cause; };
+    const audio = new AudioEngine(backend);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const ended: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const id = audio.playEffect(new AudioClip(`fx${i}`, 0.2));
+        audio.setFinishCallback(id, () => ended.push(id));
+      }
+      audio.pauseAllEffects();
+      audio.resumeAllEffects();
+      audio.update(0.3);
+      expect(ended).toHaveLength(3);
+      expect(warn.mock.calls.map((c) => [String(c[0]), c[1]])).toEqual([
+        ['[Audio] the sound backend could not pause a sound (reported once):', cause],
+        ['[Audio] the sound backend could not stop a sound (reported once):', cause],
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

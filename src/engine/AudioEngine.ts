@@ -53,6 +53,23 @@ export class AudioEngine {
 
   constructor(public backend: AudioBackend = new SilentAudioBackend()) {}
 
+  /** Backend steps that have failed once already; each kind is reported once, not every frame. */
+  private readonly failed = new Set<string>();
+
+  /**
+   * Runs one backend step. The game's own bookkeeping (timing, finish callbacks) goes
+   * on whatever the backend does, so a failure is reported, with its cause, and passed over.
+   */
+  private onBackend(what: string, step: () => void): void {
+    try {
+      step();
+    } catch (e) {
+      if (this.failed.has(what)) return;
+      this.failed.add(what);
+      console.warn(`[Audio] the sound backend could not ${what} (reported once):`, e);
+    }
+  }
+
   private start(clip: AudioClip, loop: boolean, volume: number, music: boolean): number {
     const id = this.nextId++;
     let handle: unknown = null;
@@ -118,30 +135,30 @@ export class AudioEngine {
     const p = this.playing.get(id);
     if (!p) return;
     this.playing.delete(id);
-    try { this.backend.stop(p.handle); } catch { /* a backend that fails to stop has nothing left to stop */ }
+    this.onBackend('stop a sound', () => this.backend.stop(p.handle));
   }
   private pause(id: number): void {
     const p = this.playing.get(id);
     if (!p || p.paused) return;
     p.paused = true;
-    try { this.backend.pause(p.handle); } catch { /* ignore */ }
+    this.onBackend('pause a sound', () => this.backend.pause(p.handle));
   }
   private resume(id: number): void {
     const p = this.playing.get(id);
     if (!p || !p.paused) return;
     p.paused = false;
-    try { this.backend.resume(p.handle); } catch { /* ignore */ }
+    this.onBackend('resume a sound', () => this.backend.resume(p.handle));
   }
   private setVolume(p: Playing, v: number): void {
     p.volume = v;
-    try { this.backend.setVolume(p.handle, v); } catch { /* ignore */ }
+    this.onBackend('set a volume', () => this.backend.setVolume(p.handle, v));
   }
 
   private _suspended = false;
   get suspended(): boolean { return this._suspended; }
   /** Freezes every sound where it is (the page is hidden); `unsuspend` goes on. */
-  suspend(): void { if (!this._suspended) { this._suspended = true; try { this.backend.suspend?.(); } catch { /* ignore */ } } }
-  unsuspend(): void { if (this._suspended) { this._suspended = false; try { this.backend.unsuspend?.(); } catch { /* ignore */ } } }
+  suspend(): void { if (!this._suspended) { this._suspended = true; this.onBackend('suspend', () => this.backend.suspend?.()); } }
+  unsuspend(): void { if (this._suspended) { this._suspended = false; this.onBackend('unsuspend', () => this.backend.unsuspend?.()); } }
 
   /** Advances every sound by dt seconds and finishes those that reached their end. */
   update(dt: number): void {
@@ -153,7 +170,7 @@ export class AudioEngine {
       if (p.elapsed + 1e-9 >= p.clip.duration) {
         this.playing.delete(p.id);
         if (p.id === this.musicId) this.musicId = -1;
-        try { this.backend.stop(p.handle); } catch { /* ignore */ }
+        this.onBackend('stop a sound', () => this.backend.stop(p.handle));
         p.onFinish?.();
       }
     }

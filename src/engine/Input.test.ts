@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlockInputEvents, Button, Component, EventHandler, Node, NodeEvent } from './index';
+import { BlockInputEvents, Button, Component, EventHandler, NodeEvent } from './index';
 import { box, frames, stage } from './test-helpers/fixtures';
 
 function tapAt(d: ReturnType<typeof stage>['d'], x: number, y: number, id = 1) {

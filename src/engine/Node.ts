@@ -63,8 +63,7 @@ export class Node {
    * area, the renderer skips everything drawn before it.
    */
   opaque = false;
-  /** @internal bumped when the order of the children may have changed */
-  _orderDirty = false;
+  /** Children in draw order, rebuilt when the order may have changed (null: stale). */
   private _sorted: Node[] | null = null;
 
   /** @internal true on the root of the running scene */
@@ -344,14 +343,13 @@ export class Node {
   }
 
   /** @internal */
-  _markOrderDirty(): void { this._orderDirty = true; this._sorted = null; }
+  _markOrderDirty(): void { this._sorted = null; }
 
   /** Children in draw order: by zIndex, ties by sibling index. */
   get drawOrderChildren(): readonly Node[] {
     if (!this._sorted) {
       this._sorted = this._children.map((c, i) => ({ c, i }))
         .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i).map((e) => e.c);
-      this._orderDirty = false;
     }
     return this._sorted;
   }

@@ -274,6 +274,10 @@ export class TweenManager {
   pauseAllByTarget(target: object): void { for (const t of this.list) if (t.target === target) t._paused = true; }
   resumeAllByTarget(target: object): void { for (const t of this.list) if (t.target === target) t._paused = false; }
   get count(): number { return this.list.length; }
+  /** True while a tween that ends by itself runs on the node (or one of its components). */
+  moves(node: Node): boolean {
+    return this.list.some((t) => t._running && t._root !== null && Number.isFinite(t._root.duration) && (t.target === node || ownerNode(t.target) === node));
+  }
 
   update(dt: number): void {
     for (const t of this.list.slice()) {

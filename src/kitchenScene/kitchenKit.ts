@@ -3,13 +3,13 @@
  * close button, a reward button wired to a window method, the kitchen's sounds by
  * component field and the kitchen's own pictures.
  */
-import { Button, EventHandler, Label, Node, Sprite, type AudioClip } from '../engine';
-import AwardButton, { awardKitFrames } from '../framework/Script/component/AwardButton';
+import { EventHandler, Label, Node, type AudioClip } from '../engine';
+import type AwardButton from '../framework/Script/component/AwardButton';
 import UiAnimation from '../framework/Script/component/UiAnimation';
 import GameCenter from '../framework/Script/cemter/GameCenter';
 import { dimMask, openClip } from '../MainScene/Script/prefabs/rewardWindowKit';
 import { fieldClip, fieldClips } from '../MainScene/Script/service/serviceAudio';
-import { clickTo, label, node, sprite, WHITE } from '../Script/base/kit';
+import { clickTo, kitAwardButton, label, node, sprite, WHITE } from '../Script/base/kit';
 
 export { fieldClip, fieldClips };
 
@@ -36,16 +36,8 @@ export function rewardButton(
   const btn = sprite(name, parent, 'mainUI/btn_orange', x, y, w, h);
   const icon = sprite('icon', btn, null, -w / 2 + 52, 4, 60, 60);
   label('label', btn, text, 26, 4, { size: Math.round(h * 0.34), color: WHITE, outline: 4, bold: true });
-  const award = btn.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = key;
-  award.successCallback = new EventHandler(target, component, method);
-  (btn.getComponent(Button) ?? btn.addComponent(Button)).clickEvents.push(new EventHandler(btn, 'AwardButton', 'onClick'));
+  const award = kitAwardButton(btn, icon, key, new EventHandler(target, component, method));
+  clickTo(btn, btn, 'AwardButton', 'onClick');
   return award;
 }
 

@@ -11,9 +11,9 @@
  *   expect(game.find('Canvas/score')!.getComponent(Label)!.string).toBe('1');
  */
 import {
-  Director, MemoryStorage, VirtualClock, Node, Prefab, instantiate, type SceneBuilder, type BundleCatalog, type BundleImporter,
+  Director, GameInspector, MemoryStorage, VirtualClock, Node, Prefab, instantiate, type SceneBuilder, type BundleCatalog, type BundleImporter,
 } from '../engine/internal';
-import { GameInspector } from './GameInspector';
+import { hubStore, type HubStore } from '../framework/Script/cemter/GameCenter';
 import { bootGame } from '../Script/boot';
 
 export interface HeadlessOptions {
@@ -35,10 +35,19 @@ export interface HeadlessOptions {
 
 export const FRAME = 1 / 60;
 
+/** The hub of a booted game: every member registered. */
+export type BootedHub = { [K in keyof HubStore]: NonNullable<HubStore[K]> };
+
 export class HeadlessGame extends GameInspector {
   readonly storage: MemoryStorage;
   readonly clock: VirtualClock;
   private touchId = 1;
+
+  /**
+   * The service hub's members for this game (uiCenter, event, gameDataCenter, ...),
+   * typed as a booted game has them; one that has not registered reads null.
+   */
+  get hub(): BootedHub { this.director.makeCurrent(); return hubStore as BootedHub; }
 
   constructor(private readonly opts: HeadlessOptions = {}) {
     const storage = new MemoryStorage(opts.storage);

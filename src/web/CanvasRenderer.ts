@@ -54,6 +54,7 @@ export class CanvasRenderer implements Renderer {
   private drawnNodes: Node[] = [];
   /** The scale each sprite was shown at in its last frame. */
   private lastScale = new WeakMap<Sprite, number>();
+  private lastSize = new WeakMap<Sprite, string>();
   private coverPath = new Set<Node>();
   private skipping = false;
   /** Opaque nodes drawn after the cover that hide part of the screen, in draw order, with their device rectangles. */
@@ -363,7 +364,14 @@ export class CanvasRenderer implements Renderer {
   /** A picture at (at most) the resolution it is shown at, painted once per size and look. */
   private frameCanvas(frame: SpriteFrame, w: number, h: number, grey: boolean, tint: Color, sprite: Sprite): CanvasImageSource | null {
     const q = this.quality(sprite);
-    const pw = Math.max(1, Math.round(w * q)), ph = Math.max(1, Math.round(h * q));
+    let pw = Math.max(1, Math.round(w * q)), ph = Math.max(1, Math.round(h * q));
+    // A size that changes from frame to frame (a bar filling up, a panel growing) is
+    // painted in steps of an eighth of an octave, not once per pixel; each step is drawn
+    // scaled to the exact size meanwhile. Once the size holds still it is painted exactly.
+    const size = `${w}x${h}`;
+    const lastSize = this.lastSize.get(sprite);
+    this.lastSize.set(sprite, size);
+    if (lastSize !== undefined && lastSize !== size) { pw = sizeStep(pw); ph = sizeStep(ph); }
     const key = `${frame.uid}@${pw}x${ph}${this.lookKey(grey, tint)}`;
     const hit = this.cached(key);
     if (hit) return hit;
@@ -571,4 +579,11 @@ function box(m: { a: number; b: number; c: number; d: number; e?: number; f?: nu
     if (X < x0) x0 = X; if (X > x1) x1 = X; if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
   }
   return { x0, y0, x1, y1 };
+}
+
+/** The next size up on a scale of eight steps per octave (sizes of 16 px and less stay as they are). */
+function sizeStep(p: number): number {
+  if (p <= 16) return p;
+  const step = 2 ** (Math.floor(Math.log2(p)) - 3);
+  return Math.ceil(p / step) * step;
 }

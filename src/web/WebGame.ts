@@ -5,10 +5,10 @@
  * is hidden. In the debug channel the page exposes `window.__game` for tests.
  */
 import { Director, SpriteFrame, WallClock, type Node } from '../engine';
+import { GameInspector } from '../engine/internal';
 import { CanvasRenderer } from './CanvasRenderer';
 import { WebAudioBackend, type ClipRenderer } from './WebAudioBackend';
 import { BrowserStorage } from './BrowserStorage';
-import { GameInspector } from '../testing/GameInspector';
 
 /** The longest frame the game sees; a stall (tab switch, debugger) does not jump the game ahead. */
 const MAX_FRAME = 1 / 20;
@@ -19,6 +19,8 @@ export interface WebGameOptions {
   seed?: number;
   /** Exposes window.__game (debug channel). */
   debugHook?: boolean;
+  /** The game's service hub, shown as `window.__game.hub` (the runtime itself knows no game). */
+  debugHub?: () => unknown;
 }
 
 export class WebGame {
@@ -32,7 +34,7 @@ export class WebGame {
   /** Runs when the page hides or closes (the save store flushes its pending write here). */
   readonly onHide: (() => void)[] = [];
 
-  constructor(private readonly opts: WebGameOptions) {
+  constructor(opts: WebGameOptions) {
     this.clock = new WallClock();
     this.renderer = new CanvasRenderer(opts.canvas);
     this.audio = new WebAudioBackend(opts.renderClip);
@@ -49,7 +51,7 @@ export class WebGame {
     this.bindInput(opts.canvas);
     document.addEventListener('visibilitychange', () => this.onVisibility());
     window.addEventListener('pagehide', () => this.runHideHooks());
-    if (opts.debugHook) this.exposeDebugHook();
+    if (opts.debugHook) this.exposeDebugHook(opts.debugHub);
   }
 
   private resize(): void {
@@ -132,7 +134,7 @@ export class WebGame {
     return { frames: s.length, median: at(0.5), p95: at(0.95) };
   }
 
-  private exposeDebugHook(): void {
+  private exposeDebugHook(hub?: () => unknown): void {
     const inspector = new GameInspector(this.director);
     const hook = Object.assign(inspector, {
       game: this,
@@ -145,6 +147,7 @@ export class WebGame {
       label: (path: string) => inspector.text(path),
       nodeNames: (path = '') => { const n: Node | null = path ? inspector.find(path) : this.director.scene; return n ? n.children.map((c) => c.name) : []; },
     });
+    Object.defineProperty(hook, 'hub', { get: () => { this.director.makeCurrent(); return hub?.() ?? null; } });
     (window as unknown as { __game: typeof hook }).__game = hook;
   }
 }

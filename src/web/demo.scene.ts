@@ -4,17 +4,10 @@
  * fills it. Used by the browser tests of the runtime.
  */
 import {
-  Button, Canvas, Color, EventHandler, Graphics, HorizontalAlign, Label, Node, Overflow, ProgressBar, Sprite, SpriteFrame,
-  Component, registerComponent, SizeMode, tween, AudioClip, director,
+  Canvas, Color, Graphics, HorizontalAlign, Label, Node, Overflow, ProgressBar, Sprite, SpriteFrame,
+  Component, registerComponent, tween, AudioClip, director,
 } from '../engine';
-import { getSynthClip } from '../art/sound/catalog';
-import { synthDuration } from '../art/sound/synth';
-
-/** A click sound from the sound library, to hear the audio backend at work. */
-function clickClip(): AudioClip | null {
-  const desc = getSynthClip('InitScene/audio/button_1');
-  return desc ? new AudioClip('button_1', synthDuration(desc), desc) : null;
-}
+import { clickTo, label, node, progressBar, sprite } from '../engine/kit';
 
 function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number) {
   ctx.beginPath();
@@ -69,10 +62,10 @@ export class DemoPanel extends Component {
   countLabel: Label | null = null;
   bar: ProgressBar | null = null;
   plate: Node | null = null;
-  private clip: AudioClip | null = null;
+  /** The click sound, to hear the audio backend at work. */
+  clickClip: AudioClip | null = null;
   onTap(): void {
-    this.clip ??= clickClip();
-    if (this.clip) director().audio.playEffect(this.clip);
+    if (this.clickClip) director().audio.playEffect(this.clickClip);
     this.count++;
     this.countLabel!.string = `点了 ${this.count} 次`;
     this.bar!.progress = Math.min(1, this.count / 10);
@@ -81,74 +74,45 @@ export class DemoPanel extends Component {
 }
 registerComponent(DemoPanel);
 
-function sprite(name: string, frame: SpriteFrame, x: number, y: number, parent: Node): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.addComponent(Sprite).spriteFrame = frame;
-  parent.addChild(n);
-  return n;
-}
+const INK = new Color(74, 44, 42);
+const WHITE = new Color(255, 255, 255);
 
-function label(name: string, text: string, size: number, x: number, y: number, parent: Node, color = new Color(74, 44, 42)): Label {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.color = color;
-  const l = n.addComponent(Label);
-  l.string = text;
-  l.fontSize = size;
-  parent.addChild(n);
-  return l;
-}
-
-export function buildDemoScene(root: Node): void {
-  const canvasNode = new Node('Canvas');
+/** Builds the demo scene; `click` is the sound each tap plays (the page's entry gives it from the sound library). */
+export function buildDemoScene(root: Node, click: AudioClip | null = null): void {
+  const canvasNode = node('Canvas', root);
   const canvas = canvasNode.addComponent(Canvas);
   canvas.fitWidth = true;
   canvas.fitHeight = true;
-  root.addChild(canvasNode);
   const panel = canvasNode.addComponent(DemoPanel);
+  panel.clickClip = click;
 
-  sprite('bg', backdrop, 0, 0, canvasNode);
-  const title = label('title', '欢迎光临恋爱餐厅', 56, 0, 480, canvasNode, new Color(255, 255, 255));
-  title.outlineWidth = 4;
-  title.outlineColor = new Color(74, 44, 42);
-  const tip = label('tip', '这是一段会自动换行的中文说明文字，用来检查字体是否清晰。', 30, 0, 360, canvasNode);
+  sprite('bg', canvasNode, backdrop);
+  label('title', canvasNode, '欢迎光临恋爱餐厅', 0, 480, { size: 56, color: WHITE, outline: 4, outlineColor: INK, sizeToText: true });
+  const tip = label('tip', canvasNode, '这是一段会自动换行的中文说明文字，用来检查字体是否清晰。', 0, 360, { size: 30, color: INK, sizeToText: true });
   tip.overflow = Overflow.RESIZE_HEIGHT;
   tip.horizontalAlign = HorizontalAlign.CENTER;
   tip.node.width = 560;
 
-  panel.plate = sprite('plate', plate, 0, 120, canvasNode);
+  panel.plate = sprite('plate', canvasNode, plate, 0, 120);
   for (let i = 0; i < 3; i++) {
-    const s = sprite(`small${i}`, plate, -220 + i * 220, -120, canvasNode);
-    s.getComponent(Sprite)!.sizeMode = SizeMode.CUSTOM;
-    s.setContentSize(110, 110);
+    const s = sprite(`small${i}`, canvasNode, plate, -220 + i * 220, -120, 110, 110);
     if (i === 1) s.color = new Color(0, 0, 0);
     if (i === 2) s.getComponent(Sprite)!.grey = true;
   }
 
-  const barNode = sprite('bar', barBack, 0, -300, canvasNode);
-  const fill = sprite('fill', barFill, -250, 0, barNode);
-  fill.anchorX = 0;
-  fill.getComponent(Sprite)!.sizeMode = SizeMode.CUSTOM;
-  const bar = barNode.addComponent(ProgressBar);
-  bar.barNode = fill;
-  bar.totalLength = 500;
-  bar.progress = 0;
-  panel.bar = bar;
+  const barNode = sprite('bar', canvasNode, barBack, 0, -300);
+  panel.bar = progressBar(barNode, sprite('fill', barNode, barFill, -250, 0), 500);
 
-  const btn = sprite('button', buttonFrame, 0, -460, canvasNode);
-  const b = btn.addComponent(Button);
-  b.clickEvents.push(new EventHandler(canvasNode, 'DemoPanel', 'onTap'));
-  label('text', '点我', 40, 0, 0, btn, new Color(255, 255, 255));
-  panel.countLabel = label('count', '点了 0 次', 34, 0, -380, canvasNode);
+  const btn = sprite('button', canvasNode, buttonFrame, 0, -460);
+  clickTo(btn, canvasNode, 'DemoPanel', 'onTap');
+  label('text', btn, '点我', 0, 0, { size: 40, color: WHITE, sizeToText: true });
+  panel.countLabel = label('count', canvasNode, '点了 0 次', 0, -380, { size: 34, color: INK, sizeToText: true });
 
-  const ring = new Node('ring');
-  ring.setPosition(250, 560);
+  const ring = node('ring', canvasNode, 250, 560);
   const g = ring.addComponent(Graphics);
   g.lineWidth = 6;
   g.strokeColor = new Color(232, 87, 74);
   g.circle(0, 0, 40);
   g.stroke();
-  canvasNode.addChild(ring);
   tween(ring).repeatForever(tween().by(2, { angle: 360 })).start();
 }

@@ -1,12 +1,15 @@
 /** The browser entry: starts the game on the page's canvas (`?demo` shows the runtime's demo scene). */
+import { AudioClip } from '../engine';
 import { WebGame } from './WebGame';
-import { soundCatalog } from '../art/sound/catalog';
+import { getSynthClip, soundCatalog } from '../art/sound/catalog';
+import { synthDuration } from '../art/sound/synth';
 import { workerClipRenderer } from './clipRenderer';
 import { prepareSoundsOnLoad } from '../art/bundles';
 import { BUILD_ID, offlineState, startOfflineSupport } from './offline';
 import { buildDemoScene } from './demo.scene';
 import { bootGame } from '../Script/boot';
 import GameInit from '../InitScene/Script/center/GameInit';
+import { hubStore } from '../framework/Script/cemter/GameCenter';
 import { drawArmature } from '../art/rig/draw';
 import type { AtlasData, SkeletonData } from '../art/rig/types';
 
@@ -15,6 +18,7 @@ const game = new WebGame({
   canvas,
   renderClip: workerClipRenderer(),
   debugHook: true,
+  debugHub: () => hubStore,
 });
 // Characters and effects are drawn from their skeleton and look at the current pose.
 game.renderer.armatureDrawer = (ctx, display) => {
@@ -32,7 +36,13 @@ if (hook) Object.assign(hook, { sounds: soundCatalog });
 // A bundle's sounds are rendered in the background as soon as the bundle arrives.
 prepareSoundsOnLoad(game.director);
 
-if (new URLSearchParams(location.search).has('demo')) game.director.runScene('DemoScene', buildDemoScene);
+/** The sound library's button click, for the demo scene. */
+function demoClick(): AudioClip | null {
+  const desc = getSynthClip('InitScene/audio/button_1');
+  return desc ? new AudioClip('button_1', synthDuration(desc), desc) : null;
+}
+
+if (new URLSearchParams(location.search).has('demo')) game.director.runScene('DemoScene', (root) => buildDemoScene(root, demoClick()));
 else bootGame(game.director);
 game.start();
 startOfflineSupport();

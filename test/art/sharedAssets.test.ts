@@ -51,7 +51,7 @@ describe('shared pictures and sounds', () => {
     const bad: string[] = [];
     for (const path of paths) {
       await new Promise<void>((resolve) => {
-        GameCenter.loading.load(path, AudioClip, (err: Error | null, clip: AudioClip | null) => {
+        GameCenter.loading!.load(path, AudioClip, (err: Error | null, clip: AudioClip | null) => {
           if (err || !clip || !(clip.duration > 0)) bad.push(path);
           resolve();
         });

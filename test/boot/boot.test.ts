@@ -144,7 +144,6 @@ describe('the server data check of the login scene', () => {
     const { fakeQxSdk } = await import('../channel/fakes');
     const { bootGame } = await import('../../src/Script/boot');
     const { default: login } = await import('../../src/framework/Script/sdk/login');
-    const { default: LoginScene } = await import('../../src/Script/LoginScene');
     const game = createHeadlessGame({
       now: Date.UTC(2026, 3, 1, 10),
       storage: { [USER_KEY]: JSON.stringify(local), [`${USER_KEY}_sync`]: JSON.stringify({ key: 'srv-old', time: 1234 }) },
@@ -156,7 +155,7 @@ describe('the server data check of the login scene', () => {
     bootGame(game.director);
     await game.until(() => game.director.scene?.name === 'LoginScene' && !!game.component('LoginScene'));
     await game.advance(1);
-    const scene = game.component<InstanceType<typeof LoginScene>>('LoginScene')!;
+    const scene = game.component<InstanceType<typeof import('../../src/Script/LoginScene').default>>('LoginScene')!;
     const mask = () => {
       const m = game.hub.loadingMask as LoadingMask;
       return m && game.visible(m.maskNode!) ? m.loadingTipsLabel!.string : null;

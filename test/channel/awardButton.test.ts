@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button, Component, EventHandler, Node, Sprite, SpriteFrame, registerComponent } from '../../src/engine';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
-import AwardButton, { awardKitFrames } from '../../src/framework/Script/component/AwardButton';
+import AwardButton from '../../src/framework/Script/component/AwardButton';
+import { awardKitFrames } from '../../src/Script/base/kit';
 import FissionUI from '../../src/framework/Script/component/FissionUI';
 import ShareButton from '../../src/framework/Script/sdk/ShareButton';
 import buttonConfig from '../../src/framework/Script/sdk/buttonConfig';

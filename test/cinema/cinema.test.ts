@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NodeEvent, type Node } from '../../src/engine';
+import { NodeEvent } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import {
   GAME, LINE, SEATS, bootRestaurant, cinema, dragManTo, enterCinema, freeSeats, lightSeat, playLine, roleSeats, seatAll, seatAt,

@@ -157,7 +157,7 @@ describe('stored numbers out of range', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const game = createHeadlessGame({ now: T0, seed: 3, storage: { [SAVE_KEY]: JSON.stringify({ userGameData: { ...BASE, ...stored } }) } });
     await game.boot();
-    const rec = game.hub.gameDataCenter._data.userGameData;
+    const rec = game.hub.gameDataCenter._data!.userGameData;
     expect(rec).toMatchObject(expected);
     for (const k of ['totalCoinNum', 'totalPowerNum', 'gameStartCount', 'powerInfiniteVideoCounts']) {
       expect(Number.isSafeInteger(rec[k]) && rec[k] >= 0, k).toBe(true);
@@ -180,6 +180,6 @@ describe('stored numbers out of range', () => {
     const after = first.storage.toObject();
     // 45 minutes later, the next start finds two periods run out.
     const next = await startInitScene({ now: T0 + 45 * 60_000, storage: after });
-    expect(next.hub.gameDataCenter._data.userGameData.totalPowerNum).toBe(2);
+    expect(next.hub.gameDataCenter._data!.userGameData.totalPowerNum).toBe(2);
   });
 });

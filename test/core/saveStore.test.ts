@@ -19,7 +19,7 @@ describe('init scene start-up', () => {
     const game = createHeadlessGame();
     game.director.runScene('InitScene', (root) => buildInitScene(root, initTables()));
     // Each model that has started owns its member of the new document.
-    const doc = game.hub.gameDataCenter._data;
+    const doc = game.hub.gameDataCenter._data!;
     expect(Object.keys(doc).sort()).toEqual(['chitchatData', 'clientData', 'decorateData', 'dishesData', 'kitchenRoleData', 'userGameData']);
     expect(doc.chitchatData).toEqual({ usedId: {} });
     expect(doc.decorateData.decorateItemData).toEqual(Object.fromEntries(['3001', '3002', '3003', '3005'].map((id) => [id, { isUnlock: false, isUse: false }])));
@@ -78,7 +78,7 @@ describe('init scene start-up', () => {
     GameData.totalCoinNum = 300;
     await game.advance(FRAME);
     const before = { ...game.hub };
-    const doc = game.hub.gameDataCenter._data;
+    const doc = game.hub.gameDataCenter._data!;
     const stored = game.storage.getItem(SAVE_KEY);
     const writes = countSaveWrites(game);
 
@@ -106,7 +106,7 @@ describe('stored saves that are damaged, old or cannot be written', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     const text = '{"userGameData":{"totalCoinNum":12';
     const game = await startInitScene({ storage: { [SAVE_KEY]: text } });
-    expect(game.hub.gameDataCenter._data.userGameData.totalPowerNum).toBe(2);
+    expect(game.hub.gameDataCenter._data!.userGameData.totalPowerNum).toBe(2);
     expect(storedDoc(game).userGameData.totalCoinNum).toBe(0);
     expect(game.storage.getItem(`${SAVE_KEY}_backup`)).toBe(text);
     expect(err).toHaveBeenCalled();
@@ -219,11 +219,11 @@ describe('model start order', () => {
     const undo = [
       GameDataCenter.plugModel('kitchenModel', () => {
         order.push('kitchenModel');
-        const doc = GameInit.gameDataCenter._data;
-        doc.kitchenRoleData ??= GameInit.gameConfig.kitchenRoleJson.json;
+        const doc = GameInit.gameDataCenter!._data!;
+        doc.kitchenRoleData ??= GameInit.gameConfig!.kitchenRoleJson!.json;
       }),
       GameDataCenter.plugModel('DishesModel', () => {
-        order.push(`DishesModel:${GameData.totalPowerNum}:${GameInit.gameConfig.dishesJson.json.length}`);
+        order.push(`DishesModel:${GameData.totalPowerNum}:${GameInit.gameConfig!.dishesJson!.json.length}`);
       }),
       GameDataCenter.plugModel('DecorateModel', () => { order.push('DecorateModel'); throw new Error('broken'); }),
       GameDataCenter.plugModel('GuestModel', () => order.push('GuestModel')),

@@ -14,12 +14,19 @@ const FRAME = 1 / 60;
 
 afterEach(() => vi.restoreAllMocks());
 
+declare module '../../src/framework/Script/cemter/HubEvents' {
+  interface HubEvents {
+    /** Only in these tests: four values of any kind, to see them arrive in order. */
+    serviceProbe: [a: unknown, b: unknown, c: unknown, d: unknown];
+  }
+}
+
 /** A screen that registers on the bus when it starts and never unregisters. */
 class ServiceScreen extends Component {
   static componentName = 'ServiceScreen';
   static calls: string[] = [];
   id = '';
-  protected start() { GameCenter.event.on('startService', this.onStartService, this); }
+  protected start() { GameCenter.event!.on('serviceProbe', this.onStartService, this); }
   onStartService(a: unknown, b: unknown, c: unknown, d: unknown) { ServiceScreen.calls.push(`${this.id}:${[a, b, c, d].join(',')}`); }
 }
 registerComponent(ServiceScreen);
@@ -39,17 +46,17 @@ describe('event bus across scenes', () => {
     const bus = Game.event;
     game.director.runScene('MainScene', mainScene('first'));
     await game.advance(FRAME);
-    Game.event.emit('startService', 1, 'two', null, 4);
+    Game.event!.emit('serviceProbe', 1, 'two', null, 4);
     expect(ServiceScreen.calls).toEqual(['first:1,two,,4']);
 
     game.director.runScene('kitchenScene', () => {});
     await game.advance(FRAME);
-    Game.event.emit('startService', 0, 0, 0, 0);
+    Game.event!.emit('serviceProbe', 0, 0, 0, 0);
     expect(ServiceScreen.calls).toHaveLength(1);
 
     game.director.runScene('MainScene', mainScene('second'));
     await game.advance(FRAME);
-    Game.event.emit('startService', 5, 6, 7, 8);
+    Game.event!.emit('serviceProbe', 5, 6, 7, 8);
     expect(Game.event).toBe(bus);
     expect(ServiceScreen.calls).toEqual(['first:1,two,,4', 'second:5,6,7,8']);
   });
@@ -57,12 +64,12 @@ describe('event bus across scenes', () => {
   it('off by name silences every handler of the name', async () => {
     await startInitScene();
     const seen: string[] = [];
-    GameCenter.event.on('GameOver', () => seen.push('a'));
-    GameCenter.event.on('GameOver', () => seen.push('b'), {});
-    GameCenter.event.on('onEndClose', () => seen.push('close'));
-    GameCenter.event.off('GameOver');
-    GameCenter.event.emit('GameOver', 1);
-    GameCenter.event.emit('onEndClose');
+    GameCenter.event!.on('GameOver', () => seen.push('a'));
+    GameCenter.event!.on('GameOver', () => seen.push('b'), {});
+    GameCenter.event!.on('onEndClose', () => seen.push('close'));
+    GameCenter.event!.off('GameOver');
+    GameCenter.event!.emit('GameOver', 1);
+    GameCenter.event!.emit('onEndClose');
     expect(seen).toEqual(['close']);
   });
 });
@@ -298,8 +305,8 @@ describe('login base', () => {
     const calls: unknown[][] = [];
     const game = createHeadlessGame({
       scene: (root) => {
-        GameCenter.sceneCenter = { currentSceneName: 'MenuScene', isLoadRes: true };
-        GameCenter.loading = { loadScene: (...a: unknown[]) => calls.push(a) };
+        GameCenter.sceneCenter = { currentSceneName: 'MenuScene', isLoadRes: true } as never;
+        GameCenter.loading = { loadScene: (...a: unknown[]) => calls.push(a) } as never;
         const n = new Node('TransitionScene');
         n.addComponent(TransitionSceneBase);
         root.addChild(n);

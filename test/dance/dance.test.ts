@@ -7,7 +7,7 @@ import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runti
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import { bootRestaurant, saveWith, uiCenter } from '../lobbyGame';
 import {
-  BOARD, DOOR, PARTY, answer, atDoor, board, door, line, model, music, openDoor, party, runDoor, sounds,
+  BOARD, DOOR, PARTY, atDoor, board, door, line, model, music, openDoor, party, runDoor, sounds,
 } from './play';
 
 const lines = (game: HeadlessGame) => game.find(`${BOARD}/lines`)!.getComponent<Graphics>('Graphics')!.commands.filter((c) => c.op === 'lineTo').length;

@@ -135,7 +135,7 @@ describe('the decorate shop', () => {
   it('the appraisal room follows what is put up while it is open, and its decorations let go when it closes', async () => {
     const owned = { decorateItemData: { 3001: { isUnlock: true, isUse: true }, 3002: { isUnlock: true, isUse: false } } };
     const game = await bootRestaurant(save(0, owned));
-    GameCenter.uiCenter.showUi('appraisal');
+    GameCenter.uiCenter!.showUi('appraisal');
     await game.advance(0.5);
     const ROOM = 'Canvas/UiCenter/appraisal/room';
     expect(IDS.filter((id) => game.visible(`${ROOM}/decorate_${id}`) || game.visible(`Canvas/UiCenter/appraisal/scene/table/decorate_${id}`))).toEqual(['3001']);
@@ -147,7 +147,7 @@ describe('the decorate shop', () => {
     expect(game.visible(`${ROOM}/decorate_3001`)).toBe(false);
     const roomCurtain = game.find(`${ROOM}/decorate_3001`)!;
 
-    GameCenter.uiCenter.closeAllUI();
+    GameCenter.uiCenter!.closeAllUI();
     await game.advance(0.2);
     expect(roomCurtain.isValid).toBe(false);
     items['3001'].isUse = true;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
+import type { HubEvent } from '../../src/framework/Script/cemter/HubEvents';
 import { TABLE, girlOf } from '../service/playDate';
 import { UI, DICE_BUTTON, acceptOffer, windowOf } from '../sideGames/playSideGames';
 import { ALIENS_BUTTON, orderedTable, serviceOf } from '../aliens/playAliens';
@@ -19,9 +20,9 @@ async function gameWithTarget(target: 20 | 30): Promise<HeadlessGame> {
 }
 
 /** Hub events from now on, with their first value. */
-function record(game: HeadlessGame, names: string[]) {
+function record(game: HeadlessGame, names: HubEvent[]) {
   const seen: [string, unknown][] = [];
-  for (const n of names) game.hub.event.on(n, (v: unknown) => seen.push([n, v]));
+  for (const n of names) game.hub.event.on(n, ((v: unknown) => { seen.push([n, v]); }) as never);
   return seen;
 }
 

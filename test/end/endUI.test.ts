@@ -18,7 +18,7 @@ async function dateOver(opts: { won: boolean; seconds?: number; shareAnswer?: 'o
   const page = fakeRecordingPage({ canShareFiles: true, shareAnswer: opts.shareAnswer ?? 'ok' });
   useRuntimeGlobals(page.globals);
   const closes: number[] = [];
-  GameCenter.event.on('onEndClose', () => closes.push(game.director.frame));
+  GameCenter.event!.on('onEndClose', () => closes.push(game.director.frame));
   recorder.start();
   await game.advance(opts.seconds ?? 8);
   const node = game.find(END)!;
@@ -151,7 +151,7 @@ describe('result screen', () => {
   });
 
   it.each([
-    ['the next date starts', (game: HeadlessGame) => { GameCenter.event.emit('startService'); }],
+    ['the next date starts', () => { GameCenter.event!.emit('startService'); }],
     ['the next result shows', (game: HeadlessGame, end: EndUI) => { game.find(END)!.active = true; end.setData(false); }],
   ])('a share answering after %s neither counts for it nor hands back', async (_case, next) => {
     const { game, page, end, closes } = await dateOver({ won: true });

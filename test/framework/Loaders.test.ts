@@ -29,7 +29,7 @@ async function setup() {
   const loader = new FakeLoader();
   const game = createHeadlessGame({
     scene: (root) => {
-      GameCenter.loading = loader;
+      GameCenter.loading = loader as never;
       const n = new Node('holder');
       root.addChild(n);
     },

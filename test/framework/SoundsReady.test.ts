@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
 import type { AudioBackend, AudioClip } from '../../src/engine';
 import { prepareSoundsOnLoad } from '../../src/art/bundles';
-import { randomPlay } from '../randomPlay';
+import { keepInRestaurant, randomPlay } from '../randomPlay';
 
 /** A silent backend that notes which clip descriptions were readied and which were played unready. */
 class Recorder implements AudioBackend {
@@ -26,6 +26,8 @@ describe('sounds in the restaurant', () => {
     game.director.audio.backend = rec;
     prepareSoundsOnLoad(game.director);
     await game.boot();
+    // the games that are scenes of their own have their sounds checked in their own runs
+    keepInRestaurant(game);
     await randomPlay(game, { seed, steps: 400 });
     // The restaurant music goes to the music bus; the rest to the effects bus.
     expect(rec.played.find((p) => p.name === 'mainBGMusic')?.music).toBe(true);

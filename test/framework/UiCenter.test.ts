@@ -225,7 +225,7 @@ describe('UiCenter', () => {
     };
     const game = createHeadlessGame({
       scene: (root) => {
-        GameCenter.loading = fakeLoader;
+        GameCenter.loading = fakeLoader as never;
         scene(root);
         const center = root.getChildByPath('Canvas/UiCenter')!.getComponent(UiCenter)!;
         center.uiPrefabPaths = ['MainScene/prefab/wolfOpen', 'MainScene/prefab/gone'];
@@ -275,7 +275,7 @@ describe('UiCenter', () => {
     const win = center.showUi('cinemaLineUpUI')!;
     const inner = win.getComponent(UiCenter)!;
     expect(GameCenter.uiCenter).toBe(inner);
-    const game2 = GameCenter.uiCenter.showUi('cinemaGame');
+    const game2 = GameCenter.uiCenter!.showUi('cinemaGame')!;
     expect(game2.parent).toBe(win);
     win.destroy();
     await game.advance(0.05);

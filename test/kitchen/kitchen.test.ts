@@ -47,7 +47,7 @@ describe('the kitchen on a first start', () => {
     const other = waving === 0 ? 2 : 0;
     await game.tap(`${seatPath(other)}/role`);
     await game.advance(0.3);
-    expect(GameCenter.uiCenter.getUI('openKitchenGameUI')).toBeNull();
+    expect(GameCenter.uiCenter!.getUI('openKitchenGameUI')).toBeNull();
     await game.tap(`${seatPath(waving)}/role`);
     await game.advance(0.3);
     expect(game.visible(`${UI}/openKitchenGameUI`)).toBe(true);
@@ -86,8 +86,8 @@ describe('hiring', () => {
     await game.tap(`${UI}/kitchenRole/panel/btn_video`);
     await game.advance(0.4);
     // hired and seated on a free seat; the popup and the staff list close, the chart is back
-    expect(GameCenter.uiCenter.getUI('kitchenRole')).toBeNull();
-    expect(GameCenter.uiCenter.getUI('kitchenSeatRole')).toBeNull();
+    expect(GameCenter.uiCenter!.getUI('kitchenRole')).toBeNull();
+    expect(GameCenter.uiCenter!.getUI('kitchenSeatRole')).toBeNull();
     expect(game.visible(`${UI}/kitchenSeat`)).toBe(true);
     const role = kitchenModel._data[id];
     expect(role.lock).toBe(1);
@@ -116,7 +116,7 @@ describe('hiring', () => {
     expect(seat).toBeGreaterThanOrEqual(0);
     const moved = before[seat];
     expect(kitchenModel._data[moved]).toMatchObject({ lock: 1, seat: -1 });
-    expect(after.filter((s, i) => i !== seat)).toEqual(before.filter((s, i) => i !== seat));
+    expect(after.filter((_s, i) => i !== seat)).toEqual(before.filter((_s, i) => i !== seat));
     await openStaffList(game, 0);
     const cell = await staffCell(game, moved);
     expect(game.text(`${cell}/seatText`)).toBe('未入座');
@@ -170,7 +170,7 @@ describe('seating', () => {
     expect(seating()).toEqual(expected);
     // saved every time, the list closed and the chart rebuilt with the new seats
     expect(savedDoc(game).kitchenRoleData.map((r: { seat: number }) => r.seat)).toEqual(kitchenModel._data.map((r) => r.seat));
-    expect(GameCenter.uiCenter.getUI('kitchenSeatRole')).toBeNull();
+    expect(GameCenter.uiCenter!.getUI('kitchenSeatRole')).toBeNull();
     const chart = `${UI}/kitchenSeat/panel/seatsList`;
     expect([0, 1, 2, 3, 4, 5].map((s) => !game.visible(`${chart}/${s}/noRole`))).toEqual(expected.map((s) => s !== -1));
     // closing the chart puts the cooks where the chart says
@@ -199,7 +199,7 @@ describe('leaving the kitchen', () => {
     await game.tap(`${KITCHEN}/btn_back`);
     await game.until(() => game.director.scene?.name === 'MainScene' && game.find('Canvas/MainUI') !== null, 10);
     await game.advance(0.5);
-    expect(GameCenter.sceneCenter.getCustomData()).toEqual({ cmd: 'goMainscene' });
+    expect(GameCenter.sceneCenter!.getCustomData()).toEqual({ cmd: 'goMainscene' });
     expect([data.totalCoinNum, data.totalPowerNum]).toEqual([coins, power]);
     expect(game.visible('Canvas/MainUI/ui/lobby/btn_kitchen')).toBe(true);
     const main = game.component('MainUI') as unknown as { _guestNodes: unknown[] };

@@ -17,7 +17,7 @@ export const SAVE_KEY = 'game_data_vekk_1.8.0';
 export async function bootKitchen(opts: { seed?: number; storage?: Record<string, string>; prepare?: (roster: KitchenRole[]) => void } = {}): Promise<HeadlessGame> {
   const game = createHeadlessGame({ seed: opts.seed ?? 3, storage: opts.storage ?? {} });
   await game.boot();
-  if (opts.prepare) { opts.prepare(kitchenModel._data); GameInit.gameDataCenter.saveData(); }
+  if (opts.prepare) { opts.prepare(kitchenModel._data); GameInit.gameDataCenter!.saveData(); }
   await enterKitchen(game);
   return game;
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import type AwardButton from '../../src/framework/Script/component/AwardButton';
-import type kitchenFood from '../../src/kitchenScene/kitchenFood';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
-import { FRAME, GAME, UI, bootKitchen, dropFood, kitchenModel, openStirFry, stirFry } from './kitchenPlay';
+import { FRAME, GAME, bootKitchen, dropFood, kitchenModel, openStirFry, stirFry } from './kitchenPlay';
 
 const TIME = `${GAME}/stirFryNode/timeLabel`;
 const EXPEDITE = `${GAME}/stirFryNode/expediteButton`;
@@ -25,7 +24,6 @@ async function judgesOpen(game: HeadlessGame): Promise<void> {
   await game.until(() => stirFry(game).isJudeMoveOut, 10);
 }
 
-const food = (game: HeadlessGame, id: number) => game.find(`${GAME}/foodListNode/food${id}`)!.getComponent('kitchenFood') as kitchenFood;
 
 describe('choosing the ingredients', () => {
   it('opens with the pot empty, four free ingredients and four behind a video badge', async () => {
@@ -39,7 +37,7 @@ describe('choosing the ingredients', () => {
     expect(game.find(`${GAME}/tableNode`)!.y).toBe(-414);
     // the offer is gone
     await game.advance(0.2);
-    expect(GameCenter.uiCenter.getUI('openKitchenGameUI')).toBeNull();
+    expect(GameCenter.uiCenter!.getUI('openKitchenGameUI')).toBeNull();
     game.end();
   });
 
@@ -216,7 +214,7 @@ describe('cooking', () => {
   it('ends once when complete-now pays after the countdown is over', async () => {
     const game = await bootKitchen();
     await openStirFry(game);
-    const played = vi.spyOn(GameCenter.mainAudio, 'playEffect');
+    const played = vi.spyOn(GameCenter.mainAudio!, 'playEffect');
     await startCooking(game, [7]);
     const award = game.find(`${GAME}/stirFryNode/completeButton`)!.getComponent('AwardButton') as AwardButton;
     press(game, 'start');
@@ -240,7 +238,7 @@ describe('cooking', () => {
     const game = await bootKitchen();
     await openStirFry(game);
     for (const id of ids) if (kitchenModel.material[id].lock === 0) { await game.tap(`${GAME}/foodListNode/food${id}`); await game.advance(0.1); }
-    const played = vi.spyOn(GameCenter.mainAudio, 'playEffect');
+    const played = vi.spyOn(GameCenter.mainAudio!, 'playEffect');
     await startCooking(game, [...ids]);
     const g = stirFry(game);
     expect(g.cookAnimation).toBe(cooking);
@@ -259,7 +257,7 @@ describe('cooking', () => {
   it('with sound effects off the judges take a tap as soon as the last has risen', async () => {
     const game = await bootKitchen();
     await openStirFry(game);
-    GameCenter.mainAudio.isAudioEffectOn = false;
+    GameCenter.mainAudio!.isAudioEffectOn = false;
     await startCooking(game, [5]);
     await game.tap(`${GAME}/stirFryNode/completeButton`);
     await game.advance(1 + 3 + 0.2);

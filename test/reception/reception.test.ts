@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type { Node } from '../../src/engine';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
+import type { HubEvent } from '../../src/framework/Script/cemter/HubEvents';
+import { CoinEvent, PowerEvent } from '../../src/InitScene/Script/data/GameData';
 import type SceneCenter from '../../src/framework/Script/cemter/SceneCenter';
 import type MainUI from '../../src/MainScene/Script/MainUI';
 import type GuestNode from '../../src/MainScene/Script/GuestNode';
@@ -66,9 +68,9 @@ async function openToCounter(game: HeadlessGame): Promise<void> {
 }
 
 /** Collects every hub event of these names, in order. */
-function recordHub(names: string[]): { name: string; args: unknown[] }[] {
+function recordHub(names: HubEvent[]): { name: string; args: unknown[] }[] {
   const seen: { name: string; args: unknown[] }[] = [];
-  for (const name of names) GameCenter.event.on(name, (...args: unknown[]) => seen.push({ name, args }));
+  for (const name of names) GameCenter.event!.on(name, (...args: unknown[]) => seen.push({ name, args }));
   return seen;
 }
 
@@ -241,7 +243,7 @@ describe('the counter buttons while their panel shrinks away', () => {
     const game = await boot();
     const { Prefab, Node: EngineNode } = await import('../../src/engine');
     const opened: string[] = [];
-    GameCenter.uiCenter.addUiPrefab(new Prefab('openDanceUI', () => { opened.push('dance'); return new EngineNode('openDanceUI'); }));
+    GameCenter.uiCenter!.addUiPrefab(new Prefab('openDanceUI', () => { opened.push('dance'); return new EngineNode('openDanceUI'); }));
     await openToCounter(game);
     await game.tap(START);
     await game.advance(0.1);
@@ -252,14 +254,14 @@ describe('the counter buttons while their panel shrinks away', () => {
       expect(game.visible('toastNode'), name).toBe(false);
     }
     expect(opened).toEqual([]);
-    expect(GameCenter.uiCenter.getUI('openDanceUI')).toBeNull();
+    expect(GameCenter.uiCenter!.getUI('openDanceUI')).toBeNull();
     await game.advance(0.5);
     expect(game.visible(`${UI}/lobby`)).toBe(false);
     expect(game.director.scene!.name).toBe('MainScene');
 
     // Once the coins are collected the lobby is back and answers at once.
     await game.advance(3);
-    GameCenter.event.emit('GameOver', 1);
+    GameCenter.event!.emit('GameOver', 1);
     await game.advance(7.5);
     await game.until(() => game.visible('Canvas/MainUI/EndUI/btn_close'), 4);
     await game.tap('Canvas/MainUI/EndUI/btn_close');
@@ -279,7 +281,7 @@ describe('starting a service', () => {
   ])('with power $power and $videos videos: the couple goes to the table, power reads $after', async ({ power, videos, after, stored }) => {
     const game = await boot(saveWith(power, videos));
     await openToCounter(game);
-    const seen = recordHub(['startService', 'show_add_power_ui']);
+    const seen = recordHub(['startService', PowerEvent.ShowAddPowerUI]);
     const front = slots(game)[0];
     const dishes = game.model('DishesModel');
     const locked = dishes.dishesItemList[0].find((d: { isUnlock: boolean }) => !d.isUnlock);
@@ -316,13 +318,13 @@ describe('starting a service', () => {
   it('with no power shows the power offer and changes nothing', async () => {
     const game = await boot(saveWith(0));
     await openToCounter(game);
-    const seen = recordHub(['startService', 'show_add_power_ui']);
+    const seen = recordHub(['startService', PowerEvent.ShowAddPowerUI]);
     await game.tap(START);
     expect(seen.map((e) => e.name)).toEqual(['show_add_power_ui']);
     expect(mainUI(game)._isService).toBe(false);
     expect(count(game, 'StartService')).toBe(0);
     await game.advance(0.5);
-    expect([...(GameCenter.uiCenter._uiList as Map<string, Node>).keys()]).toEqual(['AddPower']);
+    expect([...(GameCenter.uiCenter!._uiList as Map<string, Node>).keys()]).toEqual(['AddPower']);
     expect(slots(game)[0]._curStep).toBe(GuestStep.WAIT);
     expect(game.visible(START)).toBe(true);
   });
@@ -343,10 +345,10 @@ describe('the end of a date', () => {
     const served = { boy: front._boyGuestInfo!, girl: front._girlGuestInfo! };
     await game.tap(START);
     await game.advance(4);
-    const flights = recordHub(['total_coin_change_animo_event']);
+    const flights = recordHub([CoinEvent.TotalCoinChangeAnimoEvent]);
 
     const before = game.director.audio.history.length;
-    GameCenter.event.emit('GameOver', code);
+    GameCenter.event!.emit('GameOver', code);
     await game.advance(1.9);
     expect(front._curStep).toBe(GuestStep.SERVE);
     await game.advance(0.2);
@@ -395,10 +397,10 @@ describe('the end of a date', () => {
     expect(flights.length).toBe(1);
     const icon = game.find(`${COIN_PANEL}/icon`)!.convertToWorldSpaceAR();
     expect(flights[0].args[0]).toEqual(icon);
-    expect(flights[0].args[1]).toBe(GameCenter.uiCenter.node);
+    expect(flights[0].args[1]).toBe(GameCenter.uiCenter!.node);
     // A second tap on the (hidden) button or a stray close of the result screen pays nothing more.
     await game.tap(`${COIN_PANEL}/btn_getCoin`);
-    GameCenter.event.emit('onEndClose');
+    GameCenter.event!.emit('onEndClose');
     mainUI(game).onGetCoin();
     expect(game.model('GameData').totalCoinNum).toBe(50 + coins);
     await game.advance(0.1);
@@ -423,18 +425,18 @@ describe('the end of a date', () => {
     const game = await boot();
     await openToCounter(game);
     const front = slots(game)[0];
-    GameCenter.event.emit('GameOver', 1);
+    GameCenter.event!.emit('GameOver', 1);
     await game.advance(7.5);
     expect(front._curStep).toBe(GuestStep.WAIT);
     expect(game.find('Canvas/MainUI/EndUI')!.active).toBe(false);
-    GameCenter.event.emit('onEndClose');
+    GameCenter.event!.emit('onEndClose');
     expect(game.visible(COIN_PANEL)).toBe(false);
 
     await game.tap(START);
     await game.advance(3);
-    GameCenter.event.emit('GameOver', 1);
+    GameCenter.event!.emit('GameOver', 1);
     await game.advance(1);
-    GameCenter.event.emit('GameOver', 0);
+    GameCenter.event!.emit('GameOver', 0);
     await game.advance(1.5);
     expect(front.grilArmatureDisplay!.animationName).toBe('大笑');
     await game.advance(6);
@@ -448,14 +450,14 @@ describe('the end of a date', () => {
     await openToCounter(game);
     await game.tap(START);
     await game.advance(3);
-    GameCenter.event.emit('GameOver', 1);
+    GameCenter.event!.emit('GameOver', 1);
     await game.advance(7.5);
     await game.until(() => game.visible('Canvas/MainUI/EndUI/btn_close'), 4);
     await game.tap('Canvas/MainUI/EndUI/btn_close');
     expect(game.visible(`${COIN_PANEL}/btn_share`)).toBe(true);
     // The share succeeds: the result screen marks it and hands back again.
     EndUI.isShare = true;
-    GameCenter.event.emit('onEndClose');
+    GameCenter.event!.emit('onEndClose');
     await game.advance(0.5);
     expect(game.visible(COIN_PANEL)).toBe(true);
     expect(game.visible(`${COIN_PANEL}/btn_share`)).toBe(false);
@@ -537,7 +539,7 @@ describe('the lobby', () => {
       await game.advance(0.5);
       expect(game.visible(`Canvas/UiCenter/${window}`), name).toBe(true);
       expect(game.visible(toast), name).toBe(false);
-      GameCenter.uiCenter.closeAllUI();
+      GameCenter.uiCenter!.closeAllUI();
       await game.advance(0.1);
     }
   });
@@ -546,7 +548,7 @@ describe('the lobby', () => {
     const game = await boot();
     const { Prefab, Node: EngineNode } = await import('../../src/engine');
     const opened: string[] = [];
-    const ui = GameCenter.uiCenter;
+    const ui = GameCenter.uiCenter!;
     ui.addUiPrefab(new Prefab('openDanceUI', () => { const n = new EngineNode('openDanceUI'); opened.push('dance'); return n; }));
     await game.tap(`${UI}/lobby/btn_dance`);
     expect(opened).toEqual(['dance']);

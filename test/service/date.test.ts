@@ -410,7 +410,7 @@ describe('cooking', () => {
     game.find(`${TABLE}/buttons/activityButtons/rollDiceButton`)!.addChild(probe);
     const at = game.centerOf(probe); // where the player sees it while it is in reach
     const events: string[] = [];
-    for (const e of ['onStartDish', 'onStartActivity', 'onEndingActivity']) game.hub.event.on(e, () => events.push(e));
+    for (const e of ['onStartDish', 'onStartActivity', 'onEndingActivity'] as const) game.hub.event.on(e, () => events.push(e));
     const service = game.component<ServiceUI>('ServiceUI')!;
     const reachable = async () => {
       await game.advance(0.5); // the slide has run

@@ -6,6 +6,7 @@ import AwardButton from '../../src/framework/Script/component/AwardButton';
 import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import { TABLE, girlOf, seat } from '../service/playDate';
 import { DICE, DICE_BUTTON, UI, acceptOffer, cookingTable, diceOf, untilGuess, windowOf } from './playSideGames';
+import type { HubEvent } from '../../src/framework/Script/cemter/HubEvents';
 
 const SHARE = `${UI}/ShareRollDiceUI`;
 
@@ -13,7 +14,7 @@ function boyOf(game: HeadlessGame) { return game.component<any>('BoyGuestNode')!
 function serviceOf(game: HeadlessGame) { return game.component<ServiceUI>('ServiceUI')!; }
 
 /** Counts hub events by name from now on. */
-function countEvents(game: HeadlessGame, names: string[]) {
+function countEvents(game: HeadlessGame, names: HubEvent[]) {
   const seen: Record<string, number> = Object.fromEntries(names.map((n) => [n, 0]));
   for (const n of names) game.hub.event.on(n, () => { seen[n]++; });
   return seen;

@@ -108,12 +108,12 @@ describe('power reward window', () => {
 
   it('"show_add_power_ui" opens the power window once, and "体力已满" when full', async () => {
     const game = await widgetGame({ storage: savedPlayer({ power: 0 }) });
-    GameCenter.event.emit(PowerEvent.ShowAddPowerUI);
+    GameCenter.event!.emit(PowerEvent.ShowAddPowerUI);
     await game.advance(0.4);
     expect(names(game)).toEqual(['AddPower']);
     expect(game.visible(`${UI}/AddPower/panel/btn_video`)).toBe(true);
     await game.tap(`${UI}/AddPower/panel/btn_video`);
-    GameCenter.event.emit(PowerEvent.ShowAddPowerUI);
+    GameCenter.event!.emit(PowerEvent.ShowAddPowerUI);
     expect(toastText(game)).toBe('体力已满');
     await game.advance(0.1);
     expect(names(game)).toEqual([]);
@@ -172,7 +172,7 @@ describe('flying icons', () => {
     // Only the widget asked about takes part: hide the others of the same kind.
     if (widget === 'coinWidget') game.find('Canvas/coinWidgetMini')!.active = false;
     const start = parent.convertToWorldSpaceAR({ x: 0, y: -300 });
-    GameCenter.event.emit(event, start, parent);
+    GameCenter.event!.emit(event, start, parent);
     const flying = () => parent.children.filter((n) => n.name === 'icon_fly' && n.isValid);
     expect(flying()).toHaveLength(5);
     for (const n of flying()) expect([Math.round(n.x), Math.round(n.y), n.scale]).toEqual([0, -300, 1]);
@@ -194,7 +194,7 @@ describe('flying icons', () => {
     const parent = uiCenterOf(game).node;
     game.find('Canvas/coinWidgetMini')!.active = false;
     const world = parent.convertToWorldSpaceAR({ x: 50, y: 100 });
-    GameCenter.event.emit(CoinEvent.TotalCoinChangeAnimoEvent, { getLocation: () => world }, parent);
+    GameCenter.event!.emit(CoinEvent.TotalCoinChangeAnimoEvent, { getLocation: () => world }, parent);
     const flying = parent.children.filter((n) => n.name === 'icon_fly');
     expect(flying).toHaveLength(5);
     expect([Math.round(flying[0].x), Math.round(flying[0].y)]).toEqual([50, 100]);
@@ -213,11 +213,11 @@ describe('widgets of a scene left behind', () => {
     });
     await game.until(() => game.director.scene?.name === 'Elsewhere');
     await game.advance(0.1);
-    GameCenter.event.emit(PowerEvent.ShowAddPowerUI);
-    GameCenter.event.emit(CoinEvent.TotalCoinChangeAnimoEvent, { x: 0, y: 0 }, uiCenterOf(game).node);
+    GameCenter.event!.emit(PowerEvent.ShowAddPowerUI);
+    GameCenter.event!.emit(CoinEvent.TotalCoinChangeAnimoEvent, { x: 0, y: 0 }, uiCenterOf(game).node);
     await game.advance(0.1);
     expect(uiCenterOf(game).node.children.map((n) => n.name)).toEqual(['blockInputNode']);
-    expect(GameCenter.event.hasListener(PowerEvent.ShowAddPowerUI)).toBe(false);
+    expect(GameCenter.event!.hasListener(PowerEvent.ShowAddPowerUI)).toBe(false);
     expect(toastText(game)).toBeNull();
   });
 
@@ -239,7 +239,7 @@ describe('widgets of a scene left behind', () => {
     const center = uiCenterOf(game);
     const show = center.showUi.bind(center);
     center.showUi = (ui, z) => { opened.push(UiCenter.nameOf(ui)); return show(ui, z); };
-    GameCenter.event.emit(PowerEvent.ShowAddPowerUI);
+    GameCenter.event!.emit(PowerEvent.ShowAddPowerUI);
     expect(opened).toEqual(['AddPower']);
     expect(center.getUI(prefab!)).not.toBeNull();
   });

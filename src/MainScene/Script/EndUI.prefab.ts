@@ -6,34 +6,17 @@
  * white flash). Clip "end" on the node stamps the result in, then brings up the
  * phone and the close button; clip "kacha" on "kacha" is the flash.
  */
-import {
-  Animation, AnimationClip, AudioClip, Button, Color, EventHandler, Graphics, HorizontalAlign, Label, Node,
-} from '../../engine';
-import { pictureFrame } from '../../art/frames';
-import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
-import { synthDuration } from '../../art/sound/synth';
+import { AnimationClip, Color, Graphics, HorizontalAlign, Node } from '../../engine';
 import EndUI from './EndUI';
-import { COVER_SIZE } from '../../Script/base/kit';
 import { loseStamp, phonePicture, winStamp } from './endArt';
-import { INK, WHITE, dimMask, picture, text } from './prefabs/rewardWindowKit';
+import { COVER_SIZE, INK, WHITE, clickTo, clips, label, node, soundOf, sprite } from '../../Script/base/kit';
+import { dimMask, windowText } from './prefabs/rewardWindowKit';
 
-function clipFor(field: string): AudioClip | null {
-  const path = clipsForField('EndUI', field)[0];
-  const desc = path ? getSynthClip(path) : undefined;
-  return path && desc ? new AudioClip(clipName(path), synthDuration(desc), desc) : null;
-}
-
-function stamp(name: string, frame: typeof winStamp, word: string, colour: Color, outline: Color): Node {
-  const n = new Node(name);
-  n.setPosition(0, 150);
+function stamp(parent: Node, name: string, frame: typeof winStamp, word: string, colour: Color, outline: Color): Node {
+  const n = node(name, parent, 0, 150);
   n.angle = 10;
-  n.addChild(picture('stamp', frame));
-  const t = text('text', word, 92, colour);
-  t.y = -96;
-  const l = t.getComponent(Label)!;
-  l.outlineWidth = 6;
-  l.outlineColor = outline;
-  n.addChild(t);
+  sprite('stamp', n, frame);
+  label('text', n, word, 0, -96, windowText(92, colour, 0, { outline: 6, outlineColor: outline }));
   return n;
 }
 
@@ -69,74 +52,50 @@ export function kachaClip(): AnimationClip {
 }
 
 export function buildEndUI(): Node {
-  const root = new Node('EndUI');
-  root.setContentSize(750, 1334);
+  const root = node('EndUI', null, 0, 0, 750, 1334);
 
   root.addChild(dimMask(170));
 
-  const board = picture('board', pictureFrame('mainUI/popup'), 620, 820);
-  board.y = 40;
-  root.addChild(board);
-  const title = text('title', '约会结果', 36, WHITE);
+  const board = sprite('board', root, 'mainUI/popup', 0, 40, 620, 820);
   // On the middle of the popup picture's ribbon (the picture is stretched to 820 high).
-  title.setPosition(0, 350);
-  title.getComponent(Label)!.outlineWidth = 3;
-  title.getComponent(Label)!.outlineColor = new Color(120, 30, 26);
-  board.addChild(title);
+  label('title', board, '约会结果', 0, 350, windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
 
   // The love reached against the love that wins a date, so a lost date says why.
-  const verdict = text('verdict', '', 30, INK, 540);
-  verdict.setPosition(0, -85);
-  verdict.getComponent(Label)!.horizontalAlign = HorizontalAlign.CENTER;
-  board.addChild(verdict);
+  const verdict = label('verdict', board, '', 0, -85, windowText(30, INK, 540));
+  verdict.horizontalAlign = HorizontalAlign.CENTER;
 
-  const win = stamp('winNode', winStamp, '达成', new Color(255, 236, 120), new Color(200, 60, 50));
-  const lose = stamp('loseNode', loseStamp, '失败', new Color(220, 228, 240), new Color(80, 90, 110));
-  root.addChild(win);
-  root.addChild(lose);
+  const win = stamp(root, 'winNode', winStamp, '达成', new Color(255, 236, 120), new Color(200, 60, 50));
+  const lose = stamp(root, 'loseNode', loseStamp, '失败', new Color(220, 228, 240), new Color(80, 90, 110));
 
-  const phone = picture('phoneNode', phonePicture);
-  phone.setPosition(-10, -170);
-  const hint = text('hint', '拍下来，分享给好友', 28, INK);
+  const phone = sprite('phoneNode', root, phonePicture, -10, -170);
   // Above the popup's lighter footer strip, not across its edge.
-  hint.setPosition(10, -112);
-  phone.addChild(hint);
-  root.addChild(phone);
-  phone.addComponent(Button).clickEvents.push(new EventHandler(root, 'EndUI', 'onKacha'));
+  label('hint', phone, '拍下来，分享给好友', 10, -112, windowText(28, INK));
+  clickTo(phone, root, 'EndUI', 'onKacha');
 
-  const close = picture('btn_close', pictureFrame('mainUI/btn_orange'), 260, 96);
-  close.setPosition(0, -420);
-  const closeText = text('label', '继续', 38, WHITE);
-  closeText.getComponent(Label)!.outlineWidth = 3;
-  closeText.getComponent(Label)!.outlineColor = new Color(150, 70, 20);
-  close.addChild(closeText);
-  root.addChild(close);
-  close.addComponent(Button).clickEvents.push(new EventHandler(root, 'EndUI', 'onClose'));
+  const close = sprite('btn_close', root, 'mainUI/btn_orange', 0, -420, 260, 96);
+  label('label', close, '继续', 0, 0, windowText(38, WHITE, 0, { outline: 3, outlineColor: new Color(150, 70, 20) }));
+  clickTo(close, root, 'EndUI', 'onClose');
 
-  const flash = new Node('kacha');
-  flash.setContentSize(COVER_SIZE, COVER_SIZE);
+  const flash = node('kacha', root, 0, 0, COVER_SIZE, COVER_SIZE);
   const fg = flash.addComponent(Graphics);
   fg.fillColor = new Color(255, 255, 255, 255);
   fg.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
   fg.fill();
   flash.opacity = 0;
   flash.zIndex = 100;
-  root.addChild(flash);
 
   const end = root.addComponent(EndUI);
-  const anim = root.addComponent(Animation);
-  anim.addClip(endClip());
-  const kacha = flash.addComponent(Animation);
-  kacha.addClip(kachaClip());
+  const anim = clips(root, endClip());
+  const kacha = clips(flash, kachaClip());
   end.aAnimation = anim;
   end.kachaAAnimation = kacha;
   end.winNode = win;
   end.loseNode = lose;
   end.phoneNode = phone;
-  end.verdictLabel = verdict.getComponent(Label);
-  end.kacaAudioClip = clipFor('kacaAudioClip');
-  end.winAudioClip = clipFor('winAudioClip');
-  end.loseAudioClip = clipFor('loseAudioClip');
+  end.verdictLabel = verdict;
+  end.kacaAudioClip = soundOf('EndUI', 'kacaAudioClip');
+  end.winAudioClip = soundOf('EndUI', 'winAudioClip');
+  end.loseAudioClip = soundOf('EndUI', 'loseAudioClip');
 
   phone.active = false;
   close.active = false;

@@ -260,8 +260,10 @@ export default class MainUI extends Component {
     this._coinsDue = false;
     this.mainAnimation?.playReverse('main_3');
     GameData.totalCoinNum += coins;
+    // the coins fly from the panel's coin into the coin widget, over every window
     const from = this.coinIconNode?.convertToWorldSpaceAR();
-    GameCenter.event?.emit(CoinEvent.TotalCoinChangeAnimoEvent, from, GameCenter.uiCenter?.node);
+    const layer = GameCenter.uiCenter?.node;
+    if (from && layer) GameCenter.event?.emit(CoinEvent.TotalCoinChangeAnimoEvent, from, layer);
     if (this.coinNode) this.coinNode.active = false;
     this.scheduleOnce(() => {
       this.nextGuest();

@@ -3,13 +3,13 @@
  * picture "userIcon" on top. With `opensUi` a tap opens that window (the info
  * screen "infoUI" in the hall).
  */
-import { Button, EventHandler, Node, Sprite, SizeMode, type Prefab } from '../../engine';
+import { Node, Sprite, SizeMode, type Prefab } from '../../engine';
 import { paintedFrame } from '../../art/frames';
 import { palette } from '../../art/palette';
 import { circle, ellipse } from '../../art/pictures/shapes';
 import UserAvatar from './UserAvatar';
 import OpenUIButton from './OpenUIButton';
-import { picture } from './prefabs/rewardWindowKit';
+import { clickTo, node, sprite } from '../../Script/base/kit';
 
 const SIZE = 110;
 
@@ -36,19 +36,16 @@ export interface UserAvatarOptions {
 
 /** Builds the avatar node "userAvatar" (110 × 110). */
 export function buildUserAvatar(opts: UserAvatarOptions = {}): Node {
-  const root = new Node('userAvatar');
-  root.setContentSize(SIZE, SIZE);
-  root.addChild(picture('back', frameBack));
-  const icon = new Node('userIcon');
-  icon.setContentSize(SIZE - 16, SIZE - 16);
-  const sprite = icon.addComponent(Sprite);
-  sprite.sizeMode = SizeMode.CUSTOM;
-  root.addChild(icon);
-  root.addChild(picture('ring', frameRing));
-  root.addComponent(UserAvatar).userIcon = sprite;
+  const root = node('userAvatar', null, 0, 0, SIZE, SIZE);
+  sprite('back', root, frameBack);
+  const icon = node('userIcon', root, 0, 0, SIZE - 16, SIZE - 16);
+  const picture = icon.addComponent(Sprite);
+  picture.sizeMode = SizeMode.CUSTOM;
+  sprite('ring', root, frameRing);
+  root.addComponent(UserAvatar).userIcon = picture;
   if (opts.opensUi) {
     root.addComponent(OpenUIButton).ui = opts.opensUi;
-    root.addComponent(Button).clickEvents.push(new EventHandler(root, 'OpenUIButton', 'onClick'));
+    clickTo(root, root, 'OpenUIButton', 'onClick');
   }
   return root;
 }

@@ -2,58 +2,46 @@
  * The one kit every prefab and scene is built with: parent first, then position,
  * then size or style. Later games build their windows with these too.
  */
+/**
+ * The one kit every prefab and scene is built with: parent first, then position,
+ * then size or style. Later games build their windows with these too.
+ *
+ * Two parts: the node builders themselves are the engine's (`src/engine/kit.ts`,
+ * which the browser runtime's own demo scene uses as well); this file gives them
+ * the game's looks: shared pictures by path, the ink colour, kit buttons, speech
+ * bubbles, reward-button icons and sounds by component field.
+ */
 import {
-  Animation, AnimationClip, Button, Color, EventHandler, Label, Node, Overflow, Sprite, SizeMode, type AnimationClipData, type SpriteFrame,
+  AudioClip, Color, Label, Node, Overflow, Sprite, SpriteFrame, type EventHandler,
 } from '../../engine';
+import * as core from '../../engine/kit';
 import { pictureFrame } from '../../art/frames';
 import { palette } from '../../art/palette';
+import { pictureCatalog } from '../../art/pictures/catalog';
+import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
+import { synthDuration } from '../../art/sound/synth';
+import AwardButton, { type AwardFrames } from '../../framework/Script/component/AwardButton';
 
-/** A size (design units) larger than any window shows: dims, blockers and flashes that must cover the whole window. */
-export const COVER_SIZE = 8000;
+export { COVER_SIZE, node, clickTo, clips, progressBar } from '../../engine/kit';
+export type { LabelStyle } from '../../engine/kit';
+
 
 export const INK = new Color(74, 44, 42);
 export const WHITE = new Color(255, 255, 255);
 
-/** An empty node at (x, y) under `parent`. */
-export function node(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  if (w || h) n.setContentSize(w, h);
-  parent?.addChild(n);
-  return n;
+/** A node showing a sprite frame (or a shared picture by path), at its own size or at w × h. */
+export function sprite(name: string, parent: Node | null, frame: SpriteFrame | string | null, x = 0, y = 0, w?: number, h?: number): Node {
+  return core.sprite(name, parent, typeof frame === 'string' ? pictureFrame(frame) : frame, x, y, w, h);
 }
 
-/** A node showing a sprite frame (or a shared picture path), at its own size or at w × h. */
-export function sprite(name: string, parent: Node, frame: SpriteFrame | string | null, x = 0, y = 0, w?: number, h?: number): Node {
-  const n = node(name, parent, x, y);
-  const s = n.addComponent(Sprite);
-  const f = typeof frame === 'string' ? pictureFrame(frame) : frame;
-  if (w !== undefined && h !== undefined) { s.sizeMode = SizeMode.CUSTOM; n.setContentSize(w, h); }
-  s.spriteFrame = f;
-  return n;
+/** A node with a label, in ink unless a colour is given (outlines are ink too). */
+export function label(name: string, parent: Node | null, text: string, x = 0, y = 0, style: core.LabelStyle = {}): Label {
+  return core.label(name, parent, text, x, y, { ...style, color: style.color ?? INK, outlineColor: style.outlineColor ?? INK });
 }
 
-export interface LabelStyle { size?: number; color?: Color; outline?: number; outlineColor?: Color; bold?: boolean; width?: number }
-
-/** A node with a label. */
-export function label(name: string, parent: Node, text: string, x = 0, y = 0, style: LabelStyle = {}): Label {
-  const n = node(name, parent, x, y);
-  n.color = style.color ?? INK;
-  const l = n.addComponent(Label);
-  l.string = text;
-  l.fontSize = style.size ?? 28;
-  l.bold = style.bold ?? false;
-  if (style.outline) { l.outlineWidth = style.outline; l.outlineColor = style.outlineColor ?? INK; }
-  if (style.width) n.setContentSize(style.width, Math.round(l.fontSize * 1.4));
-  else n.setContentSize(Math.max(l.fontSize, text.length * l.fontSize), Math.round(l.fontSize * 1.4));
-  return l;
-}
-
-/** Makes `n` a button calling `component.method` on `target`. */
-export function clickTo(n: Node, target: Node, component: string, method: string, data: unknown = ''): Button {
-  const b = n.getComponent(Button) ?? n.addComponent(Button);
-  b.clickEvents.push(new EventHandler(target, component, method, data));
-  return b;
+/** An outline in proportion to the font size, for `label` styles: `{ size: 30, ...outlined(30, RED) }`. */
+export function outlined(size: number, color: Color): { outline: number; outlineColor: Color } {
+  return { outline: Math.max(2, Math.round(size / 12)), outlineColor: color };
 }
 
 /** A kit button (btn_orange, btn_green...) with a white outlined caption. */
@@ -61,13 +49,6 @@ export function kitButton(name: string, parent: Node, text: string, x: number, y
   const n = sprite(name, parent, `mainUI/${kind}`, x, y, w, h);
   label('label', n, text, 0, 4, { size: Math.round(h * 0.36), color: WHITE, outline: 4, bold: true });
   return n;
-}
-
-/** An Animation on `n` with the clips given (built from plain data). */
-export function clips(n: Node, ...data: AnimationClipData[]): Animation {
-  const a = n.getComponent(Animation) ?? n.addComponent(Animation);
-  for (const d of data) a.addClip(new AnimationClip(d));
-  return a;
 }
 
 /** A speech bubble with its text, hidden until a clip shows it. */
@@ -81,3 +62,39 @@ export function bubble(name: string, parent: Node, x: number, y: number, side: '
 }
 
 export const colours = palette;
+
+/** The playable clip of a component's sound field, from the sound catalog. */
+export function soundOf(component: string, field: string): AudioClip | null {
+  const path = clipsForField(component, field)[0];
+  const desc = path ? getSynthClip(path) : undefined;
+  if (!path || !desc) { console.warn(`[Kit] no sound for ${component}.${field}`); return null; }
+  return new AudioClip(clipName(path), synthDuration(desc), desc);
+}
+
+/**
+ * Makes `n` a reward button for `buttonKey`, its mode icons (from the kit) shown on
+ * the sprite of `icon`; without `disabledIcon` a disabled button greys its icon.
+ * The caller binds `onClick` as the click handler.
+ */
+export function kitAwardButton(n: Node, icon: Node, buttonKey: string, success: EventHandler, disabledIcon = true): AwardButton {
+  const award = n.addComponent(AwardButton);
+  const frames = awardKitFrames();
+  award.buttonKey = buttonKey;
+  award.videoSprite = icon.getComponent(Sprite);
+  award.videoSpriteFrame = frames.video;
+  award.shareSpriteFrame = frames.share;
+  award.normalSpriteFrame = frames.normal;
+  if (disabledIcon) award.disableSpriteFrame = frames.disable;
+  award.successCallback = success;
+  return award;
+}
+
+/** Sprite frames of the kit's reward-button icons, by mode. */
+export function awardKitFrames(): AwardFrames {
+  const ui = pictureCatalog.mainUI ?? {};
+  const frame = (mode: string): SpriteFrame => {
+    const p = ui[`award_${mode}`];
+    return p ? new SpriteFrame(`award_${mode}`, p.width, p.height, p.paint) : new SpriteFrame(`award_${mode}`, 0, 0);
+  };
+  return { video: frame('video'), share: frame('share'), normal: frame('normal'), disable: frame('disable'), default: frame('default') };
+}

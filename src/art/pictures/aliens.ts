@@ -128,7 +128,7 @@ function notes(ctx: Ctx): void {
   }
 }
 
-function speech(ctx: Ctx, words: string, colour: string): void {
+function speech(ctx: Ctx, colour: string): void {
   inked(ctx, palette.white, (c) => {
     c.moveTo(20, 20); c.lineTo(180, 20); c.quadraticCurveTo(196, 20, 196, 36); c.lineTo(196, 84); c.quadraticCurveTo(196, 100, 180, 100);
     c.lineTo(70, 100); c.lineTo(40, 124); c.lineTo(48, 100); c.lineTo(20, 100); c.quadraticCurveTo(4, 100, 4, 84); c.lineTo(4, 36);
@@ -239,7 +239,7 @@ export const aliensPictures: Record<string, PictureSpec> = {
   'aliens/option': stretchy(280, 100, (ctx, w, h) => button(ctx, 3, 3, w - 6, h - 6, 'normal', 'orange')),
   'aliens/fist': designed(124, 124, fist),
   'aliens/notes': designed(130, 150, notes),
-  'aliens/reason': designed(200, 130, (ctx) => speech(ctx, '讲讲道理', palette.blue)),
+  'aliens/reason': designed(200, 130, (ctx) => speech(ctx, palette.blue)),
   'aliens/threat': designed(180, 140, roar),
   'aliens/scissors': designed(160, 160, scissors),
   'aliens/camera': designed(150, 140, camera),

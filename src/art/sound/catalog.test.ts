@@ -75,6 +75,11 @@ const EXPECTED: { field: string; bundle: string; kind: 'effect' | 'music'; list?
   { field: 'varietyContestGameOut.winAudioClip', bundle: 'MainScene', kind: 'effect' },
   { field: 'varietyContestGameOut.gameOutClip', bundle: 'MainScene', kind: 'music' },
   { field: 'varietyContestGameOut.kacaAudioClip', bundle: 'MainScene', kind: 'effect' },
+  { field: 'ToiletUI.bgmAudioClip', bundle: 'MainScene', kind: 'music' },
+  { field: 'ToiletUI.grilWeepAudioClip', bundle: 'MainScene', kind: 'effect' },
+  { field: 'ToiletUI.boyWeepAudioClip', bundle: 'MainScene', kind: 'effect' },
+  { field: 'ToiletUI.brokenAudioClip', bundle: 'MainScene', kind: 'effect' },
+  { field: 'ToiletUI.doorAudioClip', bundle: 'MainScene', kind: 'effect' },
 ];
 
 const split = (field: string) => field.split('.') as [string, string];

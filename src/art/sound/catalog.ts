@@ -17,6 +17,7 @@ import { voiceClip } from './voice';
 import * as cinema from './cinema';
 import { ceremonyClips, stageClips } from './varietyContest';
 import { kitchenSounds } from './kitchen';
+import { toiletClips } from './toilet';
 
 interface Entry {
   /** "Component.field", or "Component.field[i]" for a list. */
@@ -117,6 +118,7 @@ one(MAIN, 'DiglettNode', 'giddyAudioClip', aliensDiglett.giddy);
 one(MAIN, 'DiglettUI', 'bgmAudioClip', aliensDiglett.diglettBgm);
 one(MAIN, 'DiglettUI', 'grilAudioClip', aliensDiglett.girlTapped);
 one(MAIN, 'DiglettUI', 'boyAudioClip', aliensDiglett.boyTapped);
+for (const [f, c] of Object.entries(toiletClips)) one(MAIN, 'ToiletUI', f, c);
 
 // The kitchen scene's own clips.
 for (const k of kitchenSounds) {

@@ -3,6 +3,7 @@ import { Component } from '../Component';
 import { registerComponent } from '../registry';
 import type { Node } from '../Node';
 import { clamp } from '../math';
+import { Sprite } from './Sprite';
 
 export enum BarMode { HORIZONTAL = 0, VERTICAL = 1, FILLED = 2 }
 
@@ -24,6 +25,12 @@ export class ProgressBar extends Component {
   private _apply(): void {
     const bar = this.barNode;
     if (!bar) return;
+    if (this.mode === BarMode.FILLED) {
+      // the bar keeps its size and shows only its filled part
+      const sprite = bar.getComponent(Sprite);
+      if (sprite) sprite.fillRange = this._progress;
+      return;
+    }
     const len = this.totalLength * this._progress;
     if (this.mode === BarMode.VERTICAL) bar.height = len;
     else if (this.mode === BarMode.HORIZONTAL) bar.width = len;

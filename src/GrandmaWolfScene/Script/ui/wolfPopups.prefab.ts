@@ -6,8 +6,7 @@ import {
   ArmatureDisplay, BlockInputEvents, Color, Graphics, EventHandler, Node, Prefab, ProgressBar, Sprite, SizeMode, type SpriteFrame,
 } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
-import { INK, WHITE, clickTo, kitButton, label, node, sprite } from '../../../Script/base/kit';
+import { INK, WHITE, clickTo, kitAwardButton, kitButton, label, node, sprite } from '../../../Script/base/kit';
 import { dimMask } from '../../../MainScene/Script/prefabs/rewardWindowKit';
 import { buildCoinWidget } from '../../../MainScene/Script/prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../../../MainScene/Script/prefabs/PowerNode.prefab';
@@ -56,15 +55,7 @@ function rewardButton(parent: Node, root: Node, component: string, method: strin
   const btn = sprite('btn_video', parent, 'mainUI/btn_orange', x, y, 260, 96);
   const icon = sprite('icon', btn, null, -82, 4, 56, 56);
   label('label', btn, text, 22, 4, { size: 34, color: WHITE, outline: 3, outlineColor: new Color(150, 70, 20), bold: true });
-  const award = btn.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = 'addCoin';
-  award.successCallback = new EventHandler(root, component, method);
+  kitAwardButton(btn, icon, 'addCoin', new EventHandler(root, component, method));
   clickTo(btn, btn, 'AwardButton', 'onClick');
   return btn;
 }

@@ -24,7 +24,7 @@ class DecorateModelImpl extends Modeule {
   init(): void {
     const center = GameInit.gameDataCenter;
     const doc = center?._data as Record<string, any> | null | undefined;
-    if (!doc) throw new Error('[DecorateModel] the save document is not loaded');
+    if (!center || !doc) throw new Error('[DecorateModel] the save document is not loaded');
     if (!isRecord(doc.decorateData)) doc.decorateData = { decorateItemData: {} };
     const data = doc.decorateData as DecorateSave;
     if (!isRecord(data.decorateItemData)) data.decorateItemData = {};

@@ -13,8 +13,8 @@ function start(saved: Record<string, any> = {}) {
   new Director({ clock });
   doc = saved;
   saveData = vi.fn();
-  GameInit.gameDataCenter = { _data: doc, saveData };
-  GameInit.gameConfig = { dishesJson: new JsonAsset('dishes', structuredClone(dishes)) };
+  GameInit.gameDataCenter = { _data: doc, saveData } as never;
+  GameInit.gameConfig = { dishesJson: new JsonAsset('dishes', structuredClone(dishes)) } as never;
   DishesModel.init();
 }
 

@@ -26,7 +26,7 @@ class DishesModelImpl extends Modeule {
   init(): void {
     const center = GameInit.gameDataCenter;
     const doc = center?._data as Record<string, any> | null | undefined;
-    if (!doc) throw new Error('[DishesModel] the save document is not loaded');
+    if (!center || !doc) throw new Error('[DishesModel] the save document is not loaded');
     const table = GameInit.gameConfig?.dishesJson?.json;
     this._info = Array.isArray(table) ? (table as DishInfo[]) : [];
     if (!Array.isArray(table)) console.warn('[DishesModel] the "dishes" table is not set');

@@ -9,7 +9,7 @@ const MIN = 60_000;
 function start(doc: Record<string, any>, at: number) {
   new Director({ clock: new VirtualClock(at) });
   const saveData = vi.fn();
-  GameInit.gameDataCenter = { _data: doc, saveData };
+  GameInit.gameDataCenter = { _data: doc, saveData } as never;
   GameData.init();
   return { doc, saveData };
 }

@@ -10,11 +10,11 @@ let doc: Record<string, any>;
 function start(seed = 1, saved: Record<string, any> = {}) {
   new Director({ seed });
   doc = saved;
-  GameInit.gameDataCenter = { _data: doc, saveData: vi.fn() };
+  GameInit.gameDataCenter = { _data: doc, saveData: vi.fn() } as never;
   GameInit.gameConfig = {
     boysGuestInfoJson: new JsonAsset('boyGuest', structuredClone(boyGuest)),
     girlsGuestInfoJson: new JsonAsset('girlGuest', structuredClone(girlGuest)),
-  };
+  } as never;
   GuestModel.init();
 }
 

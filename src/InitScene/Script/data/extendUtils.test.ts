@@ -99,7 +99,7 @@ describe('extendUtils skeletal helpers', () => {
         else if (path === 'girls/Tiva_tex') done(null, new ArmatureAtlasAsset('Tiva_tex', {}));
         else done(new Error('missing'), null);
       },
-    };
+    } as never;
     const loader = LoaderArmature.addLoaderArmature(n);
     let done = 0;
     extendUtils.loaderPlaySke(loader, 'girls/Tiva', 'Armature', '待机', () => done++);

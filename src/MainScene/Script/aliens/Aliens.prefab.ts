@@ -3,9 +3,8 @@
  * beam, every rescue's props, the captions and the option panel; the floating
  * button and the offer.
  */
-import { ArmatureDisplay, BlockInputEvents, Button, Color, EventHandler, Node, Sprite, type Prefab } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
-import { clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { ArmatureDisplay, BlockInputEvents, Button, Color, EventHandler, Node, type Prefab } from '../../../engine';
+import { clickTo, clips, kitAwardButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
 import CoverTable from '../sideGame/CoverTable';
 import { fieldClip, fieldClips } from '../service/serviceAudio';
@@ -41,15 +40,7 @@ const PROP_PICTURES: [string, string, number, number][] = [
 function rewardOption(b: Node, root: Node, data: string): void {
   const icon = sprite('icon', b, null, -100, 4, 50, 50);
   b.addComponent(Button);
-  const award = b.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = 'nextGuest';
-  award.successCallback = new EventHandler(root, 'AliensUI', 'onSelect', data);
+  kitAwardButton(b, icon, 'nextGuest', new EventHandler(root, 'AliensUI', 'onSelect', data));
   b.getComponent(Button)!.clickEvents.push(new EventHandler(b, 'AwardButton', 'onClick'));
 }
 

@@ -11,9 +11,8 @@
  */
 import { ArmatureDisplay, Color, EventHandler, Node, Overflow, Prefab, Sprite } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { bubble, clickTo, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { bubble, clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
 import appraisal from './appraisal';
@@ -42,15 +41,7 @@ function rewardButton(name: string, parent: Node, text: string, x: number, y: nu
   n.getChildByName('label')!.x = 24;
   const icon = sprite('icon', n, null, -88, 4, 56, 56);
   clickTo(n, n, 'AwardButton', 'onClick');
-  const award = n.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.buttonKey = 'addCoin';
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.successCallback = new EventHandler(target, component, method);
+  kitAwardButton(n, icon, 'addCoin', new EventHandler(target, component, method));
   return n;
 }
 

@@ -2,9 +2,8 @@
  * The quiz's windows: the answer panel under the girl's question bubble, the
  * explain choice, the offer and the share window.
  */
-import { BlockInputEvents, Button, EventHandler, Node, Prefab, Sprite, type AnimationClipData } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
-import { clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { BlockInputEvents, Button, EventHandler, Node, Prefab, type AnimationClipData } from '../../../engine';
+import { clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { fieldClip } from '../service/serviceAudio';
 import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
 import ChitchatUI from './ChitchatUI';
@@ -74,16 +73,8 @@ function buildQuiz(): Node {
   yesLabel.x = 26;
   const icon = sprite('icon', yes, null, -78, 4, 54, 54);
   yes.addComponent(Button);
-  const award = yes.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = 'addCoin';
-  award.successCallback = new EventHandler(root, 'ChitchatUI', 'onExplain');
-  yes.getComponent(Button)!.clickEvents.push(new EventHandler(yes, 'AwardButton', 'onClick'));
+  const award = kitAwardButton(yes, icon, 'addCoin', new EventHandler(root, 'ChitchatUI', 'onExplain'));
+  clickTo(yes, yes, 'AwardButton', 'onClick');
   quiz.explainButton = award;
   const no = kitButton('btn_notExplain', explain, '不解释', 140, -60, 220, 96, 'btn_red');
   quiz.notExplainButton = clickTo(no, root, 'ChitchatUI', 'onNotExplain');

@@ -12,6 +12,7 @@ import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import recorder from '../../../framework/Script/sdk/recorder';
 import cinemaModel, { CINEMA_EVENT, type cinemaManRoleModelInfoData } from '../../../InitScene/Script/data/cinemaModel';
 import extendUtils from '../../../InitScene/Script/data/extendUtils';
+import type cinemaApologizeUI from './cinemaApologizeUI';
 
 /** Where a man joins the line, how small he is there, and his place at the counter. */
 const QUEUE_START = { x: -455, y: -38, scale: 0.4 };
@@ -129,7 +130,7 @@ export default class cinemaLineUpUI extends Component {
     const ui = GameCenter.uiCenter;
     const dialog = ui?.showUi('cinemaApologizeUI');
     const row = this.rowOf(this.roleNode);
-    dialog?.getComponent('cinemaApologizeUI')?.setData?.(row, false);
+    dialog?.getComponent<cinemaApologizeUI>('cinemaApologizeUI')?.setData?.(row, false);
   }
 
   /** The buttons hide at the first press; a second press before the next man does nothing. */

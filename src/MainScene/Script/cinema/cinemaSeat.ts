@@ -21,6 +21,7 @@ import cinemaModel, {
 import extendUtils from '../../../InitScene/Script/data/extendUtils';
 import { setFigureDark } from './silhouette';
 import Utils from '../../../Script/base/Utils';
+import type cinemaApologizeUI from './cinemaApologizeUI';
 
 /** Chairs once the lights are out. */
 const CHAIR_IN_THE_DARK = new Color(70, 60, 92);
@@ -218,7 +219,7 @@ export default class cinemaSeat extends Component {
     if (man) extendUtils.playSKe(figure, man.animation.name, man.animation.angry);
     this.scheduleOnce(() => {
       const dialog = GameCenter.uiCenter?.showUi('cinemaApologizeUI');
-      dialog?.getComponent('cinemaApologizeUI')?.setData?.(d.index, true);
+      dialog?.getComponent<cinemaApologizeUI>('cinemaApologizeUI')?.setData?.(d.index, true);
     }, 0.5);
   }
 

@@ -1,7 +1,6 @@
 /** Parts the cinema's windows share: the dimmed backdrop and the paid button. */
 import { EventHandler, Node, SizeMode, Sprite, type Button } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
-import { clickTo, kitButton, node } from '../../../Script/base/kit';
+import { clickTo, kitAwardButton, kitButton, node } from '../../../Script/base/kit';
 import { dimMask } from '../prefabs/rewardWindowKit';
 
 /** A full-screen window root with the dimmed backdrop that swallows taps. */
@@ -21,15 +20,7 @@ export function paidButton(name: string, parent: Node, text: string, x: number, 
   const icon = node('icon', btn, -96, 4, 56, 56);
   const sprite = icon.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
-  const award = btn.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = sprite;
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = 'addCoin';
-  award.successCallback = new EventHandler(target, component, method);
+  kitAwardButton(btn, icon, 'addCoin', new EventHandler(target, component, method));
   clickTo(btn, btn, 'AwardButton', 'onClick');
   return btn;
 }

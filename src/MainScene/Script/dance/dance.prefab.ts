@@ -12,9 +12,8 @@
  *                btn_letgo), shareNode/panel (btn_share, text_back)
  */
 import { ArmatureDisplay, Color, EventHandler, Graphics, Node, Overflow, Prefab, Sprite } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { bubble, clickTo, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { bubble, clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
 import CoverRestaurant from '../CoverRestaurant';
@@ -44,15 +43,7 @@ function rewardButton(name: string, parent: Node, text: string, x: number, y: nu
   n.getChildByName('label')!.x = 24;
   const icon = sprite('icon', n, null, -88, 4, 56, 56);
   clickTo(n, n, 'AwardButton', 'onClick');
-  const award = n.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.buttonKey = 'addCoin';
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.successCallback = new EventHandler(target, component, method);
+  kitAwardButton(n, icon, 'addCoin', new EventHandler(target, component, method));
   return n;
 }
 

@@ -8,11 +8,10 @@
  *       price         coin icon and unlockLabel
  *       btn_buy, btn_use, btn_notuse, btn_unlock (reward button), btn_close
  */
-import { Color, EventHandler, Node, Prefab, Sprite } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
+import { Color, EventHandler, Node, Prefab } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { clickTo, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateUI from './DecorateUI';
 import DecorateItemNode from './DecorateItemNode';
@@ -72,16 +71,7 @@ export function buildDecorateUI(): Node {
   unlock.getChildByName('label')!.x = 26;
   const mode = sprite('icon', unlock, null, -96, 4, 54, 54);
   clickTo(unlock, unlock, 'AwardButton', 'onClick');
-  const award = unlock.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.buttonKey = 'addCoin';
-  award.videoSprite = mode.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.successCallback = new EventHandler(root, 'DecorateUI', 'onRandomUnlock');
-  ui.unlockButton = award;
+  ui.unlockButton = kitAwardButton(unlock, mode, 'addCoin', new EventHandler(root, 'DecorateUI', 'onRandomUnlock'));
 
   const close = sprite('btn_close', panel, 'mainUI/icon_close', PANEL_W / 2 - 40, PANEL_H / 2 - 80, 72, 72);
   clickTo(close, root, 'DecorateUI', 'onClose');

@@ -7,7 +7,6 @@
 import {
   Animation, ArmatureDisplay, Component, Label, Node, Prefab, ProgressBar, Tween, random, registerComponent, tween, type AudioClip,
 } from '../../../engine';
-import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestModel, { type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import Utils from '../../../Script/base/Utils';

@@ -13,9 +13,10 @@
  *
  * Later games add their own buttons to "MainUI/ui/lobby".
  */
-import { Animation, Color, EventHandler, Node, Sprite, type Prefab } from '../../../engine';
-import { pictureFrame } from '../../../art/frames';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
+import { Animation, Color, EventHandler, Node, type Prefab } from '../../../engine';
+import {
+  INK, WHITE, clickTo, kitAwardButton, label, node, outlined, soundOf, sprite, type LabelStyle,
+} from '../../../Script/base/kit';
 import MainUI from '../MainUI';
 import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
@@ -25,7 +26,6 @@ import {
   tablesFrame, wallFrontFrame, type LobbyIcon,
 } from './hallArt';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
-import { GOLD, INK, WHITE, button, label, soundOf, sprite } from './nodes';
 import { buildCoinWidget } from '../prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../prefabs/PowerNode.prefab';
 import { buildEndUI } from '../EndUI.prefab';
@@ -34,6 +34,12 @@ import { placeHallDecorations } from '../decorate/hallDecorations';
 
 const BROWN = new Color(150, 70, 20);
 const RED_INK = new Color(140, 30, 30);
+const GOLD = new Color(255, 214, 80);
+
+/** The hall's labels: sized by their text, outlined in proportion when an outline colour is given. */
+function hallText(size: number, color: Color = INK, outline?: Color): LabelStyle {
+  return { size, color, sizeToText: true, ...(outline ? outlined(size, outline) : {}) };
+}
 
 /** The lobby buttons in order: icon, label and the `MainUI` method they call. */
 export const LOBBY_BUTTONS: readonly { name: string; icon: LobbyIcon; text: string; method: keyof MainUI & string }[] = [
@@ -47,23 +53,20 @@ export const LOBBY_BUTTONS: readonly { name: string; icon: LobbyIcon; text: stri
 ];
 
 /** An orange or red button picture with a label on it. */
-function textButton(name: string, frame: string, text: string, w: number, h: number, size: number, outline: Color): Node {
-  const n = sprite(name, pictureFrame(frame), w, h);
-  const l = label('label', text, size, WHITE, 0, outline);
-  l.y = 3;
-  n.addChild(l);
+function textButton(name: string, parent: Node, frame: string, text: string, x: number, y: number, w: number, h: number, size: number, outline: Color): Node {
+  const n = sprite(name, parent, frame, x, y, w, h);
+  label('label', n, text, 0, 3, hallText(size, WHITE, outline));
   return n;
 }
 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
-  const back = sprite('bg_main_2', backWallFrame);
   // Behind everything in the hall (the front screen keeps it there too), with the room
   // beyond its edges just before it on the same draw order.
-  back.zIndex = -20000;
   const room = roomExtension('room', hallRoomBands(), BACK_W, BACK_H);
-  room.zIndex = back.zIndex;
+  room.zIndex = -20000;
   hall.addChild(room);
-  hall.addChild(back);
+  const back = sprite('bg_main_2', hall, backWallFrame);
+  back.zIndex = room.zIndex;
   // Before the couples: on the same draw order, a couple walking in draws over them.
   placeHallDecorations(hall);
   const slots = [buildGuestSlot('guestNode1'), buildGuestSlot('guestNode2')];
@@ -71,52 +74,32 @@ function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots
 
   // The wall front and the door come after the slots: on the same zIndex as a couple
   // waiting in front of the door, they still draw over it.
-  const front = sprite('bg_front', wallFrontFrame);
-  front.setPosition((FRONT.left + FRONT.right) / 2, FRONT.top - wallFrontFrame.height / 2);
+  const front = sprite('bg_front', hall, wallFrontFrame, (FRONT.left + FRONT.right) / 2, FRONT.top - wallFrontFrame.height / 2);
   front.zIndex = -10001;
-  hall.addChild(front);
-  const door = sprite('door', doorFrame);
+  const door = sprite('door', hall, doorFrame);
   door.anchorX = 0;
   door.setPosition(DOOR.left, (DOOR.top + DOOR.bottom) / 2);
   door.zIndex = -10001;
   door.addComponent(Animation).addClip(doorClip());
-  hall.addChild(door);
 
-  const sign = sprite('sign', signFrame);
-  sign.setPosition((DOOR.left + DOOR.right) / 2, DOOR.top + 66);
+  const sign = sprite('sign', hall, signFrame, (DOOR.left + DOOR.right) / 2, DOOR.top + 66);
   sign.zIndex = -10000;
-  const closed = label('closed', '休息中', 28, new Color(110, 100, 96));
-  const open = label('open', '营业中', 28, new Color(210, 60, 50));
-  closed.y = open.y = 2;
-  open.active = false;
-  sign.addChild(closed);
-  sign.addChild(open);
-  hall.addChild(sign);
+  label('closed', sign, '休息中', 0, 2, hallText(28, new Color(110, 100, 96)));
+  label('open', sign, '营业中', 0, 2, hallText(28, new Color(210, 60, 50))).node.active = false;
 
-  const greeting = sprite('greeting', pictureFrame('mainUI/bubble_left'), 262, 106);
-  greeting.setPosition(-72, 416);
+  const greeting = sprite('greeting', hall, 'mainUI/bubble_left', -72, 416, 262, 106);
   greeting.zIndex = -9000;
-  const hello = label('label', '两位里面请！', 30, RED_INK);
-  hello.y = 8;
-  greeting.addChild(hello);
+  label('label', greeting, '两位里面请！', 0, 8, hallText(30, RED_INK));
   greeting.active = false;
-  hall.addChild(greeting);
 
-  const counter = sprite('counter', counterFrame);
-  counter.setPosition(205, 60);
-  hall.addChild(counter);
-
-  const tables = sprite('bg_zuozi', tablesFrame);
-  tables.setPosition(0, -400);
-  hall.addChild(tables);
+  sprite('counter', hall, counterFrame, 205, 60);
+  const tables = sprite('bg_zuozi', hall, tablesFrame, 0, -400);
   return { back, tables, door, slots };
 }
 
 function buildTopBar(ui: Node, root: Node): Node {
-  const bar = new Node('topBar');
-  bar.setPosition(0, 610);
+  const bar = node('topBar', ui, 0, 610);
   bar.zIndex = 100;
-  ui.addChild(bar);
 
   // The player's avatar; a tap opens the info screen.
   const avatar = buildUserAvatar({ opensUi: 'infoUI' });
@@ -133,54 +116,34 @@ function buildTopBar(ui: Node, root: Node): Node {
   bar.addChild(coin);
 
   // The sound switch keeps its state beside the save, as the audio service does.
-  const sound = sprite('btn_sound', soundOnFrame, 88, 88);
-  sound.setPosition(322, 0);
+  const sound = sprite('btn_sound', bar, soundOnFrame, 322, 0, 88, 88);
   const toggle = sound.addComponent(AudioToggle);
   toggle.audioON = soundOnFrame;
   toggle.audioOff = soundOffFrame;
-  bar.addChild(sound);
 
-  const back = sprite('btn_back', closeButtonFrame, 88, 88);
-  back.setPosition(322, 505);
-  back.addChild(label('label', '打烊', 26, WHITE, 0, RED_INK));
-  button(back, root, 'MainUI', 'onBack');
+  const back = sprite('btn_back', ui, closeButtonFrame, 322, 505, 88, 88);
+  label('label', back, '打烊', 0, 0, hallText(26, WHITE, RED_INK));
+  clickTo(back, root, 'MainUI', 'onBack');
   back.active = false;
   back.zIndex = 100;
-  ui.addChild(back);
   return bar;
 }
 
 function buildCounterPanel(ui: Node, root: Node): Node {
-  const panel = new Node('counterPanel');
-  panel.setPosition(232, -175);
+  const panel = node('counterPanel', null, 232, -175);
   panel.zIndex = 200;
-  panel.addChild(sprite('bg', pictureFrame('mainUI/panel'), 250, 250));
+  sprite('bg', panel, 'mainUI/panel', 0, 0, 250, 250);
 
-  const start = textButton('btn_startService', 'mainUI/btn_orange', '开始服务', 200, 80, 32, BROWN);
-  start.y = 50;
-  button(start, root, 'MainUI', 'onStartService');
+  const start = textButton('btn_startService', panel, 'mainUI/btn_orange', '开始服务', 0, 50, 200, 80, 32, BROWN);
+  clickTo(start, root, 'MainUI', 'onStartService');
   start.getChildByName('label')!.x = -14;
-  const power = sprite('cost', pictureFrame('mainUI/icon_power'), 34, 34);
-  power.setPosition(72, 2);
-  start.addChild(power);
-  panel.addChild(start);
+  sprite('cost', start, 'mainUI/icon_power', 72, 2, 34, 34);
 
-  const next = textButton('btn_nextGuest', 'mainUI/btn_red', '下一位', 200, 80, 32, RED_INK);
-  next.y = -56;
+  const next = textButton('btn_nextGuest', panel, 'mainUI/btn_red', '下一位', 0, -56, 200, 80, 32, RED_INK);
   next.getChildByName('label')!.x = 12;
-  const icon = sprite('icon', null, 44, 44);
-  icon.setPosition(-62, 2);
-  next.addChild(icon);
-  button(next, next, 'AwardButton', 'onClick');
-  const award = next.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.buttonKey = 'nextGuest';
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.successCallback = new EventHandler(root, 'MainUI', 'onNextGuest');
-  panel.addChild(next);
+  const icon = sprite('icon', next, null, -62, 2, 44, 44);
+  clickTo(next, next, 'AwardButton', 'onClick');
+  kitAwardButton(next, icon, 'nextGuest', new EventHandler(root, 'MainUI', 'onNextGuest'), false);
 
   panel.active = false;
   ui.addChild(panel);
@@ -188,36 +151,21 @@ function buildCounterPanel(ui: Node, root: Node): Node {
 }
 
 function buildCoinPanel(ui: Node, root: Node, endUI: Node): { panel: Node; icon: Node; text: Node; share: Node } {
-  const panel = new Node('coinNode');
-  panel.setPosition(0, 40);
+  const panel = node('coinNode', null, 0, 40);
   panel.zIndex = 300;
-  panel.addChild(sprite('bg', pictureFrame('mainUI/popup'), 480, 380));
-  const title = label('title', '约会收入', 36, WHITE, 0, new Color(120, 30, 26));
-  title.y = 162;
-  panel.addChild(title);
-  const glow = sprite('glow', coinGlowFrame, 220, 220);
-  glow.setPosition(-80, 30);
-  panel.addChild(glow);
-  const icon = sprite('icon', pictureFrame('mainUI/icon_coin'), 96, 96);
-  icon.setPosition(-80, 30);
-  panel.addChild(icon);
-  const text = label('label', '+ 100', 60, GOLD, 0, BROWN);
-  text.setPosition(50, 30);
-  panel.addChild(text);
+  sprite('bg', panel, 'mainUI/popup', 0, 0, 480, 380);
+  label('title', panel, '约会收入', 0, 162, hallText(36, WHITE, new Color(120, 30, 26)));
+  sprite('glow', panel, coinGlowFrame, -80, 30, 220, 220);
+  const icon = sprite('icon', panel, 'mainUI/icon_coin', -80, 30, 96, 96);
+  const text = label('label', panel, '+ 100', 50, 30, hallText(60, GOLD, BROWN)).node;
 
-  const get = textButton('btn_getCoin', 'mainUI/btn_orange', '领取', 180, 80, 34, BROWN);
-  get.setPosition(-105, -110);
-  button(get, root, 'MainUI', 'onGetCoin');
-  panel.addChild(get);
-  const share = textButton('btn_share', 'mainUI/btn_normal', '分享', 180, 80, 34, new Color(40, 110, 60));
-  share.setPosition(105, -110);
+  const get = textButton('btn_getCoin', panel, 'mainUI/btn_orange', '领取', -105, -110, 180, 80, 34, BROWN);
+  clickTo(get, root, 'MainUI', 'onGetCoin');
+  const share = textButton('btn_share', panel, 'mainUI/btn_normal', '分享', 105, -110, 180, 80, 34, new Color(40, 110, 60));
   share.getChildByName('label')!.x = 16;
-  const shareIcon = sprite('icon', pictureFrame('mainUI/icon_share'), 44, 44);
-  shareIcon.setPosition(-50, 2);
-  share.addChild(shareIcon);
+  sprite('icon', share, 'mainUI/icon_share', -50, 2, 44, 44);
   // The date's video is shared from the result screen's own share operation.
-  button(share, endUI, 'EndUI', 'onShare');
-  panel.addChild(share);
+  clickTo(share, endUI, 'EndUI', 'onShare');
 
   panel.active = false;
   ui.addChild(panel);
@@ -225,17 +173,12 @@ function buildCoinPanel(ui: Node, root: Node, endUI: Node): { panel: Node; icon:
 }
 
 function buildLobby(ui: Node, root: Node): Node {
-  const lobby = new Node('lobby');
-  lobby.setPosition(0, -578);
+  const lobby = node('lobby', null, 0, -578);
   lobby.zIndex = 50;
   LOBBY_BUTTONS.forEach((b, i) => {
-    const n = sprite(b.name, lobbyIconFrame(b.icon), 92, 92);
-    n.x = (i - (LOBBY_BUTTONS.length - 1) / 2) * 104;
-    const t = label('label', b.text, 20, WHITE, 0, INK);
-    t.y = -58;
-    n.addChild(t);
-    button(n, root, 'MainUI', b.method);
-    lobby.addChild(n);
+    const n = sprite(b.name, lobby, lobbyIconFrame(b.icon), (i - (LOBBY_BUTTONS.length - 1) / 2) * 104, 0, 92, 92);
+    label('label', n, b.text, 0, -58, hallText(20, WHITE, INK));
+    clickTo(n, root, 'MainUI', b.method);
   });
   ui.addChild(lobby);
   return lobby;
@@ -249,21 +192,16 @@ export interface MainUIOptions {
 
 /** Builds the front screen's node "MainUI" with its hall, controls, clips and result screen. */
 export function buildMainUI(opts: MainUIOptions = {}): Node {
-  const root = new Node('MainUI');
-  root.setContentSize(750, 1334);
-  const hall = new Node('hall');
-  root.addChild(hall);
+  const root = node('MainUI', null, 0, 0, 750, 1334);
+  const hall = node('hall', root);
   const { back, tables, door, slots } = buildHallArt(hall);
 
-  const ui = new Node('ui');
+  const ui = node('ui', root);
   ui.zIndex = 10;
-  root.addChild(ui);
   buildTopBar(ui, root);
-  const open = textButton('btn_open', 'mainUI/btn_orange', '开始营业', 320, 116, 46, BROWN);
-  open.setPosition(0, -190);
+  const open = textButton('btn_open', ui, 'mainUI/btn_orange', '开始营业', 0, -190, 320, 116, 46, BROWN);
   open.zIndex = 150;
-  button(open, root, 'MainUI', 'onStartReception');
-  ui.addChild(open);
+  clickTo(open, root, 'MainUI', 'onStartReception');
   buildCounterPanel(ui, root);
   buildLobby(ui, root);
 

@@ -9,36 +9,29 @@
  *     dialog1, dialog2  bubbles (Animation "dialog_1") with bubble/label
  */
 import { Animation, ArmatureDisplay, Label, Node } from '../../../engine';
-import { pictureFrame } from '../../../art/frames';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestNode from '../GuestNode';
 import { BOY_X, GIRL_X, PLACES, dialogClip, guestClips } from './hallClips';
 import { shadowFrame } from './hallArt';
-import { INK, label, soundOf, sprite } from './nodes';
+import { label, node, soundOf, sprite } from '../../../Script/base/kit';
 
 /** Bubbles are drawn at about this size whatever the slot's scale at the counter. */
 const BUBBLE_SCALE = 1 / PLACES.wait.scale;
 
-function bubble(name: string, x: number, y: number, side: 'left' | 'right'): { node: Node; anim: Animation; label: Label } {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  const inner = new Node('bubble');
+function bubble(parent: Node, name: string, x: number, y: number, side: 'left' | 'right'): { node: Node; anim: Animation; label: Label } {
+  const n = node(name, parent, x, y);
+  const inner = node('bubble', n);
   inner.setScale(BUBBLE_SCALE);
-  const bg = sprite('bg', pictureFrame(`mainUI/bubble_${side}`), 270, 130);
-  inner.addChild(bg);
-  const text = label('label', '', 24, INK, 226);
-  text.y = 6;
-  inner.addChild(text);
-  node.addChild(inner);
-  const anim = node.addComponent(Animation);
+  sprite('bg', inner, `mainUI/bubble_${side}`, 0, 0, 270, 130);
+  const text = label('label', inner, '', 0, 6, { size: 24, width: 226, height: 24 * 1.4, wrap: true });
+  const anim = n.addComponent(Animation);
   anim.addClip(dialogClip());
-  node.active = false;
-  return { node, anim, label: text.getComponent(Label)! };
+  n.active = false;
+  return { node: n, anim, label: text };
 }
 
-function armature(name: string, x: number): ArmatureDisplay {
-  const n = new Node(name);
-  n.x = x;
+function armature(parent: Node, name: string, x: number): ArmatureDisplay {
+  const n = node(name, parent, x);
   const display = n.addComponent(ArmatureDisplay);
   n.addComponent(LoaderArmature);
   return display;
@@ -46,22 +39,15 @@ function armature(name: string, x: number): ArmatureDisplay {
 
 /** Builds a hidden couple slot with its `GuestNode`. */
 export function buildGuestSlot(name: string): Node {
-  const slot = new Node(name);
-  slot.setPosition(PLACES.street.x, PLACES.street.y);
+  const slot = node(name, null, PLACES.street.x, PLACES.street.y);
   slot.setScale(PLACES.street.scale);
-  const shadow = sprite('shadow', shadowFrame, 260, 46);
-  slot.addChild(shadow);
-  const body = new Node('body');
-  slot.addChild(body);
-  const girl = armature('girl', GIRL_X);
-  const boy = armature('boy', BOY_X);
-  body.addChild(girl.node);
-  body.addChild(boy.node);
+  sprite('shadow', slot, shadowFrame, 0, 0, 260, 46);
+  const body = node('body', slot);
+  const girl = armature(body, 'girl', GIRL_X);
+  const boy = armature(body, 'boy', BOY_X);
   // Her bubble up on the left, his lower on the right, so two lines can show together.
-  const d1 = bubble('dialog1', -190, 500, 'left');
-  const d2 = bubble('dialog2', 190, 330, 'right');
-  slot.addChild(d1.node);
-  slot.addChild(d2.node);
+  const d1 = bubble(slot, 'dialog1', -190, 500, 'left');
+  const d2 = bubble(slot, 'dialog2', 190, 330, 'right');
 
   const anim = slot.addComponent(Animation);
   for (const clip of guestClips()) anim.addClip(clip);

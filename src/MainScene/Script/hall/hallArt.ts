@@ -289,7 +289,7 @@ export const tablesFrame: SpriteFrame = paintedFrame('hall_tables', BACK_W, 440,
     clipped(ctx, (c) => { c.moveTo(cx - 140, 200); c.lineTo(cx + 140, 200); c.lineTo(cx + 128, 290); c.quadraticCurveTo(cx, 310, cx - 128, 290); c.closePath(); }, () => {
       ctx.fillStyle = alpha(palette.red, 0.85);
       for (let x = -140; x < 140; x += 40) for (let y = 200; y < 310; y += 40) {
-        if (((x + 140) / 40 + (y - 200) / 40) % 2 === 0) ctx.fillRect(cx + x, y, 20, 20), ctx.fillRect(cx + x + 20, y + 20, 20, 20);
+        if (((x + 140) / 40 + (y - 200) / 40) % 2 === 0) { ctx.fillRect(cx + x, y, 20, 20); ctx.fillRect(cx + x + 20, y + 20, 20, 20); }
       }
     });
     ellipse(ctx, cx, 200, 150, 40, '#fff7ee', 4);

@@ -1,16 +1,10 @@
 /** The power reward window "AddPower". */
 import { Node, Prefab } from '../../../engine';
 import AddPower from './AddPower';
-import { buildRewardWindow } from './rewardWindowKit';
+import { rewardWindow, videoOffer } from './rewardWindowKit';
 
 export function buildAddPower(): Node {
-  const root = new Node('AddPower');
-  root.addComponent(AddPower);
-  buildRewardWindow(root, {
-    name: 'AddPower', title: '补充体力', tip: '欣赏视频可以获得：', icon: 'mainUI/icon_power', amount: 'X 2',
-    component: 'AddPower', onReward: 'onAddPower', buttonText: '领取',
-  });
-  return root;
+  return rewardWindow(AddPower, videoOffer('AddPower', '补充体力', 'mainUI/icon_power', 'X 2', 'onAddPower')).root;
 }
 
 /** A prefab of the window, to register with a UI center or set on a power widget. */

@@ -1,12 +1,11 @@
 /** The infinite-power window "AddPowerInfinite"; its panel pops in when it opens. */
 import { Label, Node, Prefab } from '../../../engine';
 import AddPowerInfinite from './AddPowerInfinite';
-import { buildRewardWindow, text } from './rewardWindowKit';
+import { label } from '../../../Script/base/kit';
+import { rewardWindow, windowText } from './rewardWindowKit';
 
 export function buildAddPowerInfinite(): Node {
-  const root = new Node('AddPowerInfinite');
-  const win = root.addComponent(AddPowerInfinite);
-  const { panel, award } = buildRewardWindow(root, {
+  const { root, win, parts: { panel, award } } = rewardWindow(AddPowerInfinite, {
     name: 'AddPowerInfinite', title: '无限体力', tip: '观看3次视频可以获得24小时内 无限体力！', icon: 'mainUI/icon_power', amount: 'X 999',
     component: 'AddPowerInfinite', onReward: 'onAddPower', buttonText: '看视频',
   });
@@ -14,11 +13,9 @@ export function buildAddPowerInfinite(): Node {
   tip.setContentSize(440, 90);
   tip.getComponent(Label)!.lineHeight = 42;
   tip.setPosition(0, 145);
-  const count = text('count', '(0/3)', 30);
-  count.setPosition(0, -88);
-  panel.addChild(count);
+  const count = label('count', panel, '(0/3)', 0, -88, windowText(30));
   award.node.setPosition(0, -170);
-  win.videoCountLabel = count.getComponent(Label);
+  win.videoCountLabel = count;
   return root;
 }
 

@@ -5,39 +5,20 @@
  * pop-in clip. Each window's prefab fills in its texts and wires the handlers.
  */
 import {
-  AnimationClip, BlockInputEvents, Button, Color, EventHandler, Graphics, Label, Node, Sprite, SizeMode, Overflow,
+  AnimationClip, BlockInputEvents, Color, EventHandler, Graphics, Node, type Component, type ComponentClass,
 } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
+import type AwardButton from '../../../framework/Script/component/AwardButton';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { COVER_SIZE } from '../../../Script/base/kit';
-import { pictureFrame, paintedFrame } from '../../../art/frames';
+import { paintedFrame } from '../../../art/frames';
+import { COVER_SIZE, INK, WHITE, clickTo, kitAwardButton, label, node, sprite, type LabelStyle } from '../../../Script/base/kit';
 
-export const INK = new Color(74, 44, 42);
-export const WHITE = new Color(255, 255, 255);
-
-/** A label node. */
-export function text(name: string, str: string, size: number, color: Color = INK, width = 0): Node {
-  const n = new Node(name);
-  const l = n.addComponent(Label);
-  l.string = str;
-  l.fontSize = size;
-  l.bold = true;
-  n.color = color;
-  // A label given a width wraps within it instead of running past the window's edge.
-  if (width > 0) { n.setContentSize(width, Math.round(size * 1.3)); l.overflow = Overflow.RESIZE_HEIGHT; }
-  return n;
-}
-
-/** A sprite node showing a kit picture (or a painted frame) at a given size. */
-export function picture(name: string, frame: ReturnType<typeof pictureFrame>, w?: number, h?: number): Node {
-  const n = new Node(name);
-  const s = n.addComponent(Sprite);
-  if (w !== undefined && h !== undefined) {
-    s.sizeMode = SizeMode.CUSTOM;
-    n.setContentSize(w, h);
-  }
-  s.spriteFrame = frame;
-  return n;
+/**
+ * The windows' bold text, sized by the text; given a width it wraps within it
+ * instead of running past the window's edge.
+ */
+export function windowText(size: number, color: Color = INK, width = 0, more: LabelStyle = {}): LabelStyle {
+  const box: LabelStyle = width > 0 ? { width, height: Math.round(size * 1.3), wrap: true } : { sizeToText: true };
+  return { size, color, bold: true, ...box, ...more };
 }
 
 /** The soft glow behind a prize icon. */
@@ -83,6 +64,11 @@ export interface RewardWindowSpec {
   buttonText: string;
 }
 
+/** A window, named as its component, that gives `amount` for a video: the shared tip and button text. */
+export function videoOffer(name: string, title: string, icon: string, amount: string, onReward: string): RewardWindowSpec {
+  return { name, title, tip: '欣赏视频可以获得：', icon, amount, component: name, onReward, buttonText: '领取' };
+}
+
 /** The pop-in of the panel, played each time the window shows. */
 export function openClip(): AnimationClip {
   return new AnimationClip({
@@ -117,69 +103,39 @@ export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWin
 
   root.addChild(dimMask());
 
-  const panel = picture('panel', pictureFrame('mainUI/popup'), 600, 520);
-  root.addChild(panel);
+  const panel = sprite('panel', root, 'mainUI/popup', 0, 0, 600, 520);
 
   // The popup picture carries its ribbon at the top; the title sits on it.
-  const title = text('title', spec.title, 34, WHITE);
-  title.setPosition(0, 220);
-  title.getComponent(Label)!.outlineWidth = 3;
-  title.getComponent(Label)!.outlineColor = new Color(120, 30, 26);
-  panel.addChild(title);
+  label('title', panel, spec.title, 0, 220, windowText(34, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
 
-  const tip = text('tip', spec.tip, 30, INK, 520);
+  const tip = label('tip', panel, spec.tip, 0, 148, windowText(30, INK, 520)).node;
   // Hung from its top edge, so a second line grows down into the panel, not into the title.
   tip.anchorY = 1;
-  tip.setPosition(0, 148);
-  panel.addChild(tip);
 
-  const prize = new Node('prize');
-  prize.setPosition(0, 6);
-  panel.addChild(prize);
-  const glow = picture('glow', prizeGlow);
-  glow.setPosition(-70, 0);
-  prize.addChild(glow);
-  const icon = picture('icon', pictureFrame(spec.icon), 110, 110);
-  icon.setPosition(-70, 0);
-  prize.addChild(icon);
-  const amount = text('num', spec.amount, 48, new Color(217, 110, 20));
+  const prize = node('prize', panel, 0, 6);
+  sprite('glow', prize, prizeGlow, -70, 0);
+  sprite('icon', prize, spec.icon, -70, 0, 110, 110);
+  const amount = label('num', prize, spec.amount, 0, 0, windowText(48, new Color(217, 110, 20), 0, { outline: 3, outlineColor: WHITE })).node;
   amount.anchorX = 0;
-  amount.setPosition(0, 0);
-  amount.getComponent(Label)!.outlineWidth = 3;
-  amount.getComponent(Label)!.outlineColor = WHITE;
-  prize.addChild(amount);
 
   // The reward button: kit button face, mode icon and text.
-  const btn = picture('btn_video', pictureFrame('mainUI/btn_orange'), 280, 100);
-  btn.setPosition(0, -160);
-  panel.addChild(btn);
-  const modeIcon = picture('icon', null, 60, 60);
-  modeIcon.setPosition(-78, 4);
-  btn.addChild(modeIcon);
-  const label = text('label', spec.buttonText, 36, WHITE);
-  label.setPosition(24, 4);
-  label.getComponent(Label)!.outlineWidth = 3;
-  label.getComponent(Label)!.outlineColor = new Color(150, 70, 20);
-  btn.addChild(label);
-  const button = btn.addComponent(Button);
-  const award = btn.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = modeIcon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = 'addCoin';
-  award.successCallback = new EventHandler(root, spec.component, spec.onReward);
-  button.clickEvents.push(new EventHandler(btn, 'AwardButton', 'onClick'));
+  const btn = sprite('btn_video', panel, 'mainUI/btn_orange', 0, -160, 280, 100);
+  const modeIcon = sprite('icon', btn, null, -78, 4, 60, 60);
+  label('label', btn, spec.buttonText, 24, 4, windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(150, 70, 20) }));
+  clickTo(btn, btn, 'AwardButton', 'onClick');
+  const award = kitAwardButton(btn, modeIcon, 'addCoin', new EventHandler(root, spec.component, spec.onReward));
 
-  const close = picture('btn_close', pictureFrame('mainUI/icon_close'), 72, 72);
-  close.setPosition(258, 196);
-  panel.addChild(close);
-  close.addComponent(Button).clickEvents.push(new EventHandler(root, spec.component, 'onClose'));
+  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 196, 72, 72), root, spec.component, 'onClose');
 
   const anim = root.addComponent(UiAnimation);
   anim.openAnimationClip = openClip();
 
   return { root, panel, prize, amount, award };
+}
+
+/** A whole reward window: its root with the window's component, built from the spec. */
+export function rewardWindow<T extends Component>(component: ComponentClass<T>, spec: RewardWindowSpec): { root: Node; win: T; parts: RewardWindowParts } {
+  const root = new Node(spec.name);
+  const win = root.addComponent(component);
+  return { root, win, parts: buildRewardWindow(root, spec) };
 }

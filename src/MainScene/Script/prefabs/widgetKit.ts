@@ -3,11 +3,12 @@
  * icon at its left end, the count in the middle and a round "+" button at its right
  * end ("btn_add").
  */
-import { Button, Color, EventHandler, Label, Node } from '../../../engine';
-import { paintedFrame, pictureFrame } from '../../../art/frames';
+import { Color, Node, componentNameOf, type Component, type ComponentClass, type Prefab } from '../../../engine';
+import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
 import { rrect, gloss } from '../../../art/pictures/shapes';
-import { INK, picture, text } from './rewardWindowKit';
+import { INK, clickTo, label, node, sprite } from '../../../Script/base/kit';
+import { windowText } from './rewardWindowKit';
 
 export const WIDGET_W = 210;
 export const WIDGET_H = 60;
@@ -21,22 +22,38 @@ export interface WidgetParts { root: Node; icon: Node; count: Node; add: Node }
 
 /** Builds the widget's tree; `component` and `method` are what the "+" button calls on the root. */
 export function buildWidget(name: string, iconPath: string, component: string, method: string): WidgetParts {
-  const root = new Node(name);
-  root.setContentSize(WIDGET_W + 40, WIDGET_H + 20);
-  const bg = picture('bg', pill);
-  root.addChild(bg);
-  const icon = picture('icon', pictureFrame(iconPath), 76, 76);
-  icon.setPosition(-WIDGET_W / 2 + 8, 0);
-  root.addChild(icon);
-  const count = text('count', '0', 32, INK, 110);
-  count.setPosition(4, 0);
-  const l = count.getComponent(Label)!;
-  l.outlineWidth = 2;
-  l.outlineColor = new Color(255, 255, 255);
-  root.addChild(count);
-  const add = picture('btn_add', pictureFrame('mainUI/icon_plus'), 56, 56);
-  add.setPosition(WIDGET_W / 2 - 4, 0);
-  root.addChild(add);
-  add.addComponent(Button).clickEvents.push(new EventHandler(root, component, method));
+  const root = node(name, null, 0, 0, WIDGET_W + 40, WIDGET_H + 20);
+  sprite('bg', root, pill);
+  const icon = sprite('icon', root, iconPath, -WIDGET_W / 2 + 8, 0, 76, 76);
+  const count = label('count', root, '0', 4, 0, windowText(32, INK, 110, { outline: 2, outlineColor: new Color(255, 255, 255) })).node;
+  const add = sprite('btn_add', root, 'mainUI/icon_plus', WIDGET_W / 2 - 4, 0, 56, 56);
+  clickTo(add, root, component, method);
   return { root, icon, count, add };
+}
+
+export interface WidgetOptions {
+  /** The window the "+" opens; the widget's own reward window by default. */
+  addPrefab?: Prefab;
+  /** Short form of the count ("9.9k"). */
+  isMini?: boolean;
+}
+
+/** What a widget's root component and count label need set. */
+type WidgetOwner = Component & { coinNode: Node | null; addPrefab: Prefab | null };
+type WidgetCount = Component & { isMini: boolean };
+
+/**
+ * A whole widget: the tree of `buildWidget`, `owner` on its root (flights land on
+ * the icon, the "+" calls `method` and opens `addPrefab`) and `counter` on the count.
+ */
+export function buildCounterWidget(
+  name: string, iconPath: string, owner: ComponentClass<WidgetOwner>, method: string,
+  counter: ComponentClass<WidgetCount>, addPrefab: Prefab, isMini: boolean,
+): Node {
+  const { root, icon, count } = buildWidget(name, iconPath, componentNameOf(owner), method);
+  const c = root.addComponent(owner);
+  c.coinNode = icon;
+  c.addPrefab = addPrefab;
+  count.addComponent(counter).isMini = isMini;
+  return root;
 }

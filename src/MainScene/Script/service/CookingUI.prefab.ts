@@ -1,8 +1,7 @@
 /** The cooking screen: the kitchen, the cook at the stove, the countdown and its buttons. */
-import { ArmatureDisplay, BlockInputEvents, EventHandler, Node, Sprite } from '../../../engine';
-import AwardButton, { awardKitFrames } from '../../../framework/Script/component/AwardButton';
+import { ArmatureDisplay, BlockInputEvents, EventHandler, Node } from '../../../engine';
 import CookingUI from './CookingUI';
-import { clickTo, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { roomExtension } from '../../../Script/base/roomExtension';
 import { counterFront, kitchenBackdrop, kitchenRoomBands, plate } from './serviceArt';
 
@@ -40,15 +39,7 @@ export function buildCookingUI(): Node {
   const complete = kitButton('completeButton', root, '立即完成', 170, -540, 290, 110, 'btn_normal');
   complete.getChildByName('label')!.setPosition(24, 4);
   const icon = sprite('icon', complete, null, -102, 4, 64, 64);
-  const award = complete.addComponent(AwardButton);
-  const frames = awardKitFrames();
-  award.videoSprite = icon.getComponent(Sprite);
-  award.videoSpriteFrame = frames.video;
-  award.shareSpriteFrame = frames.share;
-  award.normalSpriteFrame = frames.normal;
-  award.disableSpriteFrame = frames.disable;
-  award.buttonKey = 'nextGuest';
-  award.successCallback = new EventHandler(root, 'CookingUI', 'onComplete');
+  kitAwardButton(complete, icon, 'nextGuest', new EventHandler(root, 'CookingUI', 'onComplete'));
   clickTo(complete, complete, 'AwardButton', 'onClick');
 
   clickTo(kitButton('closeButton', root, '关闭', 270, 610, 170, 76, 'btn_red'), root, 'CookingUI', 'onClose');

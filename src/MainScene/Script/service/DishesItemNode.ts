@@ -68,7 +68,7 @@ export default class DishesItemNode extends Component {
       this.setSelect(false);
     } else {
       this.setSelect(true);
-      GameCenter.event?.emit('DishesItem', this.dishesData);
+      if (this.dishesData) GameCenter.event?.emit('DishesItem', this.dishesData);
     }
     this.node.emit(DishesItemNodeEvent.SELECT, this);
   }

@@ -3,7 +3,7 @@
  * her love bar and tolerance rows, the dish, the menu and cooking buttons, and the
  * menu and cooking screens above it all.
  */
-import { Animation, ArmatureDisplay, Color, Graphics, Node, ProgressBar } from '../../../engine';
+import { Animation, ArmatureDisplay, Color, Graphics, Node } from '../../../engine';
 import { palette } from '../../../art/palette';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import ServiceUI from './ServiceUI';
@@ -15,7 +15,7 @@ import type DishesUI from './DishesUI';
 import type CookingUI from './CookingUI';
 import { buildDishesUI } from './DishesUI.prefab';
 import { buildCookingUI } from './CookingUI.prefab';
-import { COVER_SIZE, bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, clips, kitButton, label, node, progressBar, sprite, WHITE } from '../../../Script/base/kit';
 import {
   dishShadow, drunkBubbles, feedSparkles, plate, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
   tableBackdrop, tableFrame, tableRoomBands, winBurst,
@@ -142,26 +142,14 @@ function buildHud(parent: Node, girl: GrilGuestNode): void {
   sprite('heart', hud, 'mainUI/icon_heart', -248, 572, 72, 72);
   label('loveTitle', hud, '好感度', -168, 572, { size: 26, bold: true, width: 90 });
   const bar = sprite('loveBar', hud, 'mainUI/bar_love_bg', 82, 570, 340, 40);
-  const fill = sprite('bar', bar, 'mainUI/bar_love', -170, 0, 340, 40);
-  fill.setAnchorPoint(0, 0.5);
-  const pb = bar.addComponent(ProgressBar);
-  pb.barNode = fill;
-  pb.totalLength = 340;
-  pb.progress = 0;
-  girl.loveProgressBar = pb;
+  girl.loveProgressBar = progressBar(bar, sprite('bar', bar, 'mainUI/bar_love', -170, 0, 340, 40), 340);
   // The goal at the bar's end: a full bar wins the date.
   sprite('goal', bar, 'mainUI/icon_heart', 178, 0, 46, 46);
   const count = label('loveCount', bar, `0/${LOVE_TO_WIN}`, 0, 2, { size: 26, color: WHITE, outline: 3, bold: true, width: 120 });
   girl.loveCountLabel = count;
   const drunkBar = sprite('drunkBar', hud, 'mainUI/bar_drunk_bg', 60, 506, 380, 34);
-  const drunkFill = sprite('bar', drunkBar, 'mainUI/bar_drunk', -190, 0, 380, 34);
-  drunkFill.setAnchorPoint(0, 0.5);
-  const dpb = drunkBar.addComponent(ProgressBar);
-  dpb.barNode = drunkFill;
-  dpb.totalLength = 340;
-  dpb.progress = 0;
+  girl.drunkProgressBar = progressBar(drunkBar, sprite('bar', drunkBar, 'mainUI/bar_drunk', -190, 0, 380, 34), 340);
   drunkBar.active = false;
-  girl.drunkProgressBar = dpb;
   const spicy = toleranceRow(hud, 'spicy', 492, 4);
   const sour = toleranceRow(hud, 'sour', 428, 3);
   girl.spicyNode = spicy.row; girl.spicyStaminaNodes = spicy.stamina; girl.spicyBgNodes = spicy.slots; girl.spicyNodes = spicy.marks;

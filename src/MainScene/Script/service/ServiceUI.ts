@@ -17,6 +17,8 @@ import type RollDice from '../rollDice/RollDice';
 import type OpenChitchatUI from '../chitchat/OpenChitchatUI';
 import type AliensUI from '../aliens/AliensUI';
 import GuestModel from '../../../InitScene/Script/data/GuestModel';
+import type ShareToiletUI from '../toilet/ShareToiletUI';
+import ToiletResult from '../toilet/ToiletResult';
 
 /** Seconds the food cooks after an order. */
 export const COOKING_TIME = 120;
@@ -62,6 +64,8 @@ export default class ServiceUI extends Component {
   private _ordered = false;
   /** Serving of this order has begun. */
   private _serving = false;
+  /** The girl is away at the restroom (from the toilet button to the end of its share window). */
+  private _toiletVisit = false;
   /** The cooking and side-game buttons are within reach (see `activityButtons`). */
   private _buttonsIn = true;
 
@@ -79,6 +83,7 @@ export default class ServiceUI extends Component {
       bus.on('onOpenAliens', this.onOpenAliens, this);
       bus.on('onOpenDiglett', this.onOpenDiglett, this);
       bus.on('onExitDiglett', this.onExitDiglett, this);
+      bus.on('onExitToilet', this.onExitToilet, this);
     } else {
       console.warn('[ServiceUI] no event bus');
     }
@@ -106,6 +111,7 @@ export default class ServiceUI extends Component {
     this._ordered = false;
     this._serving = false;
     this.isActivity = false;
+    this._toiletVisit = false;
     const table = this.tableNode();
     if (table) table.active = true;
     if (this.dishesUI) this.dishesUI.node.active = false;
@@ -287,6 +293,61 @@ export default class ServiceUI extends Component {
    */
   onExitDiglett(won: boolean): void {
     this.grilGuestNode?.onExitDiglett(!!won);
+    this.endingActivity();
+  }
+
+  /** The toilet button: she excuses herself, walks off 2 s later and the restroom's offer opens 3 s after the tap. */
+  onOpenToilet(): void {
+    if (this.isActivity) return;
+    this.startActivity();
+    this._toiletVisit = true;
+    this.grilGuestNode?.showDialog('那我去下厕所吧~');
+    this.scheduleOnce(() => this.animation?.playForward('goToilet'), 2);
+    this.scheduleOnce(() => openWindow(this.openToiletPrefab), 3);
+  }
+
+  /**
+   * The restroom game reports: no result (the offer was declined), how the date's
+   * girl fared, or `END` from the share window. The side game ends once, whatever
+   * arrives after.
+   */
+  onExitToilet(result?: ToiletResult): void {
+    if (!this._toiletVisit) return;
+    const girl = this.grilGuestNode;
+    switch (result) {
+      case undefined:
+      case null:
+      case ToiletResult.REFUSE:
+        this.animation?.playReverse('goToilet');
+        this.endToilet();
+        break;
+      case ToiletResult.SUCCEED:
+        this.animation?.playReverse('goToilet');
+        this.scheduleOnce(() => girl?.showDialog('久等啦！'), 1);
+        this.scheduleOnce(() => this.openToiletShare(result), 3);
+        break;
+      case ToiletResult.MISS:
+        this.animation?.playReverse('goToilet');
+        girl?.playSmelly();
+        this.scheduleOnce(() => girl?.showDialog('呜呜呜呜...'), 1);
+        this.scheduleOnce(() => this.boyGuestNode?.showDialog('哎？有闻到怪味嘛？'), 2.5);
+        this.scheduleOnce(() => { girl?.stopSmelly(); this.openToiletShare(result); }, 5);
+        break;
+      default:
+        this.endToilet();
+        break;
+    }
+  }
+
+  private openToiletShare(result: ToiletResult): void {
+    const share = openWindow(this.shareToiletPrefab);
+    const window = share?.getComponent<ShareToiletUI>('ShareToiletUI');
+    if (!window) { this.endToilet(); return; }
+    window.setData(this.grilGuestNode?._guestInfo, result);
+  }
+
+  private endToilet(): void {
+    this._toiletVisit = false;
     this.endingActivity();
   }
 

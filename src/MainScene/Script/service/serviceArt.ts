@@ -196,7 +196,7 @@ export function winBurst(): SpriteFrame {
 
 /** Flames for a date lost to spice. */
 export function spicyBurst(): SpriteFrame {
-  return paintedFrame('end_spicy', 520, 420, (ctx, w, h) => {
+  return paintedFrame('end_spicy', 520, 420, (ctx, _w, h) => {
     for (let i = 0; i < 7; i++) {
       const x = 40 + i * 72, top = 80 + ((i * 53) % 90);
       inked(ctx, palette.red, (c) => { c.moveTo(x - 44, h - 20); c.quadraticCurveTo(x - 50, top + 90, x, top); c.quadraticCurveTo(x + 50, top + 90, x + 44, h - 20); c.closePath(); }, 4);

@@ -9,6 +9,7 @@ import { Component, registerComponent } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import recorder from '../../../framework/Script/sdk/recorder';
 import statistics from '../../../framework/Script/sdk/statistics';
+import type { HubEvent } from '../../../framework/Script/cemter/HubEvents';
 
 /** The title every recorded-video share carries. */
 export const VIDEO_TITLE = '视频分享';
@@ -17,7 +18,9 @@ export default class SideGameShare extends Component {
   static componentName = 'SideGameShare';
 
   /** Hub event sent when the window closes ("onExitRollDice", "onExitChitchat"). */
-  exitEvent = '';
+  exitEvent: HubEvent | '' = '';
+  /** What the exit event carries. */
+  exitArgs: unknown[] = [];
   /** Statistics event sent for a completed share; none when empty. */
   shareEvent = '';
 
@@ -26,9 +29,6 @@ export default class SideGameShare extends Component {
   protected onLoad(): void {
     recorder.stop();
   }
-
-  /** What the exit event carries (the game's result, for games that have one). */
-  protected exitValues(): unknown[] { return []; }
 
   /** The share button. */
   onShare(): void {
@@ -44,7 +44,8 @@ export default class SideGameShare extends Component {
     if (this._closed) return;
     this._closed = true;
     if (this.node.isValid) this.node.destroy();
-    if (this.exitEvent) GameCenter.event?.emit(this.exitEvent, ...this.exitValues());
+    // The exit event's values are set with the event by the game's own window (their types are declared with it).
+    if (this.exitEvent) (GameCenter.event?.emit as ((name: string, ...args: unknown[]) => void) | undefined)?.call(GameCenter.event, this.exitEvent, ...this.exitArgs);
     GameCenter.mainAudio?.playMainBGMusic();
   }
 }

@@ -14,7 +14,6 @@ import buttonConfig from '../sdk/buttonConfig';
 import share from '../sdk/share';
 import statistics from '../sdk/statistics';
 import videoAd from '../sdk/videoAd';
-import { pictureCatalog } from '../../../art/pictures/catalog';
 
 export default class AwardButton extends Component {
   static componentName = 'AwardButton';
@@ -177,17 +176,7 @@ function call(handler: EventHandler | null, event: unknown): void {
   if (handler) EventHandler.emitEvents([handler], event);
 }
 
-/** The reward-button icons of the picture kit, by mode. */
+/** Icons of a reward button by mode, as a prefab sets them on the button (the game's kit provides a set). */
 export interface AwardFrames { video: SpriteFrame; share: SpriteFrame; normal: SpriteFrame; disable: SpriteFrame; default: SpriteFrame }
-
-/** Sprite frames of the kit's reward-button icons, for prefabs to set on a button. */
-export function awardKitFrames(): AwardFrames {
-  const ui = pictureCatalog.mainUI ?? {};
-  const frame = (mode: string): SpriteFrame => {
-    const p = ui[`award_${mode}`];
-    return p ? new SpriteFrame(`award_${mode}`, p.width, p.height, p.paint) : new SpriteFrame(`award_${mode}`, 0, 0);
-  };
-  return { video: frame('video'), share: frame('share'), normal: frame('normal'), disable: frame('disable'), default: frame('default') };
-}
 
 registerComponent(AwardButton);

@@ -2,7 +2,8 @@
  * Fits the scene's canvas to the screen's shape: of its list of design sizes, takes
  * the narrowest one the screen can show and sets the canvas's fit flags from it.
  */
-import { Canvas, Component, registerComponent, director } from '../../../engine';
+import { Canvas, Component, registerComponent, director, type Node } from '../../../engine';
+import { node } from '../../../engine/kit';
 
 export class FitSize {
   constructor(
@@ -31,6 +32,14 @@ export function chooseFit(list: FitSize[], screenWidth: number, screenHeight: nu
 export default class FitCanvas extends Component {
   static componentName = 'FitCanvas';
   fitSize: FitSize[] = [new FitSize({ width: 750, height: 1334 }, false, true), new FitSize({ width: 900, height: 1334 }, true, false)];
+
+  /** A scene's "Canvas" node under `root`, fitted to the screen's shape. */
+  static addCanvas(root: Node): Node {
+    const n = node('Canvas', root);
+    n.addComponent(Canvas);
+    n.addComponent(FitCanvas);
+    return n;
+  }
 
   /** The screen size the flags were last chosen for. */
   private _fittedTo = { width: 0, height: 0 };

@@ -15,8 +15,9 @@ export type LoadDone<T = any> = (err: Error | null, asset: T | null) => void;
 /** Loads one asset by full path through the hub's loader (or the engine's, before the loading scene has run). */
 export function requestAsset<T>(path: string, kind: unknown, done: LoadDone<T>): void {
   const loader = GameCenter.loading;
-  if (loader) loader.load(path, kind, done);
-  else director().assets.loadByPath(path, kind as AssetClass<Asset> | null, done as LoadDone<Asset>);
+  const type = kind as AssetClass<Asset> | null;
+  if (loader) loader.load(path, type, done as LoadDone<Asset>);
+  else director().assets.loadByPath(path, type, done as LoadDone<Asset>);
 }
 
 /** Adds `asset` to a held list with one reference, releasing the oldest beyond the cap (at least 1). */

@@ -5,6 +5,7 @@
  * The last mask loaded becomes the hub's `loadingMask`.
  */
 import { Component, registerComponent, BlockInputEvents, Graphics, Label, Node, Color, MAX_ZINDEX } from '../../../engine';
+import { label, node } from '../../../engine/kit';
 import GameCenter from '../cemter/GameCenter';
 
 export default class LoadingMask extends Component {
@@ -17,27 +18,18 @@ export default class LoadingMask extends Component {
 
   /** Builds a mask node of the given size, centred on its own position (place it over the screen). */
   static create(width = 750, height = 1334): Node {
-    const root = new Node('LoadingMask');
-    root.setContentSize(width, height);
+    const root = node('LoadingMask', null, 0, 0, width, height);
     root.zIndex = MAX_ZINDEX - 1;
-    const mask = new Node('mask');
-    mask.setContentSize(width, height);
+    const mask = node('mask', root, 0, 0, width, height);
     mask.addComponent(BlockInputEvents);
     const g = mask.addComponent(Graphics);
     g.fillColor = new Color(0, 0, 0, 150);
     g.rect(-width / 2, -height / 2, width, height);
     g.fill();
-    const tips = new Node('loadingTipsLabel');
-    tips.setPosition(0, -40);
-    const label = tips.addComponent(Label);
-    label.fontSize = 30;
-    label.string = '';
-    mask.addChild(tips);
-    mask.active = false;
-    root.addChild(mask);
     const c = root.addComponent(LoadingMask);
     c.maskNode = mask;
-    c.loadingTipsLabel = label;
+    c.loadingTipsLabel = label('loadingTipsLabel', mask, '', 0, -40, { size: 30, sizeToText: true });
+    mask.active = false;
     return root;
   }
 

@@ -8,6 +8,7 @@
  * builds one ready to add there.
  */
 import { Component, registerComponent, director, tween, Tween, Graphics, Label, Node, Color, MAX_ZINDEX } from '../../../engine';
+import { label, node } from '../../../engine/kit';
 import GameCenter from '../cemter/GameCenter';
 
 /** Seconds a message stays fully visible, then seconds it takes to fade. */
@@ -26,24 +27,17 @@ export default class Toast extends Component {
 
   /** Builds a toast node (hidden box with the label "消息提示") for the scene root. */
   static create(): Node {
-    const root = new Node('Toast');
+    const root = node('Toast', null);
     root.zIndex = MAX_ZINDEX;
-    const box = new Node('toastNode');
-    box.setContentSize(520, 90);
+    const box = node('toastNode', root, 0, 0, 520, 90);
     const g = box.addComponent(Graphics);
     g.fillColor = new Color(40, 30, 30, 210);
     g.roundRect(-260, -45, 520, 90, 24);
     g.fill();
-    const text = new Node('labelToast');
-    const label = text.addComponent(Label);
-    label.fontSize = 30;
-    label.string = '消息提示';
-    box.addChild(text);
-    box.active = false;
-    root.addChild(box);
     const c = root.addComponent(Toast);
     c.toastNode = box;
-    c.labelToast = label;
+    c.labelToast = label('labelToast', box, '消息提示', 0, 0, { size: 30, sizeToText: true });
+    box.active = false;
     return root;
   }
 

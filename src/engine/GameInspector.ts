@@ -1,19 +1,17 @@
 /**
  * Looking into a running game the way a test or the debug hook does: nodes by
  * path or name, components by class name, models by name, label texts and what a
- * player can see. Shared by the headless game and the browser's `window.__game`.
+ * player can see. Shared by the headless game and the browser's `window.__game`;
+ * it knows only the engine, so both may use it.
  */
-import { Director, Label, Node, Component, instanceByName, componentMatches } from '../engine/internal';
-import { hubStore, type HubStore } from '../framework/Script/cemter/GameCenter';
+import { Animation, Director, Label, Node, Component, instanceByName } from './index';
+import { componentMatches } from './registry';
 
 export class GameInspector {
   constructor(readonly director: Director) {}
 
   /** Analytics events sent so far, in order. */
   get analytics(): { name: string; data?: unknown }[] { return this.director.analytics; }
-
-  /** The service hub's members for this game (uiCenter, event, gameDataCenter, ...). */
-  get hub(): HubStore { this.director.makeCurrent(); return hubStore; }
 
   protected get root(): Node {
     const s = this.director.scene;
@@ -66,9 +64,27 @@ export class GameInspector {
     return true;
   }
 
+  /**
+   * Whether the node stands still where it will stay: no clip that ends by itself
+   * plays on it or an ancestor, and no such tween moves them. Looping clips and
+   * endless tweens (idle bobbing, a pulsing button) do not count.
+   */
+  settled(nameOrPath: string | Node): boolean {
+    const n = typeof nameOrPath === 'string' ? this.find(nameOrPath) : nameOrPath;
+    if (!n || !n.isValid) return false;
+    for (let p: Node | null = n; p; p = p.parent) {
+      for (const a of p.getComponents(Animation)) if (a.enabledInHierarchy && a.playingOnce) return false;
+      if (this.director.tweens.moves(p)) return false;
+    }
+    return true;
+  }
+
+  /** The game clock's time, in milliseconds. */
+  now(): number { return this.director.clock.now(); }
+
   protected resolve(target: Node | string): Node {
     const n = typeof target === 'string' ? this.find(target) : target;
-    if (!n) throw new Error(`[Inspector] no node "${String(target)}"`);
+    if (!n) throw new Error(`[Inspector] no node "${typeof target === 'string' ? target : target.name}"`);
     return n;
   }
 

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+
+const TABLE = 'Canvas/ServiceUI/content';
+const MENU = `${TABLE}/dishesUI/board`;
+const PLACES = `${TABLE}/buttons/activityButtons`;
+const UI = 'Canvas/UiCenter';
+const GAME = `${UI}/ToiletUI`;
+
+/** A node the player can see and that has stopped growing, fading and sliding in: ready for a click. */
+const settled = (path: string) => settledNode(`g.find(${JSON.stringify(path)})`, path);
+const settledNode = (nodeExpr: string, key: string) => `(() => {
+  const n = ${nodeExpr};
+  if (!n || !g.visible(n)) return false;
+  for (let p = n; p; p = p.parent) if (p.opacity < 255 || Math.abs(p.scaleX - 1) > 0.001 || Math.abs(p.scaleY - 1) > 0.001) return false;
+  const r = g.screenRect(n);
+  const was = window.__lastRect && window.__lastRect[${JSON.stringify(key)}];
+  window.__lastRect = window.__lastRect || {};
+  window.__lastRect[${JSON.stringify(key)}] = r;
+  return !!was && was.x === r.x && was.y === r.y;
+})()`;
+
+async function clickVisible(page: Page, name: string, under = ''): Promise<void> {
+  const r = await inPage<Rect | null>(page, `(() => {
+    const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
+    const n = g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root)));
+    return n ? g.screenRect(n) : null;
+  })()`);
+  if (!r) throw new Error(`no visible "${name}" on the page`);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+async function clickWhenSettled(page: Page, path: string, timeout = 20_000): Promise<void> {
+  await waitFor(page, settled(path), timeout);
+  await clickNode(page, path);
+}
+
+describe('the restroom game in the browser', () => {
+  it('plays one queue during a date with real clicks: a wrong door, the date\'s girl calling Bako, and back at the table', async () => {
+    const { page, errors } = await open(browser, inject('baseUrl'));
+    await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
+    await waitFor(page, `g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
+    await waitFor(page, settledNode(`g.findAll('btn_close').find((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`, 'power'));
+    await clickVisible(page, 'btn_close', UI);
+    await waitFor(page, `!g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
+
+    // Tiva and Dorr are seated and order one dish.
+    await inPage(page, `(() => {
+      const m = g.model('GuestModel');
+      const girl = m._girlsInfo.find((x) => x.name === 'Tiva'), boy = m._boysInfo.find((x) => x.name === 'Dorr');
+      m.girlsList[0] = girl; m.boysList[0] = boy;
+      g.component('MainUI').guestNode1.setData([boy, girl]);
+      return true;
+    })()`);
+    await clickVisible(page, 'btn_open');
+    await waitFor(page, `g.findAll('btn_startService').some((x) => g.visible(x))`, 20_000);
+    await waitFor(page, settledNode(`g.findAll('btn_startService').find((x) => g.visible(x))`, 'start'), 20_000);
+    await clickVisible(page, 'btn_startService');
+    await clickWhenSettled(page, `${TABLE}/buttons/dishesButton`);
+    await clickWhenSettled(page, `${MENU}/items/item0`);
+    await clickNode(page, `${MENU}/orderButton`);
+
+    // The toilet button: she excuses herself and the offer shows the queue.
+    await clickWhenSettled(page, `${PLACES}/toiletButton/button`);
+    await waitFor(page, settled(`${UI}/OpenToiletUI/panel/btn_video`), 10_000);
+    await waitFor(page, `g.component('OpenToiletUI').loaderArmatureList.every((l) => !l.node.active || l.armatureDisplay.dragonAsset)`);
+    await shot(page, 'toilet-offer');
+    await clickNode(page, `${UI}/OpenToiletUI/panel/btn_video`);
+
+    const queue = await waitFor<string[]>(page, `g.component('ToiletUI') && g.component('ToiletUI')._guestList.length === 3 && [g.component('ToiletUI')._curGuestInfo, ...g.component('ToiletUI')._guestList].map((x) => x.name + ':' + x.sex)`);
+    expect(queue[3]).toBe('Tiva:0');
+    for (let i = 0; i < 4; i++) {
+      const sex = await waitFor<number | string>(page, `g.component('ToiletUI') && g.component('ToiletUI').waiting && String(g.component('ToiletUI')._curGuestInfo.sex)`, 30_000);
+      const girl = Number(sex) === 0;
+      // the second guest and Tiva go to the wrong door; the others to the right one
+      const wrong = i === 1 || i === 3;
+      if (i === 0) await shot(page, 'toilet-queue');
+      await clickNode(page, `${GAME}/${(girl !== wrong) ? 'vcDoor' : 'ncDoor'}`);
+      await waitFor(page, `!g.component('ToiletUI').waiting`);
+      if (i === 1) {
+        await waitFor(page, `(() => { const t = g.find(${JSON.stringify(`${GAME}/ticket`)}); return g.visible(t) && g.find(${JSON.stringify(`${GAME}/ticket/stamp`)}).active && !g.component('ToiletUI').ticketAnimation.getAnimationState('ticket').isPlaying; })()`, 15_000);
+        await shot(page, 'toilet-wrong-door-ticket');
+      }
+    }
+    // Tiva at the men's door: the tablet, and Bako comes when called
+    await waitFor(page, settled(`${GAME}/ipadBako/btn_call`), 15_000);
+    await shot(page, 'toilet-tablet');
+    await clickNode(page, `${GAME}/ipadBako/btn_call`);
+    await waitFor(page, `g.visible(${JSON.stringify(`${GAME}/notNode`)}) && g.text(${JSON.stringify(`${GAME}/notNode/label`)}) === 'Tiva我们走！' && g.find(${JSON.stringify(`${GAME}/notNode`)}).scaleX === 1`, 15_000);
+    await shot(page, 'toilet-rescue');
+
+    // back at the table: "久等啦！"
+    await waitFor(page, `g.text(${JSON.stringify(`${TABLE}/girl/dialog/dialogLabel`)}) === '久等啦！' && g.find(${JSON.stringify(`${TABLE}/girl/dialog`)}).scaleX === 1 && g.find(${JSON.stringify(`${TABLE}/girl`)}).opacity === 255`, 20_000);
+    await shot(page, 'toilet-back-at-table');
+    await waitFor(page, settled(`${UI}/ShareToiletUI/panel/btn_close`), 20_000);
+    await shot(page, 'toilet-share');
+    await clickNode(page, `${UI}/ShareToiletUI/panel/btn_close`);
+    await waitFor(page, `!g.component('ServiceUI').isActivity && !g.find(${JSON.stringify(`${UI}/ShareToiletUI`)})`);
+    await waitFor(page, settled(`${PLACES}/toiletButton/button`), 10_000);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+/**
+ * The restroom game joins the date table: importing this module once at boot puts
+ * its button in the table's "toiletButton" place, the table's "goToilet" clip and
+ * the offer and share windows on the table that the service module builds.
+ */
+import { AnimationClip, type Node } from '../../../engine';
+import { mainSceneParts } from '../../MainScene.scene';
+import '../service';
+import ServiceUI from '../service/ServiceUI';
+import { sideGameButton } from '../sideGame/sideGameKit';
+import { openToiletPrefab, shareToiletPrefab } from './ToiletUI.prefab';
+import { goToiletClip } from './toiletClips';
+
+/** Adds the restroom game to the table on the restaurant's canvas. */
+export function addToilet(canvas: Node): void {
+  const table = canvas.getChildByName('ServiceUI');
+  const service = table?.getComponent(ServiceUI);
+  if (!table || !service) { console.warn('[toilet] no date table on the canvas'); return; }
+  service.openToiletPrefab = openToiletPrefab();
+  service.shareToiletPrefab = shareToiletPrefab();
+  service.animation?.addClip(new AnimationClip(goToiletClip()));
+  sideGameButton(table, 'toiletButton', 'MainScene/toilet/button', '上厕所', 'onOpenToilet');
+}
+
+if (!mainSceneParts.includes(addToilet)) mainSceneParts.push(addToilet);

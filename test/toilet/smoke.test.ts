@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest';
+import { keepInRestaurant, pressable, randomPlay } from '../randomPlay';
+import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import { cookingTable } from '../sideGames/playSideGames';
+import { TOILET_BUTTON, acceptToilet, toiletOf } from './playToilet';
+
+describe('random taps at the restroom doors', () => {
+  it.each([1, 2, 3, 4, 5])('seed %i: random play through the queue raises no error and gives the table back', async (seed) => {
+    const errors = vi.spyOn(console, 'error');
+    const game = await cookingTable(seed, seed % 2 ? 'Tiva' : 'Vela');
+    keepInRestaurant(game);
+    const service = game.component<ServiceUI>('ServiceUI')!;
+    // Even seeds take the offer at once; odd ones let random taps find the button and the offer too.
+    if (seed % 2 === 0) await acceptToilet(game);
+    else await game.tap(TOILET_BUTTON);
+    let sawGame = false;
+    await randomPlay(game, {
+      seed, steps: 300, pause: [0.1, 1.2],
+      after: () => { sawGame ||= toiletOf(game) !== null; },
+    });
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
+    // leave whatever is open the way a player would, until the table is free again
+    for (let i = 0; i < 200 && service.isActivity; i++) {
+      const close = pressable(game).find((n) => n.name === 'btn_close');
+      if (close) await game.tap(close);
+      await game.advance(1);
+    }
+    expect(service.isActivity).toBe(false);
+    expect(toiletOf(game)).toBeNull();
+    expect(game.director.scene!.name).toBe('MainScene');
+    expect(sawGame).toBe(true);
+    errors.mockRestore();
+    game.end();
+  }, 90_000);
+});
