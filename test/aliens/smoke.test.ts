@@ -12,6 +12,8 @@ describe('random taps at the alien abduction and at whack-a-mole', () => {
     const aliens = seed % 2 === 1;
     const codes: number[] = [];
     game.hub.event.on('GameOver', (c: number) => codes.push(c));
+    let exits = 0;
+    game.hub.event.on('onExitDiglett', () => { exits++; });
     if (aliens) await callSaucer(game); else await openDiglett(game);
     await randomPlay(game, { seed, steps: 300, pause: [0.05, 0.6] });
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
@@ -26,14 +28,17 @@ describe('random taps at the alien abduction and at whack-a-mole', () => {
       // the saucer's verdict ends that date; random play may have gone on to later dates
       expect([11, 12]).toContain(codes[0]);
     } else {
-      for (let i = 0; i < 120 && service.isActivity; i++) {
-        const close = pressable(game).find((n) => n.name === 'btn_close');
+      // leave whatever is open the way a player would (random play may have gone on to another side game)
+      for (let i = 0; i < 200 && service.isActivity && !codes.some((c) => c === 11 || c === 12); i++) {
+        const close = pressable(game).find((n) => n.name === 'btn_close' || n.name === 'btn_notExplain')
+          ?? pressable(game).find((n) => /^(answer\d|cup\d|option\d)$/.test(n.name));
         if (close) await game.tap(close);
         await game.advance(1);
       }
-      expect(game.findAll('diglettUI')).toEqual([]);
-      // the table is free again, unless random play went on to an alien abduction, which holds it until the next couple
-      if (!codes.some((c) => c === 11 || c === 12)) expect(service.isActivity).toBe(false);
+      // the game went all the way round: its windows are gone and it reported its result to the table
+      // (random play may have gone on to other games since, which may hold the table themselves)
+      expect([game.findAll('diglettUI'), game.findAll('shareDiglettUI')]).toEqual([[], []]);
+      expect(exits).toBeGreaterThanOrEqual(1);
     }
     expect(game.director.scene!.name).toBe('MainScene');
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);

@@ -4,7 +4,7 @@
  * slides out when serving starts or any side game starts. A click opens its offer
  * window. A new couple at the table finds it away.
  */
-import { Animation, Component, Prefab, WrapMode, type AudioClip } from '../../../engine';
+import { Animation, Button, Component, Prefab, WrapMode, type AudioClip } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import { playSound } from '../service/serviceAudio';
 import { openWindow } from './sideGameKit';
@@ -49,6 +49,7 @@ export default class FloatingOfferButton extends Component {
     this.unscheduleAllCallbacks();
     this._in = true;
     this.node.active = true;
+    this.setPressable(true);
     this.playOnTop(this.enterClip, false);
     playSound(this.popAudioClip);
     this.scheduleOnce(() => this.playOnTop(this.idleClip, false), FLOAT_SLIDE);
@@ -59,6 +60,8 @@ export default class FloatingOfferButton extends Component {
     if (!this.node.active) { this._in = false; return; }
     this.unscheduleAllCallbacks();
     this._in = false;
+    // on its way out it takes no taps
+    this.setPressable(false);
     this.playOnTop(this.enterClip, true);
     this.scheduleOnce(() => { this.node.active = false; }, FLOAT_SLIDE);
   }
@@ -69,6 +72,13 @@ export default class FloatingOfferButton extends Component {
     this._in = false;
     this.animation?.stop();
     this.node.active = false;
+  }
+
+  private setPressable(on: boolean): void {
+    for (const c of this.node.children) {
+      const b = c.getComponent(Button);
+      if (b) b.interactable = on;
+    }
   }
 
   private playOnTop(name: string, reversed: boolean): void {
