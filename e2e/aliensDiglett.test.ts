@@ -108,7 +108,9 @@ describe('the alien abduction and whack-a-mole in the browser', () => {
     }
     if (!moleShot) await shot(page, 'diglett-moles');
     expect(hits).toBeGreaterThanOrEqual(12);
-    expect(await inPage<string>(page, `g.find(${JSON.stringify(`${GAME}/hud/target/countLabel`)}).getComponent('Label').string`)).toBe(String(hits));
+    // the label shows the hits (a click still on its way may land after the loop: read both at once)
+    const [shown, counted] = await inPage<[string, number]>(page, `[g.find(${JSON.stringify(`${GAME}/hud/target/countLabel`)}).getComponent('Label').string, g.component('DiglettUI').giddyCount]`);
+    expect(shown).toBe(String(counted));
     // a tap on her ends it: she is cross
     await clickNode(page, `${GAME}/couple/girl`);
     await waitFor(page, `g.component('DiglettUI').isEnd && g.visible(${JSON.stringify(`${GAME}/couple/girlDialog`)})`);
