@@ -4,7 +4,7 @@
  * longer moving (windows pop in, panels slide).
  */
 import type { Page } from 'playwright-core';
-import { inPage, waitFor, type Rect } from './browser';
+import { clickNode, clickOn, inPage, waitFor } from './browser';
 
 export const TABLE = 'Canvas/ServiceUI/content';
 export const MENU = `${TABLE}/dishesUI/board`;
@@ -18,34 +18,14 @@ const visibleNode = (name: string, under = '') => `(() => {
 /** Page code: true while some node called `name` is visible. */
 export const visibleNamed = (name: string, under = '') => `(${visibleNode(name, under)} !== null)`;
 
-/** Waits until the node is visible, on top at its centre and still for two polls; returns its rectangle. */
-async function settled(page: Page, node: string, timeout: number): Promise<Rect> {
-
-  let rect: Rect | null = null;
-  await waitFor(page, `(() => {
-    const n = ${node};
-    if (!n) return false;
-    const c = g.centerOf(n);
-    if (g.director.input.hitNode(c.x, c.y) !== n) return false;
-    const r = g.screenRect(n);
-    const key = [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(',');
-    const still = window.__lastRect === key;
-    window.__lastRect = key;
-    return still && r;
-  })()`, timeout).then((r) => { rect = r as Rect; });
-  return rect!;
-}
-
 /** Clicks the first visible node called `name` (inside `under`) once it can be pressed. */
 export async function clickVisible(page: Page, name: string, under = '', timeout = 20_000): Promise<void> {
-  const r = await settled(page, visibleNode(name, under), timeout);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await clickOn(page, visibleNode(name, under), timeout);
 }
 
 /** Clicks the node at `path` once it can be pressed. */
 export async function clickPath(page: Page, path: string, timeout = 20_000): Promise<void> {
-  const r = await settled(page, `g.find(${JSON.stringify(path)})`, timeout);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await clickNode(page, path, timeout);
 }
 
 /**
