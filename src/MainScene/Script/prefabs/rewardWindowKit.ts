@@ -133,7 +133,7 @@ export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWin
   return { root, panel, prize, amount, award };
 }
 
-/** A whole reward window: its root with the window's component, built from the spec. */
+/** A whole reward window: its root with the window's component, built from its description (`RewardWindowSpec`). */
 export function rewardWindow<T extends Component>(component: ComponentClass<T>, spec: RewardWindowSpec): { root: Node; win: T; parts: RewardWindowParts } {
   const root = new Node(spec.name);
   const win = root.addComponent(component);
