@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
+import { clickVisible, settled, settledNode } from './tableGames';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -13,28 +14,6 @@ const GAME = `${UI}/diglettUI`;
 const ALIENS = 'Canvas/ServiceUI/aliensUI';
 const PANEL = `${ALIENS}/view/panel`;
 
-/** A node the player can see and that has stopped growing, fading and sliding in: ready for a click. */
-const settled = (path: string) => settledNode(`g.find(${JSON.stringify(path)})`, path);
-const settledNode = (nodeExpr: string, key: string) => `(() => {
-  const n = ${nodeExpr};
-  if (!n || !g.visible(n)) return false;
-  for (let p = n; p; p = p.parent) if (p.opacity < 255 || Math.abs(p.scaleX - 1) > 0.001 || Math.abs(p.scaleY - 1) > 0.001) return false;
-  const r = g.screenRect(n);
-  const was = window.__lastRect && window.__lastRect[${JSON.stringify(key)}];
-  window.__lastRect = window.__lastRect || {};
-  window.__lastRect[${JSON.stringify(key)}] = r;
-  return !!was && was.x === r.x && was.y === r.y;
-})()`;
-
-async function clickVisible(page: Page, name: string, under = ''): Promise<void> {
-  const r = await inPage<Rect | null>(page, `(() => {
-    const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
-    const n = g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root)));
-    return n ? g.screenRect(n) : null;
-  })()`);
-  if (!r) throw new Error(`no visible "${name}" on the page`);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
 
 /** A floating offer bobs for ever: it is clicked once it has slid all the way in. */
 async function clickFloat(page: Page, place: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
+import type { Browser } from 'playwright-core';
+import { clickNode, inPage, launch, open, shot, waitFor } from './browser';
+import { clickVisible, clickWhenSettled, settled, settledNode } from './tableGames';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -12,33 +13,6 @@ const PLACES = `${TABLE}/buttons/activityButtons`;
 const UI = 'Canvas/UiCenter';
 const GAME = `${UI}/ToiletUI`;
 
-/** A node the player can see and that has stopped growing, fading and sliding in: ready for a click. */
-const settled = (path: string) => settledNode(`g.find(${JSON.stringify(path)})`, path);
-const settledNode = (nodeExpr: string, key: string) => `(() => {
-  const n = ${nodeExpr};
-  if (!n || !g.visible(n)) return false;
-  for (let p = n; p; p = p.parent) if (p.opacity < 255 || Math.abs(p.scaleX - 1) > 0.001 || Math.abs(p.scaleY - 1) > 0.001) return false;
-  const r = g.screenRect(n);
-  const was = window.__lastRect && window.__lastRect[${JSON.stringify(key)}];
-  window.__lastRect = window.__lastRect || {};
-  window.__lastRect[${JSON.stringify(key)}] = r;
-  return !!was && was.x === r.x && was.y === r.y;
-})()`;
-
-async function clickVisible(page: Page, name: string, under = ''): Promise<void> {
-  const r = await inPage<Rect | null>(page, `(() => {
-    const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
-    const n = g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root)));
-    return n ? g.screenRect(n) : null;
-  })()`);
-  if (!r) throw new Error(`no visible "${name}" on the page`);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-async function clickWhenSettled(page: Page, path: string, timeout = 20_000): Promise<void> {
-  await waitFor(page, settled(path), timeout);
-  await clickNode(page, path);
-}
 
 describe('the restroom game in the browser', () => {
   it('plays one queue during a date with real clicks: a wrong door, the date\'s girl calling Bako, and back at the table', async () => {
