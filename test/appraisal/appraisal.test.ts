@@ -3,7 +3,7 @@ import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type { ArmatureDisplay } from '../../src/engine';
 import type appraisal from '../../src/MainScene/Script/appraisal/appraisal';
 import type AppraisalRoleConfig from '../../src/InitScene/Script/center/AppraisalRoleConfig';
-import { SPEC_LINES } from '../../src/MainScene/Script/appraisal/appraisalSpec';
+import { SPEC_LINES } from '../../src/MainScene/Script/appraisal/appraisalSpecial';
 import { bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';

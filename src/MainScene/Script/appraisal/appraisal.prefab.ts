@@ -16,7 +16,7 @@ import { bubble, clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE 
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
 import appraisal from './appraisal';
-import appraisalSpec from './appraisalSpec';
+import appraisalSpec from './appraisalSpecial';
 import appraisalOpen from './appraisalOpen';
 import appraisalShare from './appraisalShare';
 import AppraisalRole from './AppraisalRole';

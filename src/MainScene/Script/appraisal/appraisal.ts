@@ -13,7 +13,7 @@ import Utils from '../../../Script/base/Utils';
 import Game from '../center/Game';
 import type AppraisalRoleConfig from '../../../InitScene/Script/center/AppraisalRoleConfig';
 import AppraisalRole from './AppraisalRole';
-import type appraisalSpec from './appraisalSpec';
+import type appraisalSpec from './appraisalSpecial';
 
 /** The verdicts by number: truly close, fake love, only friends. */
 export const VERDICT_WORDS = ['亲密无间', '水火不容', '泛泛之交'] as const;
