@@ -7,6 +7,7 @@
  *   sprite('bg', panel, frame, 0, 0, 480, 380);
  *   label('title', panel, '约会收入', 0, 162, { size: 36, outline: 3 });
  *   clickTo(sprite('ok', panel, okFrame, 0, -110), root, 'MainUI', 'onOk');
+ *   attach(root, MainUI, { okButton: ok, titleLabel: title });
  */
 import { Animation, AnimationClip, type AnimationClipData } from './Animation';
 import { Node } from './Node';
@@ -15,10 +16,16 @@ import { ProgressBar } from './components/ProgressBar';
 import { Label, Overflow } from './components/Label';
 import { Sprite, SizeMode } from './components/Sprite';
 import type { SpriteFrame } from './Asset';
+import type { Component, ComponentClass } from './Component';
 import type { Color } from './math';
 
 /** A size (design units) larger than any window shows: dims, blockers and flashes that must cover the whole window. */
 export const COVER_SIZE = 8000;
+
+/** Adds a component of `type` to `n` and sets the fields it is wired with, in one step. */
+export function attach<T extends Component>(n: Node, type: ComponentClass<T>, fields: Partial<T> = {}): T {
+  return Object.assign(n.addComponent(type), fields);
+}
 
 /** An empty node at (x, y) under `parent` (none: a root to add later), sized w × h when given. */
 export function node(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 0): Node {

@@ -1,10 +1,6 @@
 /**
  * The one kit every prefab and scene is built with: parent first, then position,
  * then size or style. Later games build their windows with these too.
- */
-/**
- * The one kit every prefab and scene is built with: parent first, then position,
- * then size or style. Later games build their windows with these too.
  *
  * Two parts: the node builders themselves are the engine's (`src/engine/kit.ts`,
  * which the browser runtime's own demo scene uses as well); this file gives them
@@ -22,7 +18,7 @@ import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
 import { synthDuration } from '../../art/sound/synth';
 import AwardButton, { type AwardFrames } from '../../framework/Script/component/AwardButton';
 
-export { COVER_SIZE, node, clickTo, clips, progressBar } from '../../engine/kit';
+export { COVER_SIZE, node, attach, clickTo, clips, progressBar } from '../../engine/kit';
 export type { LabelStyle } from '../../engine/kit';
 
 
