@@ -1,7 +1,7 @@
 /** Pictures of the loading and login screens, painted by code in the game's warm style. */
 import { SpriteFrame } from '../engine';
 import { palette } from '../art/palette';
-import { mix } from '../art/pictures/shapes';
+import { fillVertical, mix } from '../art/pictures/shapes';
 import type { RoomBand } from './base/roomExtension';
 
 const OUT = palette.outline;
@@ -13,12 +13,7 @@ function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number,
 
 /** The backdrop: a warm evening street before the restaurant's striped awning. */
 export const bgLoding = new SpriteFrame('bg_loding', 750, 1334, (ctx, w, h) => {
-  const sky = ctx.createLinearGradient(0, 0, 0, h);
-  sky.addColorStop(0, '#ffb38a');
-  sky.addColorStop(0.55, '#fde2c4');
-  sky.addColorStop(1, '#f6c9a0');
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, h);
+  fillVertical(ctx, w, h, [[0, '#ffb38a'], [0.55, '#fde2c4'], [1, '#f6c9a0']]);
   // Soft hearts floating in the sky.
   const hearts: [number, number, number][] = [[110, 220, 26], [620, 160, 34], [560, 420, 20], [160, 520, 18], [680, 640, 24], [80, 820, 22]];
   for (const [x, y, s] of hearts) {

@@ -6,7 +6,7 @@
 import { palette } from '../palette';
 import { button, panel } from './kit';
 import {
-  type Ctx, THIN, alpha, at, circle, curve, ellipse, gloss, inked, line, outlinedStroke, poly, roundRectPath, rrect, seeded, shade, spot, starPath,
+  type Ctx, THIN, alpha, at, circle, curve, ellipse, fillVertical, gloss, inked, line, outlinedStroke, poly, roundRectPath, rrect, seeded, shade, spot, starPath,
 } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
 
@@ -14,12 +14,7 @@ const OUT = palette.outline;
 
 /** The night over the restaurant's garden: sky, stars, moon, hills and the lawn they stand on. */
 function nightBackdrop(ctx: Ctx, w: number, h: number): void {
-  const sky = ctx.createLinearGradient(0, 0, 0, h);
-  sky.addColorStop(0, '#1b1642');
-  sky.addColorStop(0.55, '#3b2f6e');
-  sky.addColorStop(1, '#6a4f8a');
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, h);
+  fillVertical(ctx, w, h, [[0, '#1b1642'], [0.55, '#3b2f6e'], [1, '#6a4f8a']]);
   const rnd = seeded(54);
   for (let i = 0; i < 70; i++) {
     const x = rnd() * w, y = rnd() * h * 0.6, r = 1 + rnd() * 2.5;

@@ -9,7 +9,7 @@ import { palette } from '../palette';
 import { people, type Look } from './people';
 import { drawFigure } from './person';
 import {
-  type Ctx, THIN, alpha, at, circle, clipped, ellipse, gloss, heartPath, inked, line, poly, rrect, roundRectPath, seeded, shade, spot, starPath,
+  type Ctx, THIN, alpha, at, circle, clipped, ellipse, fillVertical, gloss, heartPath, inked, line, poly, rrect, roundRectPath, seeded, shade, spot, starPath,
 } from './shapes';
 import { designed, type PictureSpec } from './types';
 
@@ -126,11 +126,7 @@ function inside(ctx: Ctx): void {
 
 function paintInside(ctx: Ctx): void {
   const w = 420, h = 500;
-  const wall = ctx.createLinearGradient(0, 0, 0, h);
-  wall.addColorStop(0, '#f9c7a0');
-  wall.addColorStop(1, '#e7a57e');
-  ctx.fillStyle = wall;
-  ctx.fillRect(0, 0, w, h);
+  fillVertical(ctx, w, h, [[0, '#f9c7a0'], [1, '#e7a57e']]);
   for (let x = 10; x < w; x += 50) { ctx.fillStyle = '#fbd8b8'; ctx.fillRect(x, 0, 22, h * 0.7); }
   ctx.fillStyle = '#c98a4b';
   ctx.fillRect(0, h * 0.78, w, h * 0.22);
@@ -145,12 +141,7 @@ function floor(ctx: Ctx): void {
 }
 
 function paintFloor(ctx: Ctx): void {
-  const bg = ctx.createLinearGradient(0, 0, 0, H);
-  bg.addColorStop(0, '#1b1238');
-  bg.addColorStop(0.55, '#3a1f5e');
-  bg.addColorStop(1, '#24163f');
-  ctx.fillStyle = bg;
-  ctx.fillRect(0, 0, W, H);
+  fillVertical(ctx, W, H, [[0, '#1b1238'], [0.55, '#3a1f5e'], [1, '#24163f']]);
   // spotlight beams from the top
   for (const [x, c] of [[120, NEON], [375, palette.yellow], [630, NEON_BLUE]] as const) {
     ctx.save();
@@ -196,11 +187,7 @@ function paintFloor(ctx: Ctx): void {
 
 /** The matching board: a lit panel with two columns of frames and hearts between. */
 function board(ctx: Ctx): void {
-  const bg = ctx.createLinearGradient(0, 0, 0, H);
-  bg.addColorStop(0, '#ffd6e8');
-  bg.addColorStop(1, '#f7a6c9');
-  ctx.fillStyle = bg;
-  ctx.fillRect(0, 0, W, H);
+  fillVertical(ctx, W, H, [[0, '#ffd6e8'], [1, '#f7a6c9']]);
   const rnd = seeded(17);
   for (let i = 0; i < 40; i++) inked(ctx, alpha('#ffffff', 0.35 + rnd() * 0.3), (c) => heartPath(c, rnd() * W, rnd() * H, 8 + rnd() * 16), 0);
   // the two columns

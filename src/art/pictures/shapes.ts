@@ -47,6 +47,14 @@ export function alpha(hex: string, a: number): string {
   return `rgba(${r},${g},${b},${a})`;
 }
 
+/** Fills the rectangle 0,0 – w,h with a top-to-bottom gradient: [offset, colour] stops. */
+export function fillVertical(ctx: Ctx, w: number, h: number, stops: readonly (readonly [number, string])[]): void {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  for (const [at, colour] of stops) g.addColorStop(at, colour);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+}
+
 // ---------------------------------------------------------------- random
 
 /** A small seeded random source (mulberry32): pictures vary but paint the same every time. */
