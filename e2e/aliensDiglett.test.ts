@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
-import { clickVisible, settled, settledNode } from './tableGames';
+import { TABLE, UI, clickVisible, closeStartOffer, seatAndOrderFirstDish } from './play';
+import { clickWhenSettled, settled, settledNode } from './tableGames';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
-const TABLE = 'Canvas/ServiceUI/content';
-const MENU = `${TABLE}/dishesUI/board`;
-const UI = 'Canvas/UiCenter';
 const GAME = `${UI}/diglettUI`;
 const ALIENS = 'Canvas/ServiceUI/aliensUI';
 const PANEL = `${ALIENS}/view/panel`;
@@ -22,39 +20,12 @@ async function clickFloat(page: Page, place: string): Promise<void> {
   await clickNode(page, path);
 }
 
-async function clickWhenSettled(page: Page, path: string, timeout = 20_000): Promise<void> {
-  await waitFor(page, settled(path), timeout);
-  await clickNode(page, path);
-}
-
-/** Seats a couple through the counter and orders the first dish on the menu. */
-async function seatAndOrder(page: Page, girl: string, boy: string, first: boolean): Promise<void> {
-  await inPage(page, `(() => {
-    const m = g.model('GuestModel');
-    const girl = m._girlsInfo.find((x) => x.name === ${JSON.stringify(girl)}), boy = m._boysInfo.find((x) => x.name === ${JSON.stringify(boy)});
-    m.girlsList[0] = girl; m.boysList[0] = boy;
-    g.component('MainUI').guestNode1.setData([boy, girl]);
-    return true;
-  })()`);
-  if (first) await clickVisible(page, 'btn_open');
-  await waitFor(page, `g.findAll('btn_startService').some((x) => g.visible(x))`, 40_000);
-  await waitFor(page, settledNode(`g.findAll('btn_startService').find((x) => g.visible(x))`, 'start'), 20_000);
-  await clickVisible(page, 'btn_startService');
-  await clickWhenSettled(page, `${TABLE}/buttons/dishesButton`);
-  await clickWhenSettled(page, `${MENU}/items/item0`);
-  await clickNode(page, `${MENU}/orderButton`);
-}
-
 describe('the alien abduction and whack-a-mole in the browser', () => {
   it('plays a whack-a-mole game and then an alien abduction during dates with real clicks', async () => {
     const { page, errors } = await open(browser, inject('baseUrl'));
-    await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
-    await waitFor(page, `g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
-    await waitFor(page, settledNode(`g.findAll('btn_close').find((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`, 'power'));
-    await clickVisible(page, 'btn_close', UI);
-    await waitFor(page, `!g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
+    await closeStartOffer(page);
 
-    await seatAndOrder(page, 'Tiva', 'Dorr', true);
+    await seatAndOrderFirstDish(page);
     const love = await waitFor<number>(page, `g.visible(${JSON.stringify(`${TABLE}/buttons/diglettButton/float/button`)}) && g.component('GrilGuestNode').love`);
     await waitFor(page, `g.component('OpenDiglettButton').isIn && g.component('OpenAliensButton').isIn`);
     await clickFloat(page, 'diglettButton');

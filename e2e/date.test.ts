@@ -1,40 +1,21 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { clickNode, clickOn, inPage, launch, open, settled, shot, waitFor } from './browser';
+import { clickNode, inPage, launch, open, settled, shot, waitFor } from './browser';
+import { MENU, TABLE, clickVisible, closeStartOffer, seatFrontCouple, visibleNode } from './play';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
-const TABLE = 'Canvas/ServiceUI/content';
-const MENU = `${TABLE}/dishesUI/board`;
-
-/** The first node of that name the player can see (optionally inside `under`). */
-const visibleNode = (name: string, under = '') => `(() => {
-  const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
-  return g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root))) || null;
-})()`;
-const visibleNamed = (name: string, under = '') => `!!${visibleNode(name, under)}`;
-/** Clicks the first node of that name the player can see, once it has settled. */
-const clickVisible = (page: Page, name: string, under = '', timeout = 20_000) => clickOn(page, visibleNode(name, under), timeout);
 const at = (path: string) => `g.find(${JSON.stringify(path)})`;
 const picked = (page: Page, n: number) => waitFor(page, `g.label(${JSON.stringify(`${MENU}/count/selectLabel`)}) === '${n}'`);
 
 describe('a date in the browser', () => {
   it('plays one whole date with real clicks, from opening the restaurant to collecting the coins', async () => {
     const { page, errors } = await open(browser, inject('baseUrl'));
-    await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
-    // The power offer opens with the restaurant: close it.
-    await clickVisible(page, 'btn_close', 'Canvas/UiCenter');
-    await waitFor(page, `!${visibleNamed('btn_close', 'Canvas/UiCenter')}`);
+    await closeStartOffer(page);
     // Tiva and Dorr are the front couple tonight.
-    await inPage(page, `(() => {
-      const m = g.model('GuestModel');
-      const girl = m._girlsInfo.find((x) => x.name === 'Tiva'), boy = m._boysInfo.find((x) => x.name === 'Dorr');
-      m.girlsList[0] = girl; m.boysList[0] = boy;
-      g.component('MainUI').guestNode1.setData([boy, girl]);
-      return true;
-    })()`);
+    await seatFrontCouple(page);
     const coins = await inPage<number>(page, `g.model('GameData').totalCoinNum`);
 
     await clickVisible(page, 'btn_open');

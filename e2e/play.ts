@@ -5,12 +5,14 @@
  */
 import type { Page } from 'playwright-core';
 import { clickNode, clickOn, inPage, waitFor } from './browser';
+import { clickWhenSettled, settledNode } from './tableGames';
 
 export const TABLE = 'Canvas/ServiceUI/content';
 export const MENU = `${TABLE}/dishesUI/board`;
+export const UI = 'Canvas/UiCenter';
 
 /** Page code: the first node called `name` (under `under`, when given) that a player can see. */
-const visibleNode = (name: string, under = '') => `(() => {
+export const visibleNode = (name: string, under = '') => `(() => {
   const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
   return g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root))) || null;
 })()`;
@@ -33,18 +35,44 @@ export async function clickPath(page: Page, path: string, timeout = 20_000): Pro
  * three dishes she likes, served, the result screen closed and the coins collected.
  * Returns the girl's love at the verdict.
  */
-export async function playWholeDate(page: Page): Promise<number> {
+/** Waits for the restaurant and closes the power offer it opens with, once it has popped in. */
+export async function closeStartOffer(page: Page): Promise<void> {
   await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
-  // The power offer opens with the restaurant: close it.
-  await clickVisible(page, 'btn_close', 'Canvas/UiCenter');
-  await waitFor(page, `!${visibleNamed('btn_close', 'Canvas/UiCenter')}`);
+  await waitFor(page, visibleNamed('btn_close', UI));
+  await waitFor(page, settledNode(visibleNode('btn_close', UI), 'power'));
+  await clickVisible(page, 'btn_close', UI);
+  await waitFor(page, `!${visibleNamed('btn_close', UI)}`);
+}
+
+/** Makes `girl` and `boy` the couple waiting at the front of the queue. */
+export async function seatFrontCouple(page: Page, girl = 'Tiva', boy = 'Dorr'): Promise<void> {
   await inPage(page, `(() => {
     const m = g.model('GuestModel');
-    const girl = m._girlsInfo.find((x) => x.name === 'Tiva'), boy = m._boysInfo.find((x) => x.name === 'Dorr');
+    const girl = m._girlsInfo.find((x) => x.name === ${JSON.stringify(girl)}), boy = m._boysInfo.find((x) => x.name === ${JSON.stringify(boy)});
     m.girlsList[0] = girl; m.boysList[0] = boy;
     g.component('MainUI').guestNode1.setData([boy, girl]);
     return true;
   })()`);
+}
+
+/**
+ * Seats `girl` and `boy` through the counter and orders the first dish on the menu.
+ * `first`: the restaurant is not open yet, so the counter's "open" button comes first.
+ */
+export async function seatAndOrderFirstDish(page: Page, girl = 'Tiva', boy = 'Dorr', first = true): Promise<void> {
+  await seatFrontCouple(page, girl, boy);
+  if (first) await clickVisible(page, 'btn_open');
+  await waitFor(page, visibleNamed('btn_startService'), 40_000);
+  await waitFor(page, settledNode(visibleNode('btn_startService'), 'start'), 20_000);
+  await clickVisible(page, 'btn_startService');
+  await clickWhenSettled(page, `${TABLE}/buttons/dishesButton`);
+  await clickWhenSettled(page, `${MENU}/items/item0`);
+  await clickNode(page, `${MENU}/orderButton`);
+}
+
+export async function playWholeDate(page: Page): Promise<number> {
+  await closeStartOffer(page);
+  await seatFrontCouple(page);
   const coins = await inPage<number>(page, `g.model('GameData').totalCoinNum`);
   await clickVisible(page, 'btn_open');
   await clickVisible(page, 'btn_startService');

@@ -1,6 +1,6 @@
 /** Clicking through the games at the date table in the browser, waiting only on what the game shows. */
 import type { Page } from 'playwright-core';
-import { clickNode, inPage, waitFor, type Rect } from './browser';
+import { clickNode, waitFor } from './browser';
 
 /** A node the player can see and that has stopped growing, fading and sliding in: ready for a click. */
 export const settled = (path: string) => settledNode(`g.find(${JSON.stringify(path)})`, path);
@@ -14,17 +14,6 @@ export const settledNode = (nodeExpr: string, key: string) => `(() => {
   window.__lastRect[${JSON.stringify(key)}] = r;
   return !!was && was.x === r.x && was.y === r.y;
 })()`;
-
-/** Clicks the first node of that name the player can see (under `under`). */
-export async function clickVisible(page: Page, name: string, under = ''): Promise<void> {
-  const r = await inPage<Rect | null>(page, `(() => {
-    const root = ${JSON.stringify(under)} ? g.find(${JSON.stringify(under)}) : null;
-    const n = g.findAll(${JSON.stringify(name)}).find((x) => g.visible(x) && (!root || x.isChildOf(root)));
-    return n ? g.screenRect(n) : null;
-  })()`);
-  if (!r) throw new Error(`no visible "${name}" on the page`);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
 
 /** Clicks the node at `path` once it has settled. */
 export async function clickWhenSettled(page: Page, path: string, timeout = 20_000): Promise<void> {

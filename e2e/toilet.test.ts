@@ -1,43 +1,24 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { clickNode, inPage, launch, open, shot, waitFor } from './browser';
-import { clickVisible, clickWhenSettled, settled, settledNode } from './tableGames';
+import { clickNode, launch, open, shot, waitFor } from './browser';
+import { TABLE, UI, closeStartOffer, seatAndOrderFirstDish } from './play';
+import { clickWhenSettled, settled } from './tableGames';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
-const TABLE = 'Canvas/ServiceUI/content';
-const MENU = `${TABLE}/dishesUI/board`;
 const PLACES = `${TABLE}/buttons/activityButtons`;
-const UI = 'Canvas/UiCenter';
 const GAME = `${UI}/ToiletUI`;
 
 
 describe('the restroom game in the browser', () => {
   it('plays one queue during a date with real clicks: a wrong door, the date\'s girl calling Bako, and back at the table', async () => {
     const { page, errors } = await open(browser, inject('baseUrl'));
-    await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
-    await waitFor(page, `g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
-    await waitFor(page, settledNode(`g.findAll('btn_close').find((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`, 'power'));
-    await clickVisible(page, 'btn_close', UI);
-    await waitFor(page, `!g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/UiCenter')))`);
+    await closeStartOffer(page);
 
     // Tiva and Dorr are seated and order one dish.
-    await inPage(page, `(() => {
-      const m = g.model('GuestModel');
-      const girl = m._girlsInfo.find((x) => x.name === 'Tiva'), boy = m._boysInfo.find((x) => x.name === 'Dorr');
-      m.girlsList[0] = girl; m.boysList[0] = boy;
-      g.component('MainUI').guestNode1.setData([boy, girl]);
-      return true;
-    })()`);
-    await clickVisible(page, 'btn_open');
-    await waitFor(page, `g.findAll('btn_startService').some((x) => g.visible(x))`, 20_000);
-    await waitFor(page, settledNode(`g.findAll('btn_startService').find((x) => g.visible(x))`, 'start'), 20_000);
-    await clickVisible(page, 'btn_startService');
-    await clickWhenSettled(page, `${TABLE}/buttons/dishesButton`);
-    await clickWhenSettled(page, `${MENU}/items/item0`);
-    await clickNode(page, `${MENU}/orderButton`);
+    await seatAndOrderFirstDish(page);
 
     // The toilet button: she excuses herself and the offer shows the queue.
     await clickWhenSettled(page, `${PLACES}/toiletButton/button`);
