@@ -3,22 +3,13 @@
  * with a couple at it, every decoration of the room put up. Frame work (update +
  * render) at 540 × 960 CSS px, DPR 2, measured in the page.
  */
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-// @ts-expect-error: plain JS module
-import { serve } from '../scripts/serve.mjs';
-import { chromiumPath } from '../e2e/browser';
+import { restaurantPage, withServedGame } from './harness';
 
 export interface FrameFigures { median: number; p95: number; frames: number }
 
 export async function appraisalBench(): Promise<FrameFigures> {
-  await build({ logLevel: 'warn' });
-  const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
-    await page.goto(url);
-    await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene' && window.__game.hub.uiCenter`, undefined, { timeout: 30_000 });
+  return withServedGame(async (browser, url) => {
+    const page = await restaurantPage(browser, url);
     await page.evaluate(`(() => {
       const g = window.__game;
       g.hub.uiCenter.closeAllUI();
@@ -30,8 +21,5 @@ export async function appraisalBench(): Promise<FrameFigures> {
     await page.evaluate('window.__game.resetFrameStats()');
     await page.waitForFunction(`window.__game.frameStats().frames >= 240`, undefined, { timeout: 30_000, polling: 200 });
     return (await page.evaluate('window.__game.frameStats()')) as FrameFigures;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

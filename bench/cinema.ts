@@ -4,12 +4,8 @@
  * real mouse drags, the film runs, then the flashlight is dragged back and forth
  * between the rows for five seconds while the page measures its frame work.
  */
-import { existsSync } from 'node:fs';
-import { build } from 'vite';
-import { chromium, type Page } from 'playwright-core';
-// @ts-expect-error: plain JS module
-import { serve } from '../scripts/serve.mjs';
-import { chromiumPath } from '../e2e/browser';
+import type { Page } from 'playwright-core';
+import { restaurantPage, withServedGame } from './harness';
 
 export interface CinemaFigures { median: number; p95: number; frames: number }
 
@@ -23,13 +19,8 @@ async function rect(page: Page, path: string): Promise<Rect> {
 }
 
 export async function cinemaBench(): Promise<CinemaFigures> {
-  if (!existsSync('dist/index.html')) await build({ logLevel: 'warn' });
-  const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
-    await page.goto(url);
-    await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene'`, undefined, { timeout: 30_000 });
+  return withServedGame(async (browser, url) => {
+    const page = await restaurantPage(browser, url);
     // Straight into the auditorium: a fresh game, the ticket line's windows, the line itself skipped.
     await page.evaluate(`(() => {
       const g = window.__game; const m = g.model('cinemaModel');
@@ -76,8 +67,5 @@ export async function cinemaBench(): Promise<CinemaFigures> {
     const lit = (await page.evaluate(`window.__game.model('cinemaModel').gameOutNumbs`)) as number;
     if (lit > 0) console.warn(`[bench] the sweep lit ${lit} seat(s); the figures include their scenes`);
     return figures;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

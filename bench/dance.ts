@@ -4,23 +4,14 @@
  * who lost them crying by the side) under the sliding result panel. Frame work
  * (update + render) at 540 × 960 CSS px, DPR 2, measured in the page.
  */
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-// @ts-expect-error: plain JS module
-import { serve } from '../scripts/serve.mjs';
-import { chromiumPath } from '../e2e/browser';
+import { restaurantPage, withServedGame } from './harness';
 import type { FrameFigures } from './appraisal';
 
 const PARTY = 'Canvas/UiCenter/startDance';
 
 export async function danceBench(): Promise<FrameFigures> {
-  await build({ logLevel: 'warn' });
-  const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
-    await page.goto(url);
-    await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene' && window.__game.hub.uiCenter`, undefined, { timeout: 30_000 });
+  return withServedGame(async (browser, url) => {
+    const page = await restaurantPage(browser, url);
     // Three pairs and two women outside, straight onto the floor.
     await page.evaluate(`(() => {
       const g = window.__game;
@@ -50,8 +41,5 @@ export async function danceBench(): Promise<FrameFigures> {
     await page.evaluate('window.__game.resetFrameStats()');
     await page.waitForFunction(`window.__game.frameStats().frames >= 240`, undefined, { timeout: 30_000, polling: 200 });
     return (await page.evaluate('window.__game.frameStats()')) as FrameFigures;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

@@ -3,32 +3,14 @@
  * (update + render) at 540x960 CSS px, DPR 2, with five moles up (the most the
  * game allows, its busiest screen), and during a rescue scene.
  */
-import { build } from 'vite';
-import { chromium, type Page } from 'playwright-core';
-// @ts-expect-error: plain JS module
-import { serve } from '../scripts/serve.mjs';
-import { chromiumPath } from '../e2e/browser';
+import { PHONE, cookingTable, withServedGame } from './harness';
 
 type Stats = { median: number; p95: number; frames: number };
 export interface DiglettFigures { moles: Stats; aliens: Stats }
 
-/** A date at the table with its order taken, seated and ordered through the hub. */
-async function cookingTable(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene'`, undefined, { timeout: 30_000 });
-  await page.evaluate(`(() => { const g = window.__game; g.hub.uiCenter.closeAllUI(); g.hub.event.emit('startService'); })()`);
-  await page.waitForFunction(`window.__game.visible('Canvas/ServiceUI/content/buttons/dishesButton')`, undefined, { timeout: 10_000 });
-  await page.evaluate(`(() => { const g = window.__game; g.component('ServiceUI').onOrder(g.model('DishesModel').dishesItemList[0].slice(0, 2)); })()`);
-  await page.waitForFunction(`!!window.__game.find('Canvas/UiCenter/AddPowerInfinite')`, undefined, { timeout: 5_000 }).catch(() => undefined);
-  await page.evaluate(`window.__game.hub.uiCenter.closeAllUI()`);
-}
-
 export async function diglettBench(): Promise<DiglettFigures> {
-  await build({ logLevel: 'warn' });
-  const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
+  return withServedGame(async (browser, url) => {
+    const page = await browser.newPage(PHONE);
     await cookingTable(page, url);
     await page.evaluate(`window.__game.component('OpenDiglettButton').onClick()`);
     await page.waitForFunction(`!!window.__game.component('OpenDiglettUI')`, undefined, { timeout: 10_000 });
@@ -48,7 +30,7 @@ export async function diglettBench(): Promise<DiglettFigures> {
     const moles = (await page.evaluate('window.__game.frameStats()')) as Stats;
     await page.close();
 
-    const alienPage = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
+    const alienPage = await browser.newPage(PHONE);
     await cookingTable(alienPage, url);
     await alienPage.evaluate(`window.__game.hub.event.emit('onOpenAliens')`);
     await alienPage.waitForFunction(`window.__game.component('AliensUI').choosing`, undefined, { timeout: 15_000 });
@@ -56,8 +38,5 @@ export async function diglettBench(): Promise<DiglettFigures> {
     await alienPage.waitForFunction(`!window.__game.visible('Canvas/ServiceUI/aliensUI/view')`, undefined, { timeout: 15_000 });
     const aliens = (await alienPage.evaluate('window.__game.frameStats()')) as Stats;
     return { moles, aliens };
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

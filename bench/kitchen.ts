@@ -2,22 +2,13 @@
  * Browser benchmark of the kitchen's busiest screen: all six seats taken, the cooks
  * stir-frying (one of them waving, as always), at 540 × 960 CSS px and DPR 2.
  */
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-// @ts-expect-error: plain JS module
-import { serve } from '../scripts/serve.mjs';
-import { chromiumPath } from '../e2e/browser';
+import { restaurantPage, withServedGame } from './harness';
 
 export interface KitchenFigures { median: number; p95: number; frames: number }
 
 export async function kitchenBench(): Promise<KitchenFigures> {
-  await build({ logLevel: 'warn' });
-  const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
-    await page.goto(url);
-    await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene'`, undefined, { timeout: 30_000 });
+  return withServedGame(async (browser, url) => {
+    const page = await restaurantPage(browser, url);
     // Six cooks on the six seats, then into the kitchen.
     await page.evaluate(`(() => {
       const g = window.__game;
@@ -32,8 +23,5 @@ export async function kitchenBench(): Promise<KitchenFigures> {
     await page.evaluate('window.__game.resetFrameStats()');
     await page.waitForTimeout(5000);
     return (await page.evaluate('window.__game.frameStats()')) as KitchenFigures;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

@@ -3,11 +3,7 @@
  * the same chain the browser runs), the heaviest combinations, and in the
  * browser the longest main-thread stall that starting a sound causes.
  */
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-// @ts-expect-error: plain JS module
-import { serve } from '../scripts/serve.mjs';
-import { chromiumPath } from '../e2e/browser';
+import { withServedGame } from './harness';
 import { soundCatalog } from '../src/art/sound/catalog';
 import { renderLevelled, TARGET_LUFS, type LevelledClip } from '../src/art/sound/levels';
 import { dbfs, measureLoudness } from '../src/art/sound/loudness';
@@ -65,10 +61,7 @@ export interface StallFigures { starts: number; longestStartMs: number; longestH
 
 /** Starts every clip of the game in the browser, as the game does, and reports the main-thread cost. */
 export async function soundStallBench(): Promise<StallFigures> {
-  await build({ logLevel: 'warn' });
-  const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] });
-  try {
+  return withServedGame(async (browser, url) => {
     const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
     const t0 = Date.now();
     await page.goto(url);
@@ -100,10 +93,7 @@ export async function soundStallBench(): Promise<StallFigures> {
     const stats = (await page.evaluate('window.__game.game.audio.stats')) as { starts: number; longestStartMs: number; longestHandoverMs: number };
     void count;
     return { ...stats, longestCallMs, readyAfterMs };
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  }, ['--autoplay-policy=no-user-gesture-required']);
 }
 
 /** Prints the table and figures. */

@@ -1,20 +1,11 @@
 /** Browser benchmark of the variety contest's busiest screen: the award ceremony with its light, ribbons and phone. */
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-// @ts-expect-error: plain JS module
-import { serve } from '../scripts/serve.mjs';
-import { chromiumPath } from '../e2e/browser';
+import { restaurantPage, withServedGame } from './harness';
 
 export interface CeremonyFigures { median: number; p95: number; frames: number }
 
 export async function varietyContestBench(): Promise<CeremonyFigures> {
-  await build({ logLevel: 'warn' });
-  const { server, url } = (await serve(0)) as { server: import('node:http').Server; url: string };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
-    await page.goto(url);
-    await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene'`, undefined, { timeout: 30_000 });
+  return withServedGame(async (browser, url) => {
+    const page = await restaurantPage(browser, url);
     // Straight to the ceremony: the stage opens, its three acts are scored 100, 50 and 0.
     await page.evaluate(`(() => { const g = window.__game; g.hub.uiCenter.closeAllUI(); g.hub.uiCenter.showUi('varietyContestUI'); })()`);
     await page.waitForFunction(`window.__game.hub.uiCenter.node.name === 'varietyContestUI' && window.__game.model('varietyContestModel').performRole.length === 3`, undefined, { timeout: 10_000 });
@@ -25,8 +16,5 @@ export async function varietyContestBench(): Promise<CeremonyFigures> {
     await page.evaluate('window.__game.resetFrameStats()');
     await page.waitForTimeout(5000);
     return (await page.evaluate('window.__game.frameStats()')) as CeremonyFigures;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
