@@ -18,7 +18,9 @@ export default defineConfig({
           globalSetup: ['e2e/setup.ts'],
           testTimeout: 120_000,
           hookTimeout: 180_000,
-          fileParallelism: false,
+          // Each file drives its own Chromium; four at a time keep the run short without
+          // starving the pages (their waits are on the game's state, not on time).
+          maxWorkers: 4,
         },
       },
     ],
