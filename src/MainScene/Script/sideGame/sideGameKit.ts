@@ -25,9 +25,15 @@ export const SIDE_GAME_PLACES = 'content/buttons/activityButtons';
 export function sideGameButton(serviceRoot: Node, place: string, picture: string, caption: string, method: string): Node {
   const slot = place.includes('/') ? serviceRoot.getChildByPath(place) : serviceRoot.getChildByPath(`${SIDE_GAME_PLACES}/${place}`);
   if (!slot) throw new Error(`[sideGame] no place "${place}" on the table`);
-  const btn = sprite('button', slot, picture, 0, 0, 120, 122);
-  label('label', btn, caption, 0, -72, { size: 24, color: WHITE, outline: 3, bold: true, width: 140 });
+  const btn = roundButton(slot, picture, caption);
   clickTo(btn, serviceRoot, 'ServiceUI', method);
+  return btn;
+}
+
+/** A side game's round picture on the table with its caption below (not yet pressable). */
+export function roundButton(parent: Node, picture: string, caption: string): Node {
+  const btn = sprite('button', parent, picture, 0, 0, 120, 122);
+  label('label', btn, caption, 0, -72, { size: 24, color: WHITE, outline: 3, bold: true, width: 140 });
   return btn;
 }
 
@@ -101,4 +107,5 @@ export function startSideGameMedia(music: AudioClip | null = null): void {
   if (music) GameCenter.mainAudio?.playMusic(music, true);
   recorder.start();
 }
+
 
