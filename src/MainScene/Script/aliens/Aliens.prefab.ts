@@ -7,15 +7,15 @@ import { ArmatureDisplay, BlockInputEvents, Button, Color, EventHandler, Node, t
 import { clickTo, clips, kitAwardButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
 import CoverTable from '../sideGame/CoverTable';
-import { fieldClip, fieldClips } from '../service/serviceAudio';
+import { fieldClips } from '../service/serviceAudio';
 import { offerPrefab } from '../sideGame/sideGameKit';
+import { floatingOfferButton } from '../sideGame/FloatingOfferButton.prefab';
 import AliensAnimo from './AliensAnimo';
 import AliensUI from './AliensUI';
 import OpenAliensUI from './OpenAliensUI';
 import OpenAliensButton from './OpenAliensButton';
 import {
-  BOY, GIRL_X, GROUND, HOVER, PANEL_Y, aliensEnterClip, aliensInitClip, aliensSelectClip, boyFrontClip, floatEnterClip,
-  floatIdleClip, outcomeClips,
+  BOY, GIRL_X, GROUND, HOVER, PANEL_Y, aliensEnterClip, aliensInitClip, aliensSelectClip, boyFrontClip, outcomeClips,
 } from './aliensClips';
 
 /** Draw order of the scene over the table. */
@@ -120,13 +120,5 @@ export function openAliensPrefab(): Prefab {
 
 /** The floating saucer in its place on the table. */
 export function aliensButton(slot: Node, offer: Prefab): OpenAliensButton {
-  const holder = node('float', slot);
-  const btn = sprite('button', holder, 'MainScene/aliens/button', 0, 0, 120, 122);
-  label('label', btn, '外星人', 0, -72, { size: 24, color: WHITE, outline: 3, bold: true, width: 140 });
-  const c = holder.addComponent(OpenAliensButton);
-  clickTo(btn, holder, 'OpenAliensButton', 'onClick');
-  c.openUI = offer;
-  c.animation = clips(holder, floatEnterClip('aliensButtonEnter'), floatIdleClip('aliensButton'));
-  c.popAudioClip = fieldClip('OpenAliensButton', 'popAudioClip');
-  return c;
+  return floatingOfferButton(slot, OpenAliensButton, 'MainScene/aliens/button', '外星人', offer);
 }

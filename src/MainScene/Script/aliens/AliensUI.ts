@@ -12,10 +12,7 @@ import { Animation, Component, Label, Node, registerComponent } from '../../../e
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import ChanneConfig from '../../../framework/Script/sdk/ChanneConfig';
 import statistics from '../../../framework/Script/sdk/statistics';
-import GuestModel from '../../../InitScene/Script/data/GuestModel';
-import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
-import type { ArmatureDisplay } from '../../../engine';
-import { startSideGameMedia } from '../sideGame/sideGameKit';
+import { showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
 import type AliensAnimo from './AliensAnimo';
 import { ALIENS_LOST, ALIENS_OPTIONS, ALIENS_WON } from './aliensOptions';
 
@@ -58,23 +55,12 @@ export default class AliensUI extends Component {
     this._boyId = ALIENS_OPTIONS[id] ? id : this._boyId;
     const options = ALIENS_OPTIONS[this._boyId];
     this.btnLabel.forEach((l, i) => { l.string = options[i]?.text ?? ''; });
-    const [boy, girl] = GuestModel.getCurGuest();
     const animo = this.animo();
-    if (boy) this.load(animo?.boyArmature ?? null, `boys/${boy.name}`, '站着待机');
-    if (girl) this.load(animo?.grilArmature ?? null, `girls/${girl.name}`, '待机');
+    showCouple(animo?.boyArmature ?? null, animo?.grilArmature ?? null);
   }
 
   private animo(): AliensAnimo | null {
     return this.aliensAnimation?.node.getComponent<AliensAnimo>('AliensAnimo') ?? null;
-  }
-
-  private load(display: ArmatureDisplay | null, path: string, idle: string): void {
-    if (!display) return;
-    LoaderArmature.addLoaderArmature(display).loadArmature(path, (err) => {
-      if (err || !display.isValid) return;
-      display.armatureName = 'Armature';
-      display.playAnimation(idle, 0);
-    });
   }
 
   /** The saucer comes; the recording starts. */

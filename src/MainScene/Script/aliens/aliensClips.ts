@@ -1,10 +1,10 @@
 /**
  * The alien scene's clips: the saucer arriving ("aliensEnter"), the scene put
- * back for the next date ("aliensInit"), the option panel ("aliensSelect"), the
- * floating button ("aliensButtonEnter", "aliensButton") and one rescue scene per
- * boy and option, named "<boy id>_<1-4>".
+ * back for the next date ("aliensInit"), the option panel ("aliensSelect") and
+ * one rescue scene per boy and option, named "<boy id>_<1-4>". The floating
+ * saucer's clips are every floating button's (`FloatingOfferButton.prefab`).
  */
-import { WrapMode, type AnimationClipData, type ClipEvent, type Curve } from '../../../engine';
+import { type AnimationClipData, type ClipEvent, type Curve } from '../../../engine';
 import { ALIENS_OPTIONS } from './aliensOptions';
 
 const k = (time: number, value: unknown, easing?: string) => ({ time, value, easing });
@@ -100,28 +100,6 @@ export function aliensSelectClip(): AnimationClipData {
       { path: 'view/panel', prop: 'active', keys: [k(0, true), k(0.39, true), k(0.4, false)] },
       { path: 'view/panel', prop: 'y', keys: [k(0, PANEL_Y, 'backIn'), k(0.4, PANEL_OUT)] },
       { path: 'view/panel', prop: 'opacity', keys: [k(0, 255), k(0.3, 255), k(0.4, 0)] },
-    ],
-  };
-}
-
-/** The floating button slides in from the right edge. */
-export function floatEnterClip(name: string): AnimationClipData {
-  return {
-    name, duration: 0.5,
-    curves: [
-      { path: 'button', prop: 'x', keys: [k(0, 260, 'backOut'), k(0.5, 0)] },
-      { path: 'button', prop: 'opacity', keys: [k(0, 0), k(0.3, 255)] },
-    ],
-  };
-}
-
-/** The floating button's idle bob. */
-export function floatIdleClip(name: string): AnimationClipData {
-  return {
-    name, duration: 1.6, wrapMode: WrapMode.Loop,
-    curves: [
-      { path: 'button', prop: 'y', keys: [k(0, 0, 'sineInOut'), k(0.8, 12, 'sineInOut'), k(1.6, 0)] },
-      { path: 'button', prop: 'angle', keys: [k(0, -4, 'sineInOut'), k(0.8, 4, 'sineInOut'), k(1.6, -4)] },
     ],
   };
 }

@@ -5,16 +5,15 @@
 import type { Node } from '../../../engine';
 import { mainSceneParts } from '../../MainScene.scene';
 import '../service';
-import ServiceUI from '../service/ServiceUI';
+import { dateTable } from '../sideGame/dateTable';
 import AliensUI from './AliensUI';
 import { aliensButton, buildAliens, openAliensPrefab } from './Aliens.prefab';
 
 /** Adds the scene and its button to the table on the restaurant's canvas. */
 export function addAliens(canvas: Node): void {
-  const table = canvas.getChildByName('ServiceUI');
-  const service = table?.getComponent(ServiceUI);
-  const slot = table?.getChildByPath('content/buttons/aliensButton');
-  if (!table || !service || !slot) { console.warn('[aliens] no date table on the canvas'); return; }
+  const at = dateTable(canvas, 'aliens', 'content/buttons/aliensButton');
+  if (!at) return;
+  const { table, service, part: slot } = at;
   const scene = buildAliens();
   table.addChild(scene);
   service.aliensUI = scene;

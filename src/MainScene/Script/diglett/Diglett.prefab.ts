@@ -12,7 +12,7 @@ import { fieldClip } from '../service/serviceAudio';
 import { bubbleClip } from '../service/serviceClips';
 import { tableFrame } from '../service/serviceArt';
 import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
-import { floatEnterClip, floatIdleClip } from '../aliens/aliensClips';
+import { floatingOfferButton } from '../sideGame/FloatingOfferButton.prefab';
 import DiglettNode from './DiglettNode';
 import DiglettUI from './DiglettUI';
 import OpenDiglettButton from './OpenDiglettButton';
@@ -138,13 +138,5 @@ export function openDiglettPrefab(): Prefab {
 
 /** The floating mole in its place on the table. */
 export function diglettButton(slot: Node, offer: Prefab): OpenDiglettButton {
-  const holder = node('float', slot);
-  const btn = sprite('button', holder, 'MainScene/diglett/button', 0, 0, 120, 122);
-  label('label', btn, '打地鼠', 0, -72, { size: 24, color: WHITE, outline: 3, bold: true, width: 140 });
-  const c = holder.addComponent(OpenDiglettButton);
-  clickTo(btn, holder, 'OpenDiglettButton', 'onClick');
-  c.openUI = offer;
-  c.animation = clips(holder, floatEnterClip('diglettButtonEnter'), floatIdleClip('diglettButton'));
-  c.popAudioClip = fieldClip('OpenAliensButton', 'popAudioClip');
-  return c;
+  return floatingOfferButton(slot, OpenDiglettButton, 'MainScene/diglett/button', '打地鼠', offer);
 }

@@ -7,11 +7,10 @@
 import {
   Animation, ArmatureDisplay, Component, Label, Node, Prefab, ProgressBar, Tween, random, registerComponent, tween, type AudioClip,
 } from '../../../engine';
-import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
-import GuestModel, { type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
+import type { GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import Utils from '../../../Script/base/Utils';
 import { playSound } from '../service/serviceAudio';
-import { openWindow, startSideGameMedia } from '../sideGame/sideGameKit';
+import { openWindow, showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
 import DiglettNode, { DiglettNodeEvent } from './DiglettNode';
 import type ShareDiglettUI from './ShareDiglettUI';
 import { DEFAULT_VERDICT, GIRL_VERDICTS } from './diglettLines';
@@ -63,20 +62,9 @@ export default class DiglettUI extends Component {
       d.node.on(DiglettNodeEvent.HIDE, this.onHide, this);
     }
     this.animation?.on('finished', this.onAnimationEnd, this);
-    const [boy, girl] = GuestModel.getCurGuest();
+    const [boy, girl] = showCouple(this.boyArmatureDisplay, this.grilArmatureDisplay);
     this._boyGuestInfo = boy ?? null;
     this._girlGuestInfo = girl ?? null;
-    if (boy) this.load(this.boyArmatureDisplay, `boys/${boy.name}`, '站着待机');
-    if (girl) this.load(this.grilArmatureDisplay, `girls/${girl.name}`, '待机');
-  }
-
-  private load(display: ArmatureDisplay | null, path: string, idle: string): void {
-    if (!display) return;
-    LoaderArmature.addLoaderArmature(display).loadArmature(path, (err) => {
-      if (err || !display.isValid) return;
-      display.armatureName = 'Armature';
-      display.playAnimation(idle, 0);
-    });
   }
 
   protected start(): void {

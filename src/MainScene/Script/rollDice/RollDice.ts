@@ -162,31 +162,20 @@ export default class RollDice extends Component {
   private judge(cup: Animation): void {
     const bus = GameCenter.event;
     const others = () => this.diceAnimations.filter((a) => a !== cup).forEach((a) => a.playForward('dice_cup_1'));
-    if (cup === this.correctlyAnimation) {
-      this.girlBeerAnimation?.play('girlBeer');
-      bus?.emit('onGirlBeer');
+    // a right guess makes the girl drink, a wrong one the boy
+    const girl = cup === this.correctlyAnimation;
+    if (girl) this.girlBeerAnimation?.play('girlBeer');
+    else this.boyBeerAnimation?.play('boyBeer');
+    bus?.emit(girl ? 'onGirlBeer' : 'onBoyBeer');
+    this.scheduleOnce(() => {
+      bus?.emit(girl ? 'onGirlDrunk' : 'onBoyDrunk');
       this.scheduleOnce(() => {
-        bus?.emit('onGirlDrunk');
-        this.scheduleOnce(() => {
-          others();
-          this.girlScore -= 1;
-          if (this.girlScore <= 0) this.finish(true);
-          else this.scheduleOnce(this.onAgainRoll, 4);
-        }, 2);
-      }, 5);
-    } else {
-      this.boyBeerAnimation?.play('boyBeer');
-      bus?.emit('onBoyBeer');
-      this.scheduleOnce(() => {
-        bus?.emit('onBoyDrunk');
-        this.scheduleOnce(() => {
-          others();
-          this.boyScore -= 1;
-          if (this.boyScore <= 0) this.finish(false);
-          else this.scheduleOnce(this.onAgainRoll, 4);
-        }, 2);
-      }, 5);
-    }
+        others();
+        const left = girl ? (this.girlScore -= 1) : (this.boyScore -= 1);
+        if (left <= 0) this.finish(girl);
+        else this.scheduleOnce(this.onAgainRoll, 4);
+      }, 2);
+    }, 5);
   }
 
   /** The game is decided: the loser's drunk portrait, then the banner, then the share window. */

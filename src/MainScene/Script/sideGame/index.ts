@@ -6,18 +6,17 @@
 import { AnimationClip, type Node } from '../../../engine';
 import { mainSceneParts } from '../../MainScene.scene';
 import '../service';
-import ServiceUI from '../service/ServiceUI';
 import { buildRollDice, openRollDicePrefab } from '../rollDice/RollDice.prefab';
 import { tableRollDiceClip } from '../rollDice/rollDiceClips';
 import { openChitchatPrefab } from '../chitchat/ChitchatUI.prefab';
 import { sideGameButton } from './sideGameKit';
+import { dateTable } from './dateTable';
 
 /** Adds the side games to the table on the restaurant's canvas. */
 export function addSideGames(canvas: Node): void {
-  const table = canvas.getChildByName('ServiceUI');
-  const service = table?.getComponent(ServiceUI);
-  const content = table?.getChildByName('content');
-  if (!table || !service || !content) { console.warn('[sideGame] no date table on the canvas'); return; }
+  const at = dateTable(canvas, 'sideGame', 'content');
+  if (!at) return;
+  const { table, service, part: content } = at;
 
   const dice = buildRollDice();
   content.addChild(dice);

@@ -7,8 +7,10 @@
  *   const offer = offerPrefab('OpenRollDiceUI', OpenRollDiceUI, { title: '猜骰子', tip: '...' });
  *   const share = sharePrefab('ShareRollDiceUI', ShareRollDiceUI, { title: '喝趴下啦' });
  */
-import { Button, EventHandler, Label, Node, Prefab, type AudioClip, type Component } from '../../../engine';
+import { Button, EventHandler, Label, Node, Prefab, type ArmatureDisplay, type AudioClip, type Component } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
+import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
+import GuestModel, { type GirlGuestInfo, type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import recorder from '../../../framework/Script/sdk/recorder';
 import { buildRewardWindow, dimMask, openClip } from '../prefabs/rewardWindowKit';
@@ -25,9 +27,15 @@ export const SIDE_GAME_PLACES = 'content/buttons/activityButtons';
 export function sideGameButton(serviceRoot: Node, place: string, picture: string, caption: string, method: string): Node {
   const slot = place.includes('/') ? serviceRoot.getChildByPath(place) : serviceRoot.getChildByPath(`${SIDE_GAME_PLACES}/${place}`);
   if (!slot) throw new Error(`[sideGame] no place "${place}" on the table`);
-  const btn = sprite('button', slot, picture, 0, 0, 120, 122);
-  label('label', btn, caption, 0, -72, { size: 24, color: WHITE, outline: 3, bold: true, width: 140 });
+  const btn = roundButton(slot, picture, caption);
   clickTo(btn, serviceRoot, 'ServiceUI', method);
+  return btn;
+}
+
+/** A side game's round picture on the table with its caption below (not yet pressable). */
+export function roundButton(parent: Node, picture: string, caption: string): Node {
+  const btn = sprite('button', parent, picture, 0, 0, 120, 122);
+  label('label', btn, caption, 0, -72, { size: 24, color: WHITE, outline: 3, bold: true, width: 140 });
   return btn;
 }
 
@@ -102,3 +110,23 @@ export function startSideGameMedia(music: AudioClip | null = null): void {
   recorder.start();
 }
 
+
+/**
+ * The date's couple on the side game's two displays: the boy standing, the girl
+ * idle, each once its figure has loaded. Returns the couple, [boy, girl].
+ */
+export function showCouple(boyDisplay: ArmatureDisplay | null, girlDisplay: ArmatureDisplay | null): [GuestInfo | undefined, GirlGuestInfo | undefined] {
+  const [boy, girl] = GuestModel.getCurGuest();
+  if (boy) loadFigure(boyDisplay, `boys/${boy.name}`, '站着待机');
+  if (girl) loadFigure(girlDisplay, `girls/${girl.name}`, '待机');
+  return [boy, girl];
+}
+
+function loadFigure(display: ArmatureDisplay | null, path: string, idle: string): void {
+  if (!display) return;
+  LoaderArmature.addLoaderArmature(display).loadArmature(path, (err) => {
+    if (err || !display.isValid) return;
+    display.armatureName = 'Armature';
+    display.playAnimation(idle, 0);
+  });
+}

@@ -6,16 +6,16 @@
 import { AnimationClip, type Node } from '../../../engine';
 import { mainSceneParts } from '../../MainScene.scene';
 import '../service';
-import ServiceUI from '../service/ServiceUI';
+import { dateTable } from '../sideGame/dateTable';
 import { sideGameButton } from '../sideGame/sideGameKit';
 import { openToiletPrefab, shareToiletPrefab } from './ToiletUI.prefab';
 import { goToiletClip } from './toiletClips';
 
 /** Adds the restroom game to the table on the restaurant's canvas. */
 export function addToilet(canvas: Node): void {
-  const table = canvas.getChildByName('ServiceUI');
-  const service = table?.getComponent(ServiceUI);
-  if (!table || !service) { console.warn('[toilet] no date table on the canvas'); return; }
+  const at = dateTable(canvas, 'toilet');
+  if (!at) return;
+  const { table, service } = at;
   service.openToiletPrefab = openToiletPrefab();
   service.shareToiletPrefab = shareToiletPrefab();
   service.animation?.addClip(new AnimationClip(goToiletClip()));
