@@ -94,3 +94,24 @@ export function awardKitFrames(): AwardFrames {
   };
   return { video: frame('video'), share: frame('share'), normal: frame('normal'), disable: frame('disable'), default: frame('default') };
 }
+
+import { EventHandler as Handler, Prefab } from '../../engine';
+
+/**
+ * A reward button ("addCoin": a share or a video, as the channel says) on an orange
+ * kit button face, its mode icon left of the caption; its success calls
+ * `component.method` on `target`.
+ */
+export function kitRewardButton(name: string, parent: Node, text: string, x: number, y: number, target: Node, component: string, method: string): Node {
+  const n = kitButton(name, parent, text, x, y, 280, 100, 'btn_orange');
+  n.getChildByName('label')!.x = 24;
+  const icon = sprite('icon', n, null, -88, 4, 56, 56);
+  core.clickTo(n, n, 'AwardButton', 'onClick');
+  kitAwardButton(n, icon, 'addCoin', new Handler(target, component, method));
+  return n;
+}
+
+/** A game's windows as prefabs, each opened by its name and built by its builder. */
+export function prefabsOf(builders: Record<string, () => Node>): Prefab[] {
+  return Object.entries(builders).map(([name, build]) => new Prefab(name, build));
+}

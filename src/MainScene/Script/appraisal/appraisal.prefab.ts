@@ -9,10 +9,10 @@
  *                    change window (changeTips: btn_change, btn_cancel)
  *   appraisalShare   btn_share "大肆宣传", btn_ok "确定", btn_close "关闭"
  */
-import { ArmatureDisplay, Color, EventHandler, Node, Overflow, Prefab, Sprite } from '../../../engine';
+import { ArmatureDisplay, Color, Node, Overflow, type Prefab, Sprite } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { bubble, clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { bubble, clickTo, kitButton, kitRewardButton, label, node, prefabsOf, sprite, WHITE } from '../../../Script/base/kit';
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
 import appraisal from './appraisal';
@@ -35,16 +35,6 @@ export const ROOM_DECORATIONS: readonly [string, number, number, number][] = [
 /** The couple, the table and the ball stand this far down the screen. */
 const SCENE_Y = -150;
 
-/** A reward button on a kit button face: the mode icon, the caption and the success call. */
-function rewardButton(name: string, parent: Node, text: string, x: number, y: number, target: Node, component: string, method: string): Node {
-  const n = kitButton(name, parent, text, x, y, 280, 100, 'btn_orange');
-  n.getChildByName('label')!.x = 24;
-  const icon = sprite('icon', n, null, -88, 4, 56, 56);
-  clickTo(n, n, 'AwardButton', 'onClick');
-  kitAwardButton(n, icon, 'addCoin', new EventHandler(target, component, method));
-  return n;
-}
-
 function popupWindow(root: Node, title: string, w: number, h: number): Node {
   root.addChild(dimMask());
   const panel = sprite('panel', root, 'mainUI/popup', 0, 0, w, h);
@@ -60,7 +50,7 @@ export function buildAppraisalOpen(): Node {
   sprite('picture', panel, 'MainScene/appraisal/open', 0, 80, 420, 280);
   const tip = label('tip', panel, '三对情侣轮流把手放在水晶球上，由你来鉴定他们的感情！', 0, -118, { size: 26, width: 500 });
   tip.overflow = Overflow.RESIZE_HEIGHT;
-  rewardButton('btn_start', panel, '开始鉴定', 0, -228, root, 'appraisalOpen', 'openUI');
+  kitRewardButton('btn_start', panel, '开始鉴定', 0, -228, root, 'appraisalOpen', 'openUI');
   clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, 'appraisalOpen', 'onClose');
   return root;
 }
@@ -82,7 +72,7 @@ function buildChangeTips(parent: Node, root: Node): Node {
   const panel = sprite('panel', tips, 'mainUI/popup', 0, 0, 560, 420);
   label('title', panel, '修改结果', 0, 175, { size: 34, color: WHITE, outline: 3, outlineColor: TITLE_INK, bold: true });
   label('question', panel, '是否改为亲密无间', 0, 50, { size: 36, bold: true });
-  rewardButton('btn_change', panel, '确定', 110, -110, root, 'appraisalSpec', 'change');
+  kitRewardButton('btn_change', panel, '确定', 110, -110, root, 'appraisalSpec', 'change');
   panel.getChildByName('btn_change')!.setContentSize(220, 96);
   const cancel = kitButton('btn_cancel', panel, '算了', -130, -110, 200, 96, 'btn_red');
   clickTo(cancel, root, 'appraisalSpec', 'cancelChange');
@@ -146,9 +136,5 @@ export function buildAppraisalShare(): Node {
 
 /** The three windows as prefabs, registered by name with the restaurant's UI center. */
 export function appraisalPrefabs(): Prefab[] {
-  return [
-    new Prefab('appraisalOpen', buildAppraisalOpen),
-    new Prefab('appraisal', buildAppraisal),
-    new Prefab('appraisalShare', buildAppraisalShare),
-  ];
+  return prefabsOf({ appraisalOpen: buildAppraisalOpen, appraisal: buildAppraisal, appraisalShare: buildAppraisalShare });
 }

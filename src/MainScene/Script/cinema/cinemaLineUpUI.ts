@@ -13,6 +13,7 @@ import recorder from '../../../framework/Script/sdk/recorder';
 import cinemaModel, { CINEMA_EVENT, type cinemaManRoleModelInfoData } from '../../../InitScene/Script/data/cinemaModel';
 import extendUtils from '../../../InitScene/Script/data/extendUtils';
 import type cinemaApologizeUI from './cinemaApologizeUI';
+import { throwAtScreen } from './thrownWeapon';
 
 /** Where a man joins the line, how small he is there, and his place at the counter. */
 const QUEUE_START = { x: -455, y: -38, scale: 0.4 };
@@ -143,13 +144,7 @@ export default class cinemaLineUpUI extends Component {
 
   /** The man is let in: stamp, a happy word, and he walks off with his torn ticket. */
   roleGetOut(): void {
-    const node = this.roleNode;
-    if (!node || !node.isValid) return;
-    this._deciding = true;
-    const man = this.manOf(node);
-    const audio = GameCenter.mainAudio;
-    const after = () => {
-      if (!this.isValid) return;
+    this.afterSeal((node, man, audio) => {
       audio?.playEffect(this.apologizeAudio);
       this.stamp(true);
       if (man) extendUtils.playSKe(this.displayNode(node), man.animation.name, man.animation.happy);
@@ -158,20 +153,12 @@ export default class cinemaLineUpUI extends Component {
         if (t) { t.setPosition(30, -225); t.setScale(0.5); tween(t).to(1.5, { x: 610 }).start(); }
         tween(node).to(1.5, { x: 600 }).call(() => this.nextMan(node)).start();
       }, 1);
-    };
-    if (audio) audio.playEffectAudio(this.sealAudio, 1, after);
-    else after();
+    });
   }
 
   /** The refusal stands: stamp, the man flies into a rage and throws his weapon at the screen. */
   noApologize(): void {
-    const node = this.roleNode;
-    if (!node || !node.isValid) return;
-    this._deciding = true;
-    const man = this.manOf(node);
-    const audio = GameCenter.mainAudio;
-    const afterSeal = () => {
-      if (!this.isValid) return;
+    this.afterSeal((node, man, audio) => {
       this.stamp(false);
       this.scheduleOnce(() => {
         audio?.playEffect(this.noApologizeAudio);
@@ -180,9 +167,19 @@ export default class cinemaLineUpUI extends Component {
         this.throwWeapon(node, man);
         tween(node).to(1.5, { x: 600 }).call(() => this.nextMan(node)).start();
       }, 1);
-    };
-    if (audio) audio.playEffectAudio(this.sealAudio, 1, afterSeal);
-    else afterSeal();
+    });
+  }
+
+  /** The decision for the man at the counter is carried out once the seal has sounded. */
+  private afterSeal(then: (node: Node, man: cinemaManRoleModelInfoData | undefined, audio: typeof GameCenter.mainAudio) => void): void {
+    const node = this.roleNode;
+    if (!node || !node.isValid) return;
+    this._deciding = true;
+    const man = this.manOf(node);
+    const audio = GameCenter.mainAudio;
+    const after = () => { if (this.isValid) then(node, man, audio); };
+    if (audio) audio.playEffectAudio(this.sealAudio, 1, after);
+    else after();
   }
 
   /**
@@ -201,30 +198,15 @@ export default class cinemaLineUpUI extends Component {
     prop.removeFromParent(false);
     this.node.addChild(prop);
     prop.zIndex = 9;
-    prop.active = true;
-    prop.setPosition(from.x, from.y);
-    prop.setScale(0);
-    prop.angle = 0;
-    prop.opacity = 255;
     this._flying++;
-    tween(prop)
-      .to(2, { x: to.x, y: to.y, scaleX: 2 * grow, scaleY: 2 * grow, angle: 720 }, { easing: 'quartIn' })
-      .call(() => {
-        GameCenter.mainAudio?.playEffect(this.fragmentationAudio);
-        if (this.fragmentation) this.fragmentation.active = true;
-      })
-      .to(1, { opacity: 0 })
-      .call(() => {
-        if (this.fragmentation) this.fragmentation.active = false;
-        prop.active = false;
-        prop.removeFromParent(false);
-        if (node.isValid) node.addChild(prop);
-        this._flying--;
-        const leave = this._leaveWhenLanded;
-        this._leaveWhenLanded = null;
-        leave?.();
-      })
-      .start();
+    throwAtScreen(prop, from, to, 2 * grow, this, () => {
+      prop.removeFromParent(false);
+      if (node.isValid) node.addChild(prop);
+      this._flying--;
+      const leave = this._leaveWhenLanded;
+      this._leaveWhenLanded = null;
+      leave?.();
+    });
   }
 
   private stamp(adopt: boolean): void {

@@ -22,6 +22,7 @@ import extendUtils from '../../../InitScene/Script/data/extendUtils';
 import { setFigureDark } from './silhouette';
 import Utils from '../../../Script/base/Utils';
 import type cinemaApologizeUI from './cinemaApologizeUI';
+import { throwAtScreen } from './thrownWeapon';
 
 /** Chairs once the lights are out. */
 const CHAIR_IN_THE_DARK = new Color(70, 60, 92);
@@ -301,25 +302,8 @@ export default class cinemaSeat extends Component {
     const prop = this.prop?.node;
     if (!figure || !man || !prop || !prop.parent) { if (figure) this.endScene(figure); return; }
     this.prop!.loadSprite(man.weaponSrc);
-    prop.active = true;
-    prop.setPosition(man.weaponPosition.x, man.weaponPosition.y);
-    prop.setScale(0);
-    prop.angle = 0;
-    prop.opacity = 255;
     const target = prop.parent.convertToNodeSpaceAR((this.bgNode ?? this.node).convertToWorldSpaceAR());
-    tween(prop)
-      .to(2, { x: target.x - 100, y: target.y + 500, scaleX: 3, scaleY: 3, angle: 720 }, { easing: 'quartIn' })
-      .call(() => {
-        GameCenter.mainAudio?.playEffect(this.fragmentationAudio);
-        if (this.fragmentation) this.fragmentation.active = true;
-      })
-      .to(1, { opacity: 0 })
-      .call(() => {
-        if (this.fragmentation) this.fragmentation.active = false;
-        prop.active = false;
-        this.endScene(figure);
-      })
-      .start();
+    throwAtScreen(prop, man.weaponPosition, { x: target.x - 100, y: target.y + 500 }, 3, this, () => this.endScene(figure));
   }
 
   gameOut(): void {

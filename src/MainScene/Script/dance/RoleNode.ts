@@ -2,10 +2,11 @@
  * A dancer on the door and on the floor: the skeletal figure, its speech bubble and
  * the cheer sign "yeah". The figure (the armature's node) bobs while it dances.
  */
-import { ArmatureDisplay, Component, Label, Node, registerComponent, tween, Tween } from '../../../engine';
+import { ArmatureDisplay, Node, registerComponent, tween, Tween } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import type { DancerInfo } from '../../../InitScene/Script/data/DanceModel';
 import { danceSound } from './danceSound';
+import DancerView from './DancerView';
 
 /** The play count an animation's own data sets (0 loops). */
 export function dataPlayTimes(db: ArmatureDisplay, name: string): number {
@@ -13,40 +14,23 @@ export function dataPlayTimes(db: ArmatureDisplay, name: string): number {
   return data?.playTimes ?? 0;
 }
 
-export default class RoleNode extends Component {
+export default class RoleNode extends DancerView<ArmatureDisplay> {
   static componentName = 'RoleNode';
 
-  role: ArmatureDisplay | null = null;
-  /** The bubble's text; its parent is the bubble. */
-  dialog: Label | null = null;
-  dancerInfo: DancerInfo | null = null;
-  roleGender = 0;
-  roleName = '';
-  cry = '';
-  smile = '';
   standby = '';
   /** Where the figure stands when it is not bobbing. */
   private _restY: number | null = null;
   /** Whether the view shows itself once its figure has loaded (the owner may keep it hidden). */
   showOnLoad = true;
 
-  protected onLoad(): void { this.setBubble(false); }
-
-  private setBubble(on: boolean): void {
-    const b = this.dialog?.node.parent;
-    if (b) b.active = on;
-  }
-
   private yeah(): Node | null { return this.node.getChildByName('yeah'); }
 
   setRoleData(info: DancerInfo): void {
-    this.dancerInfo = info;
-    this.roleGender = info.gender;
-    this.roleName = info.name;
-    this.cry = info.cry;
-    this.smile = info.smile;
     this.standby = info.standby;
-    if (this.dialog) this.dialog.string = info.dialog;
+    super.setRoleData(info);
+  }
+
+  protected loadPicture(info: DancerInfo): void {
     const db = this.role;
     if (!db) return;
     const path = (info.gender === 0 ? 'boys/' : 'girls/') + info.name;

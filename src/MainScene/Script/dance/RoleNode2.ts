@@ -1,8 +1,9 @@
 /** A dancer's portrait on the matching board, with the bubble for a complaint. */
-import { Component, Label, Sprite, registerComponent } from '../../../engine';
+import { Sprite, registerComponent } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import type { DancerInfo } from '../../../InitScene/Script/data/DanceModel';
 import { danceSound } from './danceSound';
+import DancerView from './DancerView';
 
 /** The complaints: 0 for the same column, 1 for someone already paired. */
 export const MATCH_LINES = {
@@ -11,31 +12,10 @@ export const MATCH_LINES = {
   pairedWoman: '我已经有舞伴了！',
 } as const;
 
-export default class RoleNode2 extends Component {
+export default class RoleNode2 extends DancerView<Sprite> {
   static componentName = 'RoleNode2';
 
-  role: Sprite | null = null;
-  dialog: Label | null = null;
-  dancerInfo: DancerInfo | null = null;
-  roleGender = 0;
-  roleName = '';
-  cry = '';
-  smile = '';
-
-  protected onLoad(): void { this.setBubble(false); }
-
-  private setBubble(on: boolean): void {
-    const b = this.dialog?.node.parent;
-    if (b) b.active = on;
-  }
-
-  setRoleData(info: DancerInfo): void {
-    this.dancerInfo = info;
-    this.roleGender = info.gender;
-    this.roleName = info.name;
-    this.cry = info.cry;
-    this.smile = info.smile;
-    if (this.dialog) this.dialog.string = info.dialog;
+  protected loadPicture(info: DancerInfo): void {
     if (this.role) LoaderSprite.addLoaderSprite(this.role).loadSprite('role/' + info.name);
   }
 

@@ -172,41 +172,39 @@ export default class StartDance extends Component {
   }
 
   Group1Enter(): void {
-    const groups = DanceModel.dancerGroups;
-    if (!groups[1].isMatch) { this.openShare(); return; }
-    const g0 = this.dancerNodes[0], g1 = this.dancerNodes[1];
-    if (!g0 || !g1 || !this.leftNode) { this.openShare(); return; }
-    moveUnderKeepingScreen(g0, this.leftNode);
-    tween(g0).to(2, { scaleX: 0.8, scaleY: 0.8, x: 186, y: 60 }).call(() => {
-      g1.setPosition(FLOOR.fromX, FLOOR.y);
-      g1.setScale(FLOOR.scale);
-      tween(g1).to(2, { x: FLOOR.x }).call(() => {
-        this.danceGroup(1);
-        this.currentDanceGroup = 1;
-        this.scheduleOnce(() => {
-          const second = DanceModel.spGril.pop();
-          if (second) {
-            this.spGirl1?.setRoleData(second);
-            this.spGirlBig?.setRoleData(second);
-            this.openIntruderPopup();
-          } else this.Group2Enter();
-        }, 1);
-      }).start();
-    }).start();
+    this.groupEnter(1, this.leftNode, { scale: 0.8, x: 186, y: 60 }, () => {
+      this.currentDanceGroup = 1;
+      this.scheduleOnce(() => {
+        const second = DanceModel.spGril.pop();
+        if (second) {
+          this.spGirl1?.setRoleData(second);
+          this.spGirlBig?.setRoleData(second);
+          this.openIntruderPopup();
+        } else this.Group2Enter();
+      }, 1);
+    });
   }
 
   Group2Enter(): void {
-    const groups = DanceModel.dancerGroups;
-    if (!groups[2].isMatch) { this.openShare(); return; }
-    const g1 = this.dancerNodes[1], g2 = this.dancerNodes[2];
-    if (!g1 || !g2 || !this.rightNode) { this.openShare(); return; }
-    moveUnderKeepingScreen(g1, this.rightNode);
-    tween(g1).to(2, { scaleX: 1.1, scaleY: 1.1, x: -50, y: 50 }).call(() => {
-      g2.setPosition(FLOOR.fromX, FLOOR.y);
-      g2.setScale(FLOOR.scale);
-      tween(g2).to(2, { x: FLOOR.x }).call(() => {
-        this.danceGroup(2);
-        this.scheduleOnce(() => this.openShare(), 2);
+    this.groupEnter(2, this.rightNode, { scale: 1.1, x: -50, y: 50 }, () => this.scheduleOnce(() => this.openShare(), 2));
+  }
+
+  /**
+   * Group `i` walks on to the floor, once the group before it has made room (moved
+   * under `aside` and gone to `room`), and dances; then `danced`. An unmatched group
+   * ends the party.
+   */
+  private groupEnter(i: 1 | 2, aside: Node | null, room: { scale: number; x: number; y: number }, danced: () => void): void {
+    if (!DanceModel.dancerGroups[i].isMatch) { this.openShare(); return; }
+    const before = this.dancerNodes[i - 1], group = this.dancerNodes[i];
+    if (!before || !group || !aside) { this.openShare(); return; }
+    moveUnderKeepingScreen(before, aside);
+    tween(before).to(2, { scaleX: room.scale, scaleY: room.scale, x: room.x, y: room.y }).call(() => {
+      group.setPosition(FLOOR.fromX, FLOOR.y);
+      group.setScale(FLOOR.scale);
+      tween(group).to(2, { x: FLOOR.x }).call(() => {
+        this.danceGroup(i);
+        danced();
       }).start();
     }).start();
   }

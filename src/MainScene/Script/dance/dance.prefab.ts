@@ -11,9 +11,9 @@
  *                dancer1, leftNode, rightNode, loseNode, spNode (spGirlBig, btn_refuse,
  *                btn_letgo), shareNode/panel (btn_share, text_back)
  */
-import { ArmatureDisplay, Color, EventHandler, Graphics, Node, Overflow, Prefab, Sprite } from '../../../engine';
+import { ArmatureDisplay, Color, Graphics, Node, Overflow, type Prefab, Sprite } from '../../../engine';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { bubble, clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { bubble, clickTo, kitButton, kitRewardButton, label, node, prefabsOf, sprite, WHITE } from '../../../Script/base/kit';
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
 import CoverRestaurant from '../CoverRestaurant';
@@ -38,15 +38,6 @@ export const DOOR_DECORATIONS: readonly [string, number, number, number][] = [
 /** The doorway's middle on the door screen. */
 const DOORWAY_CENTRE = { x: 30, y: 260 } as const;
 
-function rewardButton(name: string, parent: Node, text: string, x: number, y: number, target: Node, component: string, method: string): Node {
-  const n = kitButton(name, parent, text, x, y, 280, 100, 'btn_orange');
-  n.getChildByName('label')!.x = 24;
-  const icon = sprite('icon', n, null, -88, 4, 56, 56);
-  clickTo(n, n, 'AwardButton', 'onClick');
-  kitAwardButton(n, icon, 'addCoin', new EventHandler(target, component, method));
-  return n;
-}
-
 export function buildOpenDanceUI(): Node {
   const root = node('openDanceUI', null, 0, 0, 750, 1334);
   root.addComponent(OpenDanceUI);
@@ -59,7 +50,7 @@ export function buildOpenDanceUI(): Node {
   say.node.active = true;
   const tip = label('tip', panel, '你来当舞会的门卫，让谁进场、谁和谁跳舞都由你决定！', 0, -118, { size: 26, width: 500 });
   tip.overflow = Overflow.RESIZE_HEIGHT;
-  rewardButton('btn_start', panel, '进入舞会', 0, -228, root, 'OpenDanceUI', 'onOpen');
+  kitRewardButton('btn_start', panel, '进入舞会', 0, -228, root, 'OpenDanceUI', 'onOpen');
   clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, 'OpenDanceUI', 'onClose');
   root.addComponent(UiAnimation).openAnimationClip = openClip();
   return root;
@@ -178,7 +169,7 @@ export function buildStartDance(): Node {
   const say = sprite('bubble', panel, 'mainUI/bubble_left', 120, 150, 300, 150);
   label('text', say, '你们不能一起跳舞', 0, 12, { size: 30, width: 250, bold: true }).overflow = Overflow.SHRINK;
   clickTo(kitButton('btn_refuse', panel, '拒 绝', 160, -40, 220, 96, 'btn_red'), root, 'StartDance', 'onClick1');
-  rewardButton('btn_letgo', panel, '赶走她', 160, -170, root, 'StartDance', 'onClick2');
+  kitRewardButton('btn_letgo', panel, '赶走她', 160, -170, root, 'StartDance', 'onClick2');
   panel.getChildByName('btn_letgo')!.setContentSize(240, 100);
   spNode.active = false;
   party.spNode = spNode;
@@ -197,10 +188,5 @@ export function buildStartDance(): Node {
 
 /** The four windows as prefabs, registered by name with the restaurant's UI center. */
 export function dancePrefabs(): Prefab[] {
-  return [
-    new Prefab('openDanceUI', buildOpenDanceUI),
-    new Prefab('danceUI', buildDanceUI),
-    new Prefab('danceMatch', buildDanceMatch),
-    new Prefab('startDance', buildStartDance),
-  ];
+  return prefabsOf({ openDanceUI: buildOpenDanceUI, danceUI: buildDanceUI, danceMatch: buildDanceMatch, startDance: buildStartDance });
 }
