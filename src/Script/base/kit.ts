@@ -8,7 +8,7 @@
  * bubbles, reward-button icons and sounds by component field.
  */
 import {
-  AudioClip, Color, Label, Node, Overflow, Sprite, SpriteFrame, type EventHandler,
+  AudioClip, Color, EventHandler, Label, Node, Overflow, Prefab, Sprite, SpriteFrame,
 } from '../../engine';
 import * as core from '../../engine/kit';
 import { pictureFrame } from '../../art/frames';
@@ -95,8 +95,6 @@ export function awardKitFrames(): AwardFrames {
   return { video: frame('video'), share: frame('share'), normal: frame('normal'), disable: frame('disable'), default: frame('default') };
 }
 
-import { EventHandler as Handler, Prefab } from '../../engine';
-
 /**
  * A reward button ("addCoin": a share or a video, as the channel says) on an orange
  * kit button face, its mode icon left of the caption; its success calls
@@ -107,7 +105,7 @@ export function kitRewardButton(name: string, parent: Node, text: string, x: num
   n.getChildByName('label')!.x = 24;
   const icon = sprite('icon', n, null, -88, 4, 56, 56);
   core.clickTo(n, n, 'AwardButton', 'onClick');
-  kitAwardButton(n, icon, 'addCoin', new Handler(target, component, method));
+  kitAwardButton(n, icon, 'addCoin', new EventHandler(target, component, method));
   return n;
 }
 
