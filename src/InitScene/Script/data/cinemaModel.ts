@@ -21,6 +21,7 @@ export enum CINEMA_EVENT {
   ROLEMOVE = 'ROLEMOVE',
 }
 
+/** A role's armature and the names of its animations. */
 export interface CinemaAnimation {
   src: string;
   name: string;

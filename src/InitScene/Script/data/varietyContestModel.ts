@@ -13,6 +13,7 @@
 import { perGame } from '../../../engine';
 import Modeule from '../../../framework/Script/module/Modeule';
 import extendUtils from './extendUtils';
+import type { CinemaAnimation } from './cinemaModel';
 
 export enum VARIETYCONTEST_EVENT {
   /** (place 0-2) the couple is on stage: play its act. */
@@ -22,14 +23,7 @@ export enum VARIETYCONTEST_EVENT {
 }
 
 /** A performer's armature and the names of its animations; '' where it has none. */
-export interface PerformAnimations {
-  src: string;
-  name: string;
-  wait: string;
-  happy: string;
-  angry: string;
-  victory: string;
-  fail: string;
+export interface PerformAnimations extends CinemaAnimation {
   eat: string;
   dance: string;
   ballet: string;
