@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { clickNode, launch, open, shot, waitFor } from './browser';
+import { clickNode, inPage, launch, open, shot, waitFor } from './browser';
 import { TABLE, UI, closeStartOffer, seatAndOrderFirstDish } from './play';
 import { clickWhenSettled, settled } from './tableGames';
 
@@ -34,7 +34,11 @@ describe('the restroom game in the browser', () => {
       const girl = Number(sex) === 0;
       // the second guest and Tiva go to the wrong door; the others to the right one
       const wrong = i === 1 || i === 3;
-      if (i === 0) await shot(page, 'toilet-queue');
+      if (i === 0) {
+        await shot(page, 'toilet-queue');
+        // the restroom itself is drawn over the table, not just what moves in it
+        expect(await inPage<number>(page, `g.game.renderer.drawnUnder(g.find(${JSON.stringify(`${GAME}/room`)}))`)).toBeGreaterThan(0);
+      }
       await clickNode(page, `${GAME}/${(girl !== wrong) ? 'vcDoor' : 'ncDoor'}`);
       await waitFor(page, `!g.component('ToiletUI').waiting`);
       if (i === 1) {

@@ -126,6 +126,9 @@ function buildToilet(): Node {
   root.addComponent(CoverRestaurant);
   // the table beneath takes no taps while the queue runs
   node('mask', root, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
+  // On windows wider or taller than the picture the restroom carries on to the edges: the
+  // extension goes just before the picture, which paints the middle it leaves empty.
+  root.addChild(roomExtension('roomEdges', toiletRoomBands(), 750, 1334));
   const room = sprite('room', root, 'MainScene/toilet/room', 0, 0, 750, 1334);
   // the signs' words: "WC 洗手间" over the doors, "男" and "女" beside their signs, "请排队" at the spot
   label('wc', room, 'WC', 0, 582, { size: 54, color: new Color(58, 160, 160), outline: 4, bold: true, width: 160 });
@@ -133,8 +136,6 @@ function buildToilet(): Node {
   label('men', room, '男', MEN_DOOR[0] + 76, 411, { size: 40, color: WHITE, outline: 4, bold: true, width: 60 });
   label('women', room, '女', WOMEN_DOOR[0] - 76, 411, { size: 40, color: WHITE, outline: 4, bold: true, width: 60 });
   label('queue', room, '请排队', 0, -500, { size: 30, color: new Color(160, 130, 30), bold: true, width: 160 });
-  // on windows wider or taller than the picture the restroom carries on to the edges
-  room.addChild(roomExtension('room', toiletRoomBands(), 750, 1334));
 
   const men = door(root, 'ncDoor', MEN_DOOR, 'onBoy', SHOUT_MEN);
   const women = door(root, 'vcDoor', WOMEN_DOOR, 'onGril', SHOUT_WOMEN);
