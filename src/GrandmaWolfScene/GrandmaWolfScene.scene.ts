@@ -6,13 +6,10 @@
  * The item layer and the girl's layer share one frame (origin at the bottom
  * middle of the visible screen), so their positions compare directly.
  */
-import {
-  ArmatureDisplay, Canvas, Node, Prefab, Sprite, SizeMode, director, type SpriteFrame,
-} from '../engine';
-import { pictureFrame } from '../art/frames';
+import { ArmatureDisplay, Canvas, Node, Prefab, Sprite, director } from '../engine';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import UiCenter from '../framework/Script/cemter/UiCenter';
-import { INK, WHITE, label, node, sprite } from '../Script/base/kit';
+import { INK, WHITE, attach, label, node, sprite } from '../Script/base/kit';
 import GrandmaWolfScene from './Script/GrandmaWolfScene';
 import WolfBackground from './Script/game/WolfBackground';
 import WolfGame from './Script/game/WolfGame';
@@ -21,9 +18,9 @@ import PropItem from './Script/game/Prop/PropItem';
 import PropLogic from './Script/game/Prop/PropLogic';
 import Rivers from './Script/game/Prop/Rivers';
 import { fuhuoPrefab, makeFoodPrefab, pkPanelPrefab } from './Script/ui/wolfPopups.prefab';
+import { figure, pic } from './Script/wolfKit';
 
-export const WOLF = 'GrandmaWolfScene';
-const pic = (path: string): SpriteFrame | null => pictureFrame(`${WOLF}/${path}`);
+export { WOLF } from './Script/wolfKit';
 
 /** The girl's feet sit this far below the top of the visible screen. */
 const ROLE_FROM_TOP = 430;
@@ -34,10 +31,7 @@ const SKINS = ['skin/红蘑菇', 'skin/五花肉', 'skin/香蕉皮', 'skin/西�
 export function propItemPrefab(): Prefab {
   return new Prefab('道具', () => {
     const n = node('道具', null, 0, 0, 110, 110);
-    const s = n.addComponent(Sprite);
-    const item = n.addComponent(PropItem);
-    item.icon = s;
-    item.skin = SKINS.map((p) => (p ? pic(p) : null));
+    attach(n, PropItem, { icon: n.addComponent(Sprite), skin: SKINS.map((p) => (p ? pic(p) : null)) });
     return n;
   });
 }
@@ -45,14 +39,9 @@ export function propItemPrefab(): Prefab {
 /** The river "河流": the water, its ripples and the bridge "qiao". */
 export function riversPrefab(): Prefab {
   return new Prefab('河流', () => {
-    const n = node('河流', null, 0, 0, 1600, 200);
-    const water = n.addComponent(Sprite);
-    water.sizeMode = SizeMode.CUSTOM;
-    water.spriteFrame = pic('res/河流');
-    const flow = node('flow', n);
-    const river = n.addComponent(Rivers);
-    river.flow = flow.addComponent(ArmatureDisplay);
-    river.qiao = sprite('qiao', n, pic('res/桥'), 0, 0, 200, 220);
+    const n = sprite('河流', null, pic('res/河流'), 0, 0, 1600, 200);
+    const flow = node('flow', n).addComponent(ArmatureDisplay);
+    attach(n, Rivers, { flow, qiao: sprite('qiao', n, pic('res/桥'), 0, 0, 200, 220) });
     return n;
   });
 }
@@ -86,13 +75,7 @@ export function buildGrandmaWolfScene(root: Node): void {
 
   const walk = node('walk', gameNode, 0, -H / 2);
   game.img_end = sprite('img_end', walk, pic('res/终点线'), 0, -60, 1600, 60);
-  const roleNode = node('role', walk, 0, H - ROLE_FROM_TOP, 140, 220);
-  roleNode.anchorY = 0;
-  const db = node('db', roleNode);
-  db.setScale(0.6);
-  const role = roleNode.addComponent(WolfRole);
-  role.db = db.addComponent(ArmatureDisplay);
-  game.role = role;
+  game.role = figure(WolfRole, 'role', 140, 220, walk, 0, H - ROLE_FROM_TOP, 0.6);
 
   // The hearts, the counters and the basket.
   const hud = node('hud', gameNode, 0, H / 2);

@@ -4,8 +4,8 @@
  * power widgets, "btn_back" and "btn_seat", and a UI center of its own with the
  * kitchen's windows. The restaurant's toast stays on across the change of scene.
  */
-import { Button, Canvas, Node, Prefab, Sprite, SizeMode } from '../engine';
-import { paintedFrame, pictureFrame } from '../art/frames';
+import { Button, Canvas, Node, Prefab } from '../engine';
+import { paintedFrame } from '../art/frames';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import UiCenter from '../framework/Script/cemter/UiCenter';
@@ -53,12 +53,8 @@ function buildSeat(parent: Node, seat: number): Node {
 /** The recruit button: a round frame with the bust of the staff on offer. */
 export function btnRolePrefab(): Prefab {
   return new Prefab('btn_role', () => {
-    const b = node('btn_role', null, 0, 0, 130, 130);
-    const face = b.addComponent(Sprite);
-    face.sizeMode = SizeMode.CUSTOM;
-    face.spriteFrame = pictureFrame('mainUI/btn_normal');
-    const bust = node('role', b, 0, 8, 110, 110);
-    bust.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+    const b = sprite('btn_role', null, 'mainUI/btn_normal', 0, 0, 130, 130);
+    sprite('role', b, null, 0, 8, 110, 110);
     label('label', b, '招聘', 0, -70, { size: 24, color: WHITE, outline: 3, bold: true });
     // the kitchen binds each copy to the staff it offers
     b.addComponent(Button);

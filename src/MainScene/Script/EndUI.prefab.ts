@@ -6,10 +6,10 @@
  * white flash). Clip "end" on the node stamps the result in, then brings up the
  * phone and the close button; clip "kacha" on "kacha" is the flash.
  */
-import { AnimationClip, Color, Graphics, HorizontalAlign, Node } from '../../engine';
+import { AnimationClip, Color, Graphics, HorizontalAlign, Node, type Animation } from '../../engine';
 import EndUI from './EndUI';
 import { loseStamp, phonePicture, winStamp } from './endArt';
-import { COVER_SIZE, INK, WHITE, clickTo, clips, label, node, soundOf, sprite } from '../../Script/base/kit';
+import { COVER_SIZE, INK, WHITE, attach, clickTo, clips, label, node, soundOf, sprite } from '../../Script/base/kit';
 import { dimMask, windowText } from './prefabs/rewardWindowKit';
 
 function stamp(parent: Node, name: string, frame: typeof winStamp, word: string, colour: Color, outline: Color): Node {
@@ -51,6 +51,17 @@ export function kachaClip(): AnimationClip {
   });
 }
 
+/** The white camera flash "kacha" over w × h under `parent`, unseen until its clip plays. */
+export function cameraFlash(parent: Node, w: number, h: number): Animation {
+  const flash = node('kacha', parent, 0, 0, w, h);
+  const g = flash.addComponent(Graphics);
+  g.fillColor = new Color(255, 255, 255, 255);
+  g.rect(-w / 2, -h / 2, w, h);
+  g.fill();
+  flash.opacity = 0;
+  return clips(flash, kachaClip());
+}
+
 export function buildEndUI(): Node {
   const root = node('EndUI', null, 0, 0, 750, 1334);
 
@@ -76,26 +87,20 @@ export function buildEndUI(): Node {
   label('label', close, '继续', 0, 0, windowText(38, WHITE, 0, { outline: 3, outlineColor: new Color(150, 70, 20) }));
   clickTo(close, root, 'EndUI', 'onClose');
 
-  const flash = node('kacha', root, 0, 0, COVER_SIZE, COVER_SIZE);
-  const fg = flash.addComponent(Graphics);
-  fg.fillColor = new Color(255, 255, 255, 255);
-  fg.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
-  fg.fill();
-  flash.opacity = 0;
-  flash.zIndex = 100;
+  const kacha = cameraFlash(root, COVER_SIZE, COVER_SIZE);
+  kacha.node.zIndex = 100;
 
-  const end = root.addComponent(EndUI);
-  const anim = clips(root, endClip());
-  const kacha = clips(flash, kachaClip());
-  end.aAnimation = anim;
-  end.kachaAAnimation = kacha;
-  end.winNode = win;
-  end.loseNode = lose;
-  end.phoneNode = phone;
-  end.verdictLabel = verdict;
-  end.kacaAudioClip = soundOf('EndUI', 'kacaAudioClip');
-  end.winAudioClip = soundOf('EndUI', 'winAudioClip');
-  end.loseAudioClip = soundOf('EndUI', 'loseAudioClip');
+  const end = attach(root, EndUI, {
+    kachaAAnimation: kacha,
+    winNode: win,
+    loseNode: lose,
+    phoneNode: phone,
+    verdictLabel: verdict,
+    kacaAudioClip: soundOf('EndUI', 'kacaAudioClip'),
+    winAudioClip: soundOf('EndUI', 'winAudioClip'),
+    loseAudioClip: soundOf('EndUI', 'loseAudioClip'),
+  });
+  end.aAnimation = clips(root, endClip());
 
   phone.active = false;
   close.active = false;

@@ -176,17 +176,37 @@ const mountain = designed(560, 840, (ctx) => {
   }
 });
 
+/** x, y, width, height and corner radius of a rounded box. */
+type Box = [number, number, number, number, number];
+
+/**
+ * A phone seen from the front: black body, a screen lit from one colour down to
+ * another (with what `onScreen` draws on it), earpiece and home button.
+ */
+function phone(
+  ctx: Ctx, p: { body: Box; screen: Box; lit: [number, number, string, string]; earpiece: Box; button: [number, number, number]; line: number },
+  onScreen?: () => void,
+): void {
+  rrect(ctx, ...p.body, palette.black);
+  const g = ctx.createLinearGradient(0, p.lit[0], 0, p.lit[1]);
+  g.addColorStop(0, p.lit[2]);
+  g.addColorStop(1, p.lit[3]);
+  rrect(ctx, ...p.screen, g as unknown as string, p.line);
+  onScreen?.();
+  rrect(ctx, ...p.earpiece, shade(palette.black, 0.2), 0);
+  circle(ctx, ...p.button, shade(palette.black, 0.25), p.line);
+}
+
 /** The live-stream phone in the corner of the stage; "手机直播" is written on it. */
 const livePhone = designed(190, 300, (ctx) => {
-  rrect(ctx, 8, 6, 174, 288, 26, palette.black);
-  const g = ctx.createLinearGradient(0, 30, 0, 260);
-  g.addColorStop(0, '#ff8fb0');
-  g.addColorStop(1, '#7a5cc9');
-  rrect(ctx, 20, 34, 150, 222, 10, g as unknown as string, 2);
-  rrect(ctx, 30, 44, 56, 24, 10, palette.red, 2);
-  circle(ctx, 42, 56, 5, palette.white, 0);
-  rrect(ctx, 72, 14, 46, 10, 5, shade(palette.black, 0.2), 0);
-  circle(ctx, 95, 276, 9, shade(palette.black, 0.25), 2);
+  phone(ctx, {
+    body: [8, 6, 174, 288, 26], screen: [20, 34, 150, 222, 10], lit: [30, 260, '#ff8fb0', '#7a5cc9'],
+    earpiece: [72, 14, 46, 10, 5], button: [95, 276, 9], line: 2,
+  }, () => {
+    // the red "live" tag with its dot
+    rrect(ctx, 30, 44, 56, 24, 10, palette.red, 2);
+    circle(ctx, 42, 56, 5, palette.white, 0);
+  });
   gloss(ctx, 56, 110, 24, 8, -0.7, 0.35);
 });
 
@@ -218,13 +238,10 @@ const podium = designed(720, 490, (ctx) => {
 
 /** The ceremony's phone: the recording waits on its screen for a share. */
 const phonePanel = designed(480, 760, (ctx) => {
-  rrect(ctx, 10, 10, 460, 740, 56, palette.black);
-  const g = ctx.createLinearGradient(0, 60, 0, 690);
-  g.addColorStop(0, '#ffe3ee');
-  g.addColorStop(1, '#ffd0a8');
-  rrect(ctx, 34, 76, 412, 610, 22, g as unknown as string, 3);
-  rrect(ctx, 180, 30, 120, 22, 11, shade(palette.black, 0.2), 0);
-  circle(ctx, 240, 716, 18, shade(palette.black, 0.25), 3);
+  phone(ctx, {
+    body: [10, 10, 460, 740, 56], screen: [34, 76, 412, 610, 22], lit: [60, 690, '#ffe3ee', '#ffd0a8'],
+    earpiece: [180, 30, 120, 22, 11], button: [240, 716, 18], line: 3,
+  });
   // a play symbol over a picture of the stage
   rrect(ctx, 64, 200, 352, 230, 16, '#4a2b62', 3);
   inked(ctx, alpha(palette.gold, 0.5), (c) => starPath(c, 240, 315, 90, 44, 5), 0);

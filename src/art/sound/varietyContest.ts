@@ -4,13 +4,17 @@
  * loop. Keyed by the component and field that plays them.
  */
 import { cameraClick } from './effects';
-import type { EffectClip, Layer, MixClip, MusicClip, SynthClip } from './types';
+import type { EffectClip, Layer, MixClip, MusicClip, SynthClip, Track } from './types';
 import { voiceClip } from './voice';
 
 const fx = (layers: Layer[], extra: Partial<EffectClip> = {}): EffectClip => ({ kind: 'effect', layers, ...extra });
 const mix = (...parts: MixClip['parts']): MixClip => ({ kind: 'mix', parts });
 /** A mix levelled to a lower peak (the songs ring long and would stand out). */
 const withPeak = (peak: number, ...parts: MixClip['parts']): MixClip => ({ kind: 'mix', parts, peak });
+/** A tune played once, ringing on for `tail` seconds after its last beat. */
+const tune = (bpm: number, beats: number, tail: number, ...tracks: Track[]): MusicClip => ({ kind: 'music', bpm, beats, loop: false, tail, tracks });
+/** Music that loops until it is stopped. */
+const loop = (bpm: number, beats: number, ...tracks: Track[]): MusicClip => ({ kind: 'music', bpm, beats, tracks });
 
 /** The love-words dialogue: three jokes of three lines, the woman on the left speaking first. */
 export const LOVE_WORDS = [
@@ -40,37 +44,28 @@ const judge = fx([
 ], { seed: 42, peak: 0.5 });
 
 /** The dance: a bouncy loop in D. */
-const dance: MusicClip = {
-  kind: 'music', bpm: 128, beats: 16,
-  tracks: [
-    { instrument: 'drums', gain: 0.65, pattern: 'k h k+s h k h k+s h' },
-    { instrument: 'saw', gain: 0.7, cutoff: 1000, pattern: 'D3 D3 D4 D3 A2 A2 A3 A2 | B2 B2 B3 B2 G2 G2 A2 A3 | D3 D3 D4 D3 A2 A2 A3 A2 | B2 B2 B3 B2 G2 A2 D3 .' },
-    { instrument: 'square', gain: 0.6, pattern: 'F#5 . A5 . D6 . A5 F#5 | G5 . B5 . A5 G5 F#5 E5 | F#5 . A5 . D6 . E6 D6 | B5 . G5 . A5 . D5 .' },
-  ],
-};
+const dance = loop(128, 16,
+  { instrument: 'drums', gain: 0.65, pattern: 'k h k+s h k h k+s h' },
+  { instrument: 'saw', gain: 0.7, cutoff: 1000, pattern: 'D3 D3 D4 D3 A2 A2 A3 A2 | B2 B2 B3 B2 G2 G2 A2 A3 | D3 D3 D4 D3 A2 A2 A3 A2 | B2 B2 B3 B2 G2 A2 D3 .' },
+  { instrument: 'square', gain: 0.6, pattern: 'F#5 . A5 . D6 . A5 F#5 | G5 . B5 . A5 G5 F#5 E5 | F#5 . A5 . D6 . E6 D6 | B5 . G5 . A5 . D5 .' },
+);
 
 /** The song with flowers: a sweet little tune, with the singer's "la la". */
-const singFlowerTune: MusicClip = {
-  kind: 'music', bpm: 104, beats: 8, loop: false, tail: 0.6,
-  tracks: [
-    { instrument: 'bell', gain: 0.55, pattern: 'G5 E5 G5 A5 G5 E5 C5 D5 E5 . G5 . C6 . . .' },
-    { instrument: 'pluck', gain: 0.5, pattern: 'C4+E4+G4 . . . A3+C4+E4 . . . F3+A3+C4 . . . G3+B3+D4 . . .' },
-    { instrument: 'triangle', step: 1, gain: 0.8, pattern: 'C3 G2 A2 E2 F2 C3 G2 G2' },
-  ],
-};
+const singFlowerTune = tune(104, 8, 0.6,
+  { instrument: 'bell', gain: 0.55, pattern: 'G5 E5 G5 A5 G5 E5 C5 D5 E5 . G5 . C6 . . .' },
+  { instrument: 'pluck', gain: 0.5, pattern: 'C4+E4+G4 . . . A3+C4+E4 . . . F3+A3+C4 . . . G3+B3+D4 . . .' },
+  { instrument: 'triangle', step: 1, gain: 0.8, pattern: 'C3 G2 A2 E2 F2 C3 G2 G2' },
+);
 const singFlower: MixClip = withPeak(0.5,
   { clip: singFlowerTune, gain: 0.8 },
   { clip: voiceClip('啦啦啦，花儿开～', 'girl', 'happy', { rate: 0.7, pitch: 3 }), at: 0.3, gain: 0.55 },
 );
 
 /** The song with snow: slow, glassy and wintry. */
-const singSnowTune: MusicClip = {
-  kind: 'music', bpm: 72, beats: 9, loop: false, tail: 1,
-  tracks: [
-    { instrument: 'bell', gain: 0.55, pattern: 'A5 . E5 . C6 . B5 A5 | G5 . E5 . D5 . E5 . | A5 . . .' },
-    { instrument: 'sine', gain: 0.45, pattern: 'A3+C4+E4 . . . F3+A3+C4 . . . | C4+E4+G4 . . . G3+B3+E4 . . . | A3+C4+E4 . . .' },
-  ],
-};
+const singSnowTune = tune(72, 9, 1,
+  { instrument: 'bell', gain: 0.55, pattern: 'A5 . E5 . C6 . B5 A5 | G5 . E5 . D5 . E5 . | A5 . . .' },
+  { instrument: 'sine', gain: 0.45, pattern: 'A3+C4+E4 . . . F3+A3+C4 . . . | C4+E4+G4 . . . G3+B3+E4 . . . | A3+C4+E4 . . .' },
+);
 const singSnow: MixClip = withPeak(0.5,
   { clip: singSnowTune, gain: 0.8 },
   { clip: voiceClip('雪花飘呀飘～', 'girl', 'neutral', { rate: 0.55, pitch: 2 }), at: 0.8, gain: 0.5 },
@@ -78,33 +73,24 @@ const singSnow: MixClip = withPeak(0.5,
 );
 
 /** The ballet: a gentle waltz that loops. */
-const balletBgm: MusicClip = {
-  kind: 'music', bpm: 138, beats: 24,
-  tracks: [
-    { instrument: 'triangle', step: 1, gain: 0.8, pattern: 'G2 - - | D3 - - | G2 - - | D3 - - | C3 - - | G2 - - | D3 - - | G2 - -' },
-    { instrument: 'pluck', step: 1, gain: 0.45, pattern: '- B3+D4 B3+D4 | - A3+C4 A3+C4 | - B3+D4 B3+D4 | - A3+C4 A3+C4 | - C4+E4 C4+E4 | - B3+D4 B3+D4 | - A3+C4 A3+C4 | - B3+D4 B3+D4' },
-    { instrument: 'bell', step: 1, gain: 0.5, pattern: 'D5 . B4 | C5 . A4 | B4 G4 B4 | D5 . . | E5 . C5 | D5 . B4 | C5 A4 F#4 | G4 . .' },
-  ],
-};
+const balletBgm = loop(138, 24,
+  { instrument: 'triangle', step: 1, gain: 0.8, pattern: 'G2 - - | D3 - - | G2 - - | D3 - - | C3 - - | G2 - - | D3 - - | G2 - -' },
+  { instrument: 'pluck', step: 1, gain: 0.45, pattern: '- B3+D4 B3+D4 | - A3+C4 A3+C4 | - B3+D4 B3+D4 | - A3+C4 A3+C4 | - C4+E4 C4+E4 | - B3+D4 B3+D4 | - A3+C4 A3+C4 | - B3+D4 B3+D4' },
+  { instrument: 'bell', step: 1, gain: 0.5, pattern: 'D5 . B4 | C5 . A4 | B4 G4 B4 | D5 . . | E5 . C5 | D5 . B4 | C5 A4 F#4 | G4 . .' },
+);
 
 /** The award ceremony: a fanfare, then a happy loop while the winners stand on the podium. */
-const ceremonyFanfare: MusicClip = {
-  kind: 'music', bpm: 132, beats: 8, loop: false, tail: 1,
-  tracks: [
-    { instrument: 'square', gain: 0.7, pattern: 'G4 G4 G4 C5 . . E5 . G5 . . E5 G5 . . .' },
-    { instrument: 'pulse', gain: 0.5, pattern: 'E4 E4 E4 G4 . . C5 . E5 . . C5 E5 . . .' },
-    { instrument: 'triangle', step: 1, gain: 1, pattern: 'C3 C3 G2 G2 C3 G2 C3 .' },
-    { instrument: 'drums', gain: 0.6, pattern: 's s s x - - s - x - - s k+x - - -' },
-  ],
-};
-const ceremonyLoop: MusicClip = {
-  kind: 'music', bpm: 120, beats: 16,
-  tracks: [
-    { instrument: 'drums', gain: 0.5, pattern: 'k h s h k k s h' },
-    { instrument: 'pulse', gain: 0.55, pattern: 'C5 E5 G5 E5 F5 A5 G5 . | E5 G5 C6 G5 D5 F5 E5 . | C5 E5 G5 E5 F5 A5 C6 . | B5 G5 D5 F5 E5 . C5 .' },
-    { instrument: 'triangle', step: 1, gain: 0.85, pattern: 'C3 F2 C3 G2 | C3 D3 G2 C3 | C3 F2 A2 F2 | G2 G2 C3 C3' },
-  ],
-};
+const ceremonyFanfare = tune(132, 8, 1,
+  { instrument: 'square', gain: 0.7, pattern: 'G4 G4 G4 C5 . . E5 . G5 . . E5 G5 . . .' },
+  { instrument: 'pulse', gain: 0.5, pattern: 'E4 E4 E4 G4 . . C5 . E5 . . C5 E5 . . .' },
+  { instrument: 'triangle', step: 1, gain: 1, pattern: 'C3 C3 G2 G2 C3 G2 C3 .' },
+  { instrument: 'drums', gain: 0.6, pattern: 's s s x - - s - x - - s k+x - - -' },
+);
+const ceremonyLoop = loop(120, 16,
+  { instrument: 'drums', gain: 0.5, pattern: 'k h s h k k s h' },
+  { instrument: 'pulse', gain: 0.55, pattern: 'C5 E5 G5 E5 F5 A5 G5 . | E5 G5 C6 G5 D5 F5 E5 . | C5 E5 G5 E5 F5 A5 C6 . | B5 G5 D5 F5 E5 . C5 .' },
+  { instrument: 'triangle', step: 1, gain: 0.85, pattern: 'C3 F2 C3 G2 | C3 D3 G2 C3 | C3 F2 A2 F2 | G2 G2 C3 C3' },
+);
 
 /** The stage's clips, by field of its sound component. */
 export const stageClips: Record<string, SynthClip | SynthClip[]> = {

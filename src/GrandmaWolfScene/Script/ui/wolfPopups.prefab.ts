@@ -3,20 +3,18 @@
  * meal "MakeFood".
  */
 import {
-  ArmatureDisplay, BlockInputEvents, Color, Graphics, EventHandler, Node, Prefab, ProgressBar, Sprite, SizeMode, type SpriteFrame,
+  BlockInputEvents, Color, Graphics, EventHandler, Node, Prefab,
 } from '../../../engine';
-import { pictureFrame } from '../../../art/frames';
-import { INK, WHITE, clickTo, kitAwardButton, kitButton, label, node, sprite } from '../../../Script/base/kit';
+import { INK, WHITE, clickTo, kitAwardButton, kitButton, label, node, progressBar, sprite } from '../../../Script/base/kit';
 import { dimMask } from '../../../MainScene/Script/prefabs/rewardWindowKit';
 import { buildCoinWidget } from '../../../MainScene/Script/prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../../../MainScene/Script/prefabs/PowerNode.prefab';
 import WolfGrandma from '../game/WolfGrandma';
+import { figure, pic } from '../wolfKit';
 import WolfRole from '../game/WolfRole';
 import MakeFood from './MakeFood';
 import PKPanel from './PK/PKPanel';
 import fuhuo from './fuhuo';
-
-const pic = (path: string): SpriteFrame | null => pictureFrame(`GrandmaWolfScene/${path}`);
 
 /** A screen-sized picture over a plain fill that reaches past any screen's edges; it swallows taps. */
 function backdrop(parent: Node, path: string, fill: Color): Node {
@@ -30,25 +28,8 @@ function backdrop(parent: Node, path: string, fill: Color): Node {
   return n;
 }
 
-function girl(parent: Node, x: number, y: number, scale: number): WolfRole {
-  const n = node('role', parent, x, y, 160, 300);
-  n.anchorY = 0;
-  const db = node('db', n);
-  db.setScale(scale);
-  const role = n.addComponent(WolfRole);
-  role.db = db.addComponent(ArmatureDisplay);
-  return role;
-}
-
-function grandmother(parent: Node, x: number, y: number, scale: number): WolfGrandma {
-  const n = node('grandma', parent, x, y, 170, 320);
-  n.anchorY = 0;
-  const db = node('db', n);
-  db.setScale(scale);
-  const g = n.addComponent(WolfGrandma);
-  g.db = db.addComponent(ArmatureDisplay);
-  return g;
-}
+const girl = (parent: Node, x: number, y: number, scale: number): WolfRole => figure(WolfRole, 'role', 160, 300, parent, x, y, scale);
+const grandmother = (parent: Node, x: number, y: number, scale: number): WolfGrandma => figure(WolfGrandma, 'grandma', 170, 320, parent, x, y, scale);
 
 /** A reward button (video or share, as the channel says) calling `method` on the window. */
 function rewardButton(parent: Node, root: Node, component: string, method: string, text: string, x: number, y: number): Node {
@@ -101,13 +82,7 @@ export function buildMakeFood(): Node {
   // The poison bar across the top, under the coin and power widgets.
   const bar = sprite('bar', root, pic('res/毒药条'), 20, 470, 420, 40);
   const fill = sprite('fill', bar, pic('res/毒药条_满'), -210, 0, 0, 40);
-  fill.anchorX = 0;
-  fill.getComponent(Sprite)!.sizeMode = SizeMode.CUSTOM;
-  const progress = bar.addComponent(ProgressBar);
-  progress.barNode = fill;
-  progress.totalLength = 420;
-  progress.progress = 0;
-  meal.bar = progress;
+  meal.bar = progressBar(bar, fill, 420);
   sprite('skull', bar, pic('res/骷髅'), -240, 0, 70, 70);
   meal.bar_txt = label('bar_txt', bar, '0/4', 0, 0, { size: 30, color: WHITE, outline: 3, outlineColor: INK, bold: true });
   const coins = buildCoinWidget({ isMini: true });

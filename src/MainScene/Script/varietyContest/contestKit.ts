@@ -1,14 +1,12 @@
 /**
  * What the contest's screens share when they are built: the stage backdrop, the
- * effect armatures, the performers' armature slots and the contest's sounds.
+ * effect armatures and the performers' armature slots.
  */
 import {
-  ArmatureAtlasAsset, ArmatureDisplay, ArmatureSkeletonAsset, AudioClip, BlockInputEvents, Color, Graphics, Node,
+  ArmatureAtlasAsset, ArmatureDisplay, ArmatureSkeletonAsset, BlockInputEvents, Color, Graphics, Node,
   type ArmatureSkeletonData,
 } from '../../../engine';
 import { armatureCatalog } from '../../../art/rig/catalog';
-import { clipName, clipsForField, getSynthClip } from '../../../art/sound/catalog';
-import { synthDuration } from '../../../art/sound/synth';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import { node, sprite } from '../../../Script/base/kit';
 
@@ -51,24 +49,4 @@ export function performer(name: string, parent: Node, x: number, y: number): Loa
   const n = node(name, parent, x, y, 160, 400);
   n.anchorY = 0;
   return LoaderArmature.addLoaderArmature(n);
-}
-
-const made = new Map<string, AudioClip>();
-
-/** The clips of a component field, from the sound catalog. */
-export function clipsFor(component: string, field: string): AudioClip[] {
-  return clipsForField(component, field).flatMap((path) => {
-    let clip = made.get(path);
-    if (!clip) {
-      const desc = getSynthClip(path);
-      if (!desc) return [];
-      clip = new AudioClip(clipName(path), synthDuration(desc), desc);
-      made.set(path, clip);
-    }
-    return [clip];
-  });
-}
-
-export function clipFor(component: string, field: string): AudioClip | null {
-  return clipsFor(component, field)[0] ?? null;
 }

@@ -5,10 +5,10 @@
  * shares, and "btn_close" that puts the phone away), the closing buttons in
  * "btnNode" ("btn_share", "btn_exit") and the flash "kacha".
  */
-import { Animation, Color, Graphics, Node, Prefab } from '../../../engine';
-import { WHITE, clickTo, kitButton, label, node, sprite } from '../../../Script/base/kit';
-import { kachaClip } from '../EndUI.prefab';
-import { ART, FIGURE, clipFor, effect, performer, stageBackdrop } from './contestKit';
+import { Color, Node, Prefab } from '../../../engine';
+import { WHITE, attach, clickTo, kitButton, label, node, soundOf, sprite } from '../../../Script/base/kit';
+import { cameraFlash } from '../EndUI.prefab';
+import { ART, FIGURE, effect, performer, stageBackdrop } from './contestKit';
 import varietyContestGameOut from './varietyContestGameOut';
 
 /** A performer's size on the podium, as a share of its size on stage. */
@@ -32,7 +32,6 @@ export function buildVarietyContestGameOut(): Node {
   }
 
   const ribbon = effect('colouredRibbon', root, 'ske/彩带');
-  const comp = root.addComponent(varietyContestGameOut);
 
   const phone = sprite('phoneNode', root, `${ART}/phone_panel`, 0, -1400, 480, 760);
   phone.scale = 0.8;
@@ -46,24 +45,20 @@ export function buildVarietyContestGameOut(): Node {
   clickTo(kitButton('btn_exit', btns, '关闭', 150, 0, 240, 96, 'btn_orange'), root, 'varietyContestGameOut', 'onClose');
   btns.active = false;
 
-  const flash = node('kacha', root, 0, 0, 1600, 2800);
-  const fg = flash.addComponent(Graphics);
-  fg.fillColor = new Color(255, 255, 255, 255);
-  fg.rect(-800, -1400, 1600, 2800);
-  fg.fill();
-  flash.opacity = 0;
-  const kacha = flash.addComponent(Animation);
-  kacha.addClip(kachaClip());
+  const kacha = cameraFlash(root, 1600, 2800);
 
-  comp.performRole = groups;
-  comp.light = light;
-  comp.colouredRibbon = ribbon;
-  comp.kachaAAnimation = kacha;
-  comp.phoneNode = phone;
-  comp.btnNode = btns;
-  comp.winAudioClip = clipFor('varietyContestGameOut', 'winAudioClip');
-  comp.gameOutClip = clipFor('varietyContestGameOut', 'gameOutClip');
-  comp.kacaAudioClip = clipFor('varietyContestGameOut', 'kacaAudioClip');
+  const sound = (field: string) => soundOf('varietyContestGameOut', field);
+  attach(root, varietyContestGameOut, {
+    performRole: groups,
+    light,
+    colouredRibbon: ribbon,
+    kachaAAnimation: kacha,
+    phoneNode: phone,
+    btnNode: btns,
+    winAudioClip: sound('winAudioClip'),
+    gameOutClip: sound('gameOutClip'),
+    kacaAudioClip: sound('kacaAudioClip'),
+  });
   return root;
 }
 

@@ -8,13 +8,13 @@
  * ("board_0" 100, "board_1" 50, "board_2" 0). The root carries the stage's own UI
  * center (face-off and ceremony), the stage, the act player and the sounds.
  */
-import { Button, Color, Node, Prefab } from '../../../engine';
+import { Button, Color, Node, Prefab, type AudioClip } from '../../../engine';
 import UiCenter from '../../../framework/Script/cemter/UiCenter';
 import CoverRestaurant from '../CoverRestaurant';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import { LOVE_WORDS, stageClips } from '../../../art/sound/varietyContest';
-import { INK, WHITE, bubble, label, node, sprite } from '../../../Script/base/kit';
-import { ART, FIGURE, clipFor, clipsFor, effect, performer, stageBackdrop } from './contestKit';
+import { INK, WHITE, attach, bubble, label, node, soundOf, sprite } from '../../../Script/base/kit';
+import { ART, FIGURE, effect, performer, stageBackdrop } from './contestKit';
 import fabulous, { LIKE_FROM_Y } from './fabulous';
 import performVarietyContest from './performVarietyContest';
 import varietyContestGameAudio from './varietyContestGameAudio';
@@ -89,42 +89,34 @@ export function buildVarietyContestUI(): Node {
   const ui = root.addComponent(UiCenter);
   ui.uiPrefabList = [varietyContestPromotionPrefab(), varietyContestGameOutPrefab()];
 
-  const stage = root.addComponent(varietyContestUI);
-  stage.performRole = group;
-  stage.performRoleLeft = left;
-  stage.performRoleRight = right;
-  stage.score = score;
-  stage.scoreLabel = scoreLabel;
-  stage.judgeNode = judges;
-  stage.figureScale = FIGURE;
+  // The stage and the act player move the same couple.
+  const couple = { performRole: group, performRoleLeft: left, performRoleRight: right, figureScale: FIGURE };
+  attach(root, varietyContestUI, { ...couple, score, scoreLabel, judgeNode: judges });
+  attach(root, performVarietyContest, {
+    ...couple,
+    light,
+    dialog: speech.label,
+    microphone: mic,
+    eatPerform: stove,
+    chair,
+    table,
+    foodNode: foodLoader,
+    flower,
+    magicWand: wand,
+    snow,
+    mountain,
+    loveWordsDialogs: [...LOVE_WORDS],
+    eatAnnouncement: '欢迎收看吃播秀！我做菜，她来吃！',
+    climbQuestion: '你敢爬上那座高山吗？',
+    climbWarning: '太高啦，快下来！',
+  });
 
-  const acts = root.addComponent(performVarietyContest);
-  acts.performRole = group;
-  acts.figureScale = FIGURE;
-  acts.performRoleLeft = left;
-  acts.performRoleRight = right;
-  acts.light = light;
-  acts.dialog = speech.label;
-  acts.microphone = mic;
-  acts.eatPerform = stove;
-  acts.chair = chair;
-  acts.table = table;
-  acts.foodNode = foodLoader;
-  acts.flower = flower;
-  acts.magicWand = wand;
-  acts.snow = snow;
-  acts.mountain = mountain;
-  acts.loveWordsDialogs = [...LOVE_WORDS];
-  acts.eatAnnouncement = '欢迎收看吃播秀！我做菜，她来吃！';
-  acts.climbQuestion = '你敢爬上那座高山吗？';
-  acts.climbWarning = '太高啦，快下来！';
-
-  const audio = root.addComponent(varietyContestGameAudio);
-  for (const field of Object.keys(stageClips)) {
-    const clips = clipsFor('varietyContestGameAudio', field);
-    if (field === 'loveWords') audio.loveWords = clips;
-    else (audio as unknown as Record<string, unknown>)[field] = clipFor('varietyContestGameAudio', field);
-  }
+  const sound = (field: string) => soundOf('varietyContestGameAudio', field);
+  attach(root, varietyContestGameAudio, {
+    ...Object.fromEntries(Object.keys(stageClips).filter((f) => f !== 'loveWords').map((f) => [f, sound(f)])),
+    // One clip per line, each under its own place in the list.
+    loveWords: LOVE_WORDS.map((_, i) => sound(`loveWords[${i}]`)).filter((c): c is AudioClip => c !== null),
+  });
   return root;
 }
 
