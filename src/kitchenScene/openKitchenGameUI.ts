@@ -1,5 +1,5 @@
 /** The cooking offer: the waving cook asks for a reward and, paid, starts the stir-fry game. */
-import { Component, director, registerComponent } from '../engine';
+import { Component, registerComponent } from '../engine';
 import GameCenter from '../framework/Script/cemter/GameCenter';
 import ChanneConfig from '../framework/Script/sdk/ChanneConfig';
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
@@ -7,6 +7,7 @@ import statistics from '../framework/Script/sdk/statistics';
 import extendUtils from '../InitScene/Script/data/extendUtils';
 import kitchenModel, { type KitchenRole } from '../InitScene/Script/data/kitchenModel';
 import KITCHEN_EVENT from '../InitScene/Script/data/KITCHEN_EVENT';
+import { retireWindow } from '../Script/base/windows';
 
 interface StirFryGame extends Component { setData(id: number): void }
 
@@ -37,12 +38,7 @@ export default class openKitchenGameUI extends Component {
     const ui = GameCenter.uiCenter;
     const game = ui?.showUi('kitchenGame');
     (game?.getComponent('kitchenGame') as StirFryGame | null)?.setData(this.roleData.id);
-    this.node.active = false;
-    const self = this.node;
-    // The UI center's timers outlive this window, which goes a moment later.
-    const host = ui ?? null;
-    if (host) host.scheduleOnce(() => { if (self.isValid) self.destroy(); }, 0.1);
-    else director().nextFrame(() => { if (self.isValid) self.destroy(); });
+    retireWindow(this.node);
   }
 }
 registerComponent(openKitchenGameUI);

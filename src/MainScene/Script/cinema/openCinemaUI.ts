@@ -7,6 +7,7 @@ import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import ChanneConfig from '../../../framework/Script/sdk/ChanneConfig';
 import statistics from '../../../framework/Script/sdk/statistics';
 import cinemaModel from '../../../InitScene/Script/data/cinemaModel';
+import { retireWindow } from '../../../Script/base/windows';
 
 export default class openCinemaUI extends Component {
   static componentName = 'openCinemaUI';
@@ -19,13 +20,8 @@ export default class openCinemaUI extends Component {
   /** The reward button paid: into the ticket line. */
   onOpen(): void {
     if (ChanneConfig.bytedancegame) statistics.sendEventData('CinemaVideo', {});
-    const ui = GameCenter.uiCenter;
-    ui?.showUi('cinemaLineUpUI');
-    this.node.active = false;
-    // This window's own timers stop once it is hidden: the UI center's timer destroys it.
-    const me = this.node;
-    if (ui) ui.scheduleOnce(() => { if (me.isValid) me.destroy(); }, 0.1);
-    else me.destroy();
+    GameCenter.uiCenter?.showUi('cinemaLineUpUI');
+    retireWindow(this.node);
   }
 
   onClose(): void {

@@ -7,6 +7,7 @@ import { Component, registerComponent } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import ChanneConfig from '../../../framework/Script/sdk/ChanneConfig';
 import statistics from '../../../framework/Script/sdk/statistics';
+import { retireWindow } from '../../../Script/base/windows';
 
 export default class openVarietyContestUI extends Component {
   static componentName = 'openVarietyContestUI';
@@ -15,12 +16,8 @@ export default class openVarietyContestUI extends Component {
   onOpen(): void {
     if (!this.node.activeInHierarchy) return;
     if (ChanneConfig.bytedancegame) statistics.sendEventData('VarietyPKvideo', {});
-    const ui = GameCenter.uiCenter;
-    ui?.showUi('varietyContestUI');
-    this.node.active = false;
-    const n = this.node;
-    if (ui) ui.scheduleOnce(() => { if (n.isValid) n.destroy(); }, 0.1);
-    else n.destroy();
+    GameCenter.uiCenter?.showUi('varietyContestUI');
+    retireWindow(this.node);
   }
 
   onClose(): void {
