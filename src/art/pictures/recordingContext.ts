@@ -4,6 +4,8 @@
  * transform to know where ink lands, counts save/restore, and throws where a real
  * canvas would (negative radii) or where a picture is surely broken (NaN, Infinity).
  */
+import { multiply } from '../rig/matrix';
+import type { Matrix } from '../rig/types';
 
 export interface RecordedCall {
   op: string;
@@ -17,7 +19,6 @@ export interface InkBounds {
   maxY: number;
 }
 
-type Matrix = [number, number, number, number, number, number];
 
 const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
 
@@ -44,17 +45,6 @@ const PROPS: Record<string, unknown> = {
 
 function intersect(a: InkBounds, b: InkBounds): InkBounds {
   return { minX: Math.max(a.minX, b.minX), minY: Math.max(a.minY, b.minY), maxX: Math.min(a.maxX, b.maxX), maxY: Math.min(a.maxY, b.maxY) };
-}
-
-function multiply(m: Matrix, n: Matrix): Matrix {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
 }
 
 /** The recording fake; use `asContext()` where a CanvasRenderingContext2D is expected. */
