@@ -11,6 +11,8 @@ export default defineConfig({
           // Scene tests play whole games on the CPU: a second of work on a quiet machine can
           // take several on a busy one. The limit catches a hang, it does not measure speed.
           testTimeout: 30_000,
+          // the unit files first, across every core; then the browser files
+          sequence: { groupOrder: 0 },
         },
       },
       {
@@ -24,6 +26,7 @@ export default defineConfig({
           // Each file drives its own Chromium; four at a time keep the run short without
           // starving the pages (their waits are on the game's state, not on time).
           maxWorkers: 4,
+          sequence: { groupOrder: 1 },
         },
       },
     ],
