@@ -30,11 +30,6 @@ export async function clickPath(page: Page, path: string, timeout = 20_000): Pro
   await clickNode(page, path, timeout);
 }
 
-/**
- * One whole date with Tiva and Dorr from the front screen: seated through the counter,
- * three dishes she likes, served, the result screen closed and the coins collected.
- * Returns the girl's love at the verdict.
- */
 /** Waits for the restaurant and closes the power offer it opens with, once it has popped in. */
 export async function closeStartOffer(page: Page): Promise<void> {
   await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/ServiceUI') !== null`, 30_000);
@@ -70,6 +65,11 @@ export async function seatAndOrderFirstDish(page: Page, girl = 'Tiva', boy = 'Do
   await clickNode(page, `${MENU}/orderButton`);
 }
 
+/**
+ * One whole date with Tiva and Dorr from the front screen: seated through the counter,
+ * three dishes she likes, served, the result screen closed and the coins collected.
+ * Returns the girl's love at the verdict.
+ */
 export async function playWholeDate(page: Page): Promise<number> {
   await closeStartOffer(page);
   await seatFrontCouple(page);
