@@ -33,7 +33,15 @@ export interface RandomPlayOptions {
   drags?: (game: HeadlessGame) => [Node, Node][];
   /** Chance of a drag at a step that has something to drag. */
   dragChance?: number;
+  /**
+   * Chance that a game's back control counts among what may be pressed at a step
+   * (none by default: a run that left every game early would never play one through).
+   */
+  backChance?: number;
 }
+
+/** The way out of a game screen, which a random player presses only now and then. */
+const BACK = 'btn_back';
 
 /** Plays `steps` random steps; returns the number of taps made. */
 export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): Promise<number> {
@@ -51,7 +59,8 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
       if (opts.after?.(step)) break;
       continue;
     }
-    const buttons = pressable(game);
+    const mayLeave = chance.next() < (opts.backChance ?? 0);
+    const buttons = pressable(game).filter((n) => mayLeave || n.name !== BACK);
     if (buttons.length > 0 && chance.next() < (opts.tapChance ?? 0.85)) {
       await game.tap(buttons[Math.floor(chance.next() * buttons.length)]);
       taps++;

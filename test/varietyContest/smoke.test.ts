@@ -25,4 +25,20 @@ describe('the variety contest under random taps', () => {
     expect(game.hub.uiCenter.node.name).toBe(game.component('varietyContestUI') ? 'varietyContestUI' : 'UiCenter');
     errors.mockRestore();
   }, 120_000);
+
+  it.each([5, 6])('seed %i: random play that may leave through the back control raises no error', async (seed) => {
+    const errors = vi.spyOn(console, 'error');
+    const game = await restaurant(seed);
+    await enterContest(game);
+    let left = false;
+    await randomPlay(game, {
+      seed, steps: 160, pause: [0.3, 2], backChance: 0.2,
+      after: () => (left = !game.component('varietyContestUI')),
+    });
+    expect(left).toBe(true);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
+    expect(game.director.scene!.name).toBe('MainScene');
+    expect(game.hub.uiCenter.node.name).toBe('UiCenter');
+    errors.mockRestore();
+  }, 120_000);
 });

@@ -12,10 +12,13 @@
 import { ArmatureDisplay, Color, Node, Overflow, type Prefab, Sprite } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { bubble, clickTo, kitButton, kitRewardButton, label, node, prefabsOf, sprite, WHITE } from '../../../Script/base/kit';
+import { bubble, clickTo, kitButton, kitRewardButton, label, node, outlined, prefabsOf, sprite, WHITE } from '../../../Script/base/kit';
+import { backControl } from '../../../Script/base/backControl';
+import { roomExtension } from '../../../Script/base/roomExtension';
+import { appraisalRoomBands } from './appraisalRoom';
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
-import appraisal from './appraisal';
+import appraisal, { GOAL_HINT } from './appraisal';
 import appraisalSpec from './appraisalSpecial';
 import appraisalOpen from './appraisalOpen';
 import appraisalShare from './appraisalShare';
@@ -87,6 +90,8 @@ export function buildAppraisal(): Node {
   // Nothing of the restaurant shows or takes taps around the room, and it is not drawn beneath.
   root.addChild(dimMask(255));
   root.addComponent(CoverRestaurant);
+  // The room runs on past its picture to every window edge.
+  root.addChild(roomExtension('roomEdges', appraisalRoomBands(), 900, 1334));
   const room = sprite('room', root, 'MainScene/appraisal/room', 0, 0, 900, 1334);
   for (const [id, x, y, scale] of ROOM_DECORATIONS) DecorateNode.place(room, id, x, y, scale);
 
@@ -110,6 +115,10 @@ export function buildAppraisal(): Node {
   game.npc_talk = label('npc_talk', npc, '', 0, 18, { size: 30, color: BALL_INK, bold: true, width: 380 });
   npc.active = false;
 
+  // What the ball does and how to stop it, and which couple of three is at the ball.
+  game.goalHint = label('goalHint', root, GOAL_HINT, 0, 612, { size: 28, color: WHITE, bold: true, ...outlined(28, BALL_INK), width: 700 });
+  game.goalCount = label('goalCount', root, '', 0, 568, { size: 26, color: WHITE, bold: true, ...outlined(26, BALL_INK), width: 300 });
+
   game.btn_ok = kitButton('btn_ok', root, '确定', 0, -480, 260, 104, 'btn_orange');
   clickTo(game.btn_ok, root, 'appraisal', 'cutBall');
   game.btn_ok.active = false;
@@ -117,6 +126,8 @@ export function buildAppraisal(): Node {
   spec.chuizi = sprite('chuizi', root, 'MainScene/appraisal/hammer', -120, 35, 160, 160);
   spec.lieEffect = sprite('lieEffect', root, 'MainScene/appraisal/crack', 0, 0, 750, 1334);
   spec.changeTips = buildChangeTips(root, root);
+  // The entry was paid for with a video: leaving asks first, then goes back as the game's end does.
+  backControl(root, { leave: () => game.leave(), costly: () => true });
   for (const n of [spec.chuizi, spec.lieEffect]) n.active = false;
   return root;
 }

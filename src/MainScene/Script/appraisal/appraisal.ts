@@ -31,6 +31,11 @@ export const STAGE = {
   girlOut: 867, boyOut: 567,
 };
 
+/** The screen's one-line goal. */
+export const GOAL_HINT = '水晶球能看穿情侣的真感情，按“确定”让它停下！';
+/** Which couple of the three is at the ball. */
+export const coupleCount = (n: number): string => `第 ${n}/${COUPLES_PER_GAME} 对情侣`;
+
 /** The lines the couple says that are not in the table. */
 export const LINES = {
   host: '请把手放在水晶球上',
@@ -55,6 +60,8 @@ export default class appraisal extends Component {
   ball_score: Label | null = null;
   ball_txt: Label | null = null;
   btn_ok: Node | null = null;
+  goalHint: Label | null = null;
+  goalCount: Label | null = null;
   girlList: AppraisalRoleConfig[] = [];
   boyList: AppraisalRoleConfig[] = [];
   specCheck: appraisalSpec | null = null;
@@ -101,6 +108,7 @@ export default class appraisal extends Component {
     }
     girl.setID(this.girlList[this._gameIndex]);
     boy.setID(this.boyList[this._gameIndex]);
+    if (this.goalCount) this.goalCount.string = coupleCount(this._gameIndex + 1);
     tween(boy.node).to(2, { x: STAGE.boyAtBall }).start();
     tween(girl.node).to(2, { x: STAGE.girlAtBall }).call(() => {
       this.showNpcTalk(LINES.host);
@@ -175,6 +183,14 @@ export default class appraisal extends Component {
   onceOver(): void {
     tween(this.girl!.node).to(2, { x: STAGE.girlOut }).start();
     tween(this.boys!.node).delay(1).to(2, { x: STAGE.boyOut }).call(() => this.goNext()).start();
+  }
+
+  /** Leaves through the back control: no share, back to the restaurant as the end does. */
+  leave(): void {
+    this._rolling = false;
+    this.unscheduleAllCallbacks();
+    recorder.stop();
+    GameCenter.uiCenter?.closeAllUI();
   }
 
   showNpcTalk(text: string): void {

@@ -13,12 +13,13 @@ import UiCenter from '../../../framework/Script/cemter/UiCenter';
 import CoverRestaurant from '../CoverRestaurant';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import { LOVE_WORDS, stageClips } from '../../../art/sound/varietyContest';
-import { INK, WHITE, attach, bubble, label, node, soundOf, sprite } from '../../../Script/base/kit';
+import { INK, WHITE, attach, bubble, label, node, outlined, soundOf, sprite } from '../../../Script/base/kit';
+import { backControl } from '../../../Script/base/backControl';
 import { ART, FIGURE, effect, performer, stageBackdrop } from './contestKit';
 import fabulous, { LIKE_FROM_Y } from './fabulous';
 import performVarietyContest from './performVarietyContest';
 import varietyContestGameAudio from './varietyContestGameAudio';
-import varietyContestUI from './varietyContestUI';
+import varietyContestUI, { STAGE_HINT } from './varietyContestUI';
 import { varietyContestGameOutPrefab } from './varietyContestGameOut.prefab';
 import { varietyContestPromotionPrefab } from './varietyContestPromotion.prefab';
 
@@ -84,6 +85,10 @@ export function buildVarietyContestUI(): Node {
   });
   judges.active = false;
 
+  // What the player does here, which act of three is on, and the way out.
+  const goalHint = label('goalHint', root, STAGE_HINT, 60, 545, { size: 28, color: WHITE, bold: true, ...outlined(28, INK), sizeToText: true });
+  const goalCount = label('goalCount', root, '', 262, 440, { size: 26, color: WHITE, bold: true, ...outlined(26, INK), sizeToText: true });
+
   // The stage fills the screen: the front screen beneath need not be drawn.
   root.addComponent(CoverRestaurant);
   const ui = root.addComponent(UiCenter);
@@ -91,7 +96,10 @@ export function buildVarietyContestUI(): Node {
 
   // The stage and the act player move the same couple.
   const couple = { performRole: group, performRoleLeft: left, performRoleRight: right, figureScale: FIGURE };
-  attach(root, varietyContestUI, { ...couple, score, scoreLabel, judgeNode: judges });
+  const stage = attach(root, varietyContestUI, { ...couple, score, scoreLabel, judgeNode: judges, goalHint, goalCount });
+  // The entry was paid for with a video: leaving mid-contest asks first.
+  // The judges' boards rise where the back button stands on other screens: here it waits top right.
+  backControl(root, { leave: () => stage.leave(), costly: () => !stage.finished, x: 262, y: 612 });
   attach(root, performVarietyContest, {
     ...couple,
     light,

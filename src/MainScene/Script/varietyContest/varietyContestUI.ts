@@ -14,6 +14,11 @@ import recorder from '../../../framework/Script/sdk/recorder';
 import Game from '../center/Game';
 import type varietyContestGameAudio from './varietyContestGameAudio';
 
+/** What the player does on the stage, and the prompt once the boards wait for a pick. */
+export const STAGE_HINT = '三组情侣轮流表演，由你来当评委！';
+export const JUDGE_HINT = '轮到你打分啦：点一块评分牌！';
+export const actCount = (act: number): string => `第 ${act}/3 组`;
+
 /** How high a raised board stands. */
 export const BOARD_UP_Y = 262;
 
@@ -34,6 +39,10 @@ export default class varietyContestUI extends Component {
   isJudeMoveOut = false;
   /** The performers' own scale standing on stage (their art may be drawn smaller than the stage is laid out for). */
   figureScale = 1;
+  goalHint: Label | null = null;
+  goalCount: Label | null = null;
+  /** Every act is judged: what is left (face-off, ceremony) gives nothing up when left. */
+  finished = false;
 
   private get audio(): varietyContestGameAudio | null { return Game.varietyContestDateAudio ?? null; }
 
@@ -52,6 +61,8 @@ export default class varietyContestUI extends Component {
     if (this.score) this.score.active = false;
     if (this.judgeNode) this.judgeNode.active = false;
     if (this.scoreLabel) this.scoreLabel.string = '0';
+    if (this.goalHint) this.goalHint.string = STAGE_HINT;
+    if (this.goalCount) this.goalCount.string = actCount(this.roleIndex + 1);
     const group = this.performRole;
     if (group) { group.setPosition(-640, 0); group.scale = 0.6; }
     this.performRoleLeft?.node.setPosition(-190, -483);
@@ -83,7 +94,11 @@ export default class varietyContestUI extends Component {
     if (this.score) this.score.active = true;
     const rise = (k: number) => {
       const board = boards.children[k];
-      if (!board) { this.isJudeMoveOut = true; return; }
+      if (!board) {
+        this.isJudeMoveOut = true;
+        if (this.goalHint) this.goalHint.string = JUDGE_HINT;
+        return;
+      }
       this.audio?.playJudge();
       this.showJudge(board, BOARD_UP_Y, () => {
         extendUtils.setClickEvents(board, this.node, 'varietyContestUI', 'onJude', k);
@@ -99,6 +114,8 @@ export default class varietyContestUI extends Component {
     this.isJudeMoveOut = false;
     const last = this.roleIndex >= 2;
     this.updateScore(this.scoreNumber[Number(index)] ?? 0);
+    if (this.goalHint) this.goalHint.string = STAGE_HINT;
+    if (last) this.finished = true;
     this.scheduleOnce(() => {
       if (last) {
         varietyContestModel.rankActs();
@@ -111,6 +128,15 @@ export default class varietyContestUI extends Component {
       if (!group) { this.setData(); return; }
       tween(group).to(1.5, { x: 650 }).call(() => this.setData()).start();
     }, 1);
+  }
+
+  /** Leaves through the back control: the contest's sounds stop and the restaurant reloads, as at its end. */
+  leave(): void {
+    this.isJudeMoveOut = false;
+    this.unscheduleAllCallbacks();
+    recorder.stop();
+    this.audio?.stopAllEffects();
+    GameCenter.sceneCenter?.runScene('MainScene', { cmd: 'goMainscene' });
   }
 
   /** Counts the score up, then the couple cheers (100) or cries. */
