@@ -15,6 +15,8 @@ describe('random play in the kitchen', () => {
       seed,
       steps: 500,
       drags: kitchenDrags,
+      // The kitchen's way back to the restaurant is part of what this run plays.
+      backChance: 1,
       after: () => {
         const g = game.director.scene?.name === 'kitchenScene' ? game.component<kitchenGame>('kitchenGame') : null;
         if (g?.isValid) reached.add(g.phase);
