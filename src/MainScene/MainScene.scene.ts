@@ -13,6 +13,7 @@ import UiCenter from '../framework/Script/cemter/UiCenter';
 import { buildMainUI } from './Script/hall/buildHall';
 import { rewardWindowPrefabs } from './Script/prefabs/rewardWindows';
 import { infoUIPrefab } from './Script/infoUI.prefab';
+import { settingsUIPrefab } from './Script/settings/SettingsUI.prefab';
 import { decorateUIPrefab } from './Script/decorate/DecorateUI.prefab';
 
 /** Extra builders the restaurant's modules add to the scene, in order. */
@@ -22,7 +23,7 @@ export function buildMainScene(root: Node): void {
   const canvasNode = FitCanvas.addCanvas(root);
 
 
-  const windows = [...rewardWindowPrefabs(), infoUIPrefab()];
+  const windows = [...rewardWindowPrefabs(), infoUIPrefab(), settingsUIPrefab()];
   const mainUI = buildMainUI({
     luckyUIPrefab: windows.find((p) => p.name === 'AddPowerInfinite') ?? null,
     decorateUIPrefab: decorateUIPrefab(),

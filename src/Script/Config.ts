@@ -44,6 +44,8 @@ export const SCENE_ASSET_BUNDLES: Readonly<Record<string, string>> = {
 };
 
 export const SAVE_KEY = 'game_data_vekk_1.8.0';
+/** The build's version, as the settings window shows it (the package's version). */
+export const GAME_VERSION = '0.1.0';
 
 /** The remote files and app identity of the channels that have them. */
 export const CHANNEL_REMOTE: Readonly<Partial<Record<ChannelId, { folder: string; appid: string; appType: number }>>> = {

@@ -48,6 +48,8 @@ export class AudioEngine {
   private musicId = -1;
   private musicVolume = 1;
   private effectsVolume = 1;
+  /** The player's own level for each bus (the settings' volumes), applied on top of every sound's volume. */
+  private busGain = { music: 1, effects: 1 };
   /** Everything played so far, oldest first, for tests and the debug hook. */
   readonly history: { id: number; clip: string; music: boolean; loop: boolean }[] = [];
 
@@ -73,7 +75,8 @@ export class AudioEngine {
   private start(clip: AudioClip, loop: boolean, volume: number, music: boolean): number {
     const id = this.nextId++;
     let handle: unknown = null;
-    try { handle = this.backend.play(clip, loop, volume, music); } catch (e) { console.warn(`[Audio] could not play "${clip.name}"`, e); }
+    const level = volume * this.gainOf(music);
+    try { handle = this.backend.play(clip, loop, level, music); } catch (e) { console.warn(`[Audio] could not play "${clip.name}"`, e); }
     this.playing.set(id, { id, clip, loop, volume, elapsed: 0, paused: false, handle, music, onFinish: null });
     this.history.push({ id, clip: clip.name, music, loop });
     return id;
@@ -112,6 +115,14 @@ export class AudioEngine {
   setEffectsVolume(v: number): void { this.effectsVolume = v; for (const p of this.playing.values()) if (!p.music) this.setVolume(p, v); }
   getEffectsVolume(): number { return this.effectsVolume; }
 
+  /** Sets the player's level (0-1) of the music or the effects bus; what plays follows at once. */
+  setBusGain(bus: 'music' | 'effects', gain: number): void {
+    this.busGain[bus] = Number.isFinite(gain) ? Math.min(1, Math.max(0, gain)) : 1;
+    for (const p of this.playing.values()) if (p.music === (bus === 'music')) this.setVolume(p, p.volume);
+  }
+  getBusGain(bus: 'music' | 'effects'): number { return this.busGain[bus]; }
+  private gainOf(music: boolean): number { return music ? this.busGain.music : this.busGain.effects; }
+
   pauseAll(): void { for (const p of this.playing.values()) this.pause(p.id); }
   resumeAll(): void { for (const p of this.playing.values()) this.resume(p.id); }
   stopAll(): void { for (const p of [...this.playing.values()]) this.stop(p.id); this.musicId = -1; }
@@ -127,8 +138,9 @@ export class AudioEngine {
   getDuration(clip: AudioClip): number { return clip.duration; }
 
   /** Sounds playing now (not paused). */
-  get active(): { id: number; clip: string; music: boolean }[] {
-    return [...this.playing.values()].filter((p) => !p.paused).map((p) => ({ id: p.id, clip: p.clip.name, music: p.music }));
+  get active(): { id: number; clip: string; music: boolean; level: number }[] {
+    return [...this.playing.values()].filter((p) => !p.paused)
+      .map((p) => ({ id: p.id, clip: p.clip.name, music: p.music, level: p.volume * this.gainOf(p.music) }));
   }
 
   private stop(id: number): void {
@@ -151,7 +163,8 @@ export class AudioEngine {
   }
   private setVolume(p: Playing, v: number): void {
     p.volume = v;
-    this.onBackend('set a volume', () => this.backend.setVolume(p.handle, v));
+    const level = v * this.gainOf(p.music);
+    this.onBackend('set a volume', () => this.backend.setVolume(p.handle, level));
   }
 
   private _suspended = false;

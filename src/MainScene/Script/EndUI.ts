@@ -11,6 +11,7 @@ import AudioComponent from '../../framework/Script/component/AudioComponent';
 import GameCenter from '../../framework/Script/cemter/GameCenter';
 import recorder from '../../framework/Script/sdk/recorder';
 import statistics from '../../framework/Script/sdk/statistics';
+import PlayerSettings from '../../framework/Script/cemter/PlayerSettings';
 
 /** Hub event sent when the screen hands back to the reception. */
 export const END_CLOSE_EVENT = 'onEndClose';
@@ -84,6 +85,7 @@ export default class EndUI extends AudioComponent {
     if (shown) shown.active = true;
     if (hidden) hidden.active = false;
     this.playEffect(isWin ? this.winAudioClip : this.loseAudioClip);
+    if (!isWin) PlayerSettings.vibrate('fail');
     const verdict = shared.verdict;
     if (this.verdictLabel) {
       this.verdictLabel.string = verdict ? verdictLine(verdict) : '';

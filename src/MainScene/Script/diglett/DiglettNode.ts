@@ -5,6 +5,7 @@
  */
 import { Animation, Component, WrapMode, registerComponent, type AudioClip } from '../../../engine';
 import { playSound } from '../service/serviceAudio';
+import PlayerSettings from '../../../framework/Script/cemter/PlayerSettings';
 
 export enum DiglettNodeEvent {
   GIDDY = 'giddy',
@@ -60,6 +61,7 @@ export default class DiglettNode extends Component {
     this.animation?.play(HIT_CLIP);
     this.node.emit(DiglettNodeEvent.GIDDY, this);
     playSound(this.giddyAudioClip);
+    PlayerSettings.vibrate('hit');
   }
 
   private onFinished(name: string): void {

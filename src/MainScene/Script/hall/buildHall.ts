@@ -18,11 +18,12 @@ import {
   INK, WHITE, clickTo, kitAwardButton, label, node, outlined, soundOf, sprite, type LabelStyle,
 } from '../../../Script/base/kit';
 import MainUI from '../MainUI';
+import OpenUIButton from '../OpenUIButton';
 import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
 import { roomExtension } from '../../../Script/base/roomExtension';
 import {
-  BACK_H, BACK_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
+  BACK_H, BACK_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, settingsFrame, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
   tablesFrame, wallFrontFrame, type LobbyIcon,
 } from './hallArt';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
@@ -120,6 +121,12 @@ function buildTopBar(ui: Node, root: Node): Node {
   const toggle = sound.addComponent(AudioToggle);
   toggle.audioON = soundOnFrame;
   toggle.audioOff = soundOffFrame;
+
+  // The settings, under the avatar.
+  const gear = sprite('btn_settings', ui, settingsFrame, -322, 505, 88, 88);
+  gear.zIndex = 100;
+  gear.addComponent(OpenUIButton).ui = 'settingsUI';
+  clickTo(gear, gear, 'OpenUIButton', 'onClick');
 
   const back = sprite('btn_back', ui, closeButtonFrame, 322, 505, 88, 88);
   label('label', back, '打烊', 0, 0, hallText(26, WHITE, RED_INK));

@@ -442,6 +442,27 @@ function soundSwitch(on: boolean): SpriteFrame {
     }
   });
 }
+/** The settings button: a gear on the same cream round button as the sound switch. */
+export const settingsFrame: SpriteFrame = paintedFrame('hall_settings', 96, 96, (ctx, w) => {
+  const c = w / 2;
+  circle(ctx, c, c, c - 4, palette.cream, 4);
+  gloss(ctx, c - 14, 24, 16, 7, -0.5, 0.5);
+  ctx.beginPath();
+  const teeth = 8;
+  for (let i = 0; i < teeth * 2; i++) {
+    const a = (i * Math.PI) / teeth - Math.PI / 2;
+    const r = i % 2 ? 20 : 28;
+    for (const da of [-0.17, 0.17]) ctx.lineTo(c + Math.cos(a + da) * r, c + Math.sin(a + da) * r);
+  }
+  ctx.closePath();
+  ctx.fillStyle = palette.orange;
+  ctx.fill();
+  ctx.strokeStyle = palette.outline;
+  ctx.lineWidth = 4;
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+  circle(ctx, c, c, 9, palette.cream, 4);
+});
 export const soundOnFrame: SpriteFrame = soundSwitch(true);
 export const soundOffFrame: SpriteFrame = soundSwitch(false);
 

@@ -11,7 +11,7 @@
  * written over (the run plays on in memory and keeps trying to read it), and a write
  * that fails is tried again on a timer, with the next change and on hide.
  */
-import { Component, registerComponent, perGame } from '../../../engine';
+import { Component, director, registerComponent, perGame } from '../../../engine';
 import localStorage, { type SaveDocument } from '../sdk/localStorage';
 
 /** Sends the document to the publisher's server; answers (server key, server document?). */
@@ -45,6 +45,9 @@ export default class DataCenter extends Component {
   private _unsaved = false;
   /** The stored save could not be read: this run plays in memory and writes nothing over it. */
   private _readBlocked = false;
+
+  /** Another save has been put in place of this run's: nothing of this run is written any more. */
+  private _replaced = false;
 
   /** The stored save could not be read, so this run's progress is not being stored. */
   get readBlocked(): boolean { return this._readBlocked; }
@@ -96,7 +99,7 @@ export default class DataCenter extends Component {
    */
   readonly _saveData = (): void => {
     this._isSaveing = false;
-    if (!this._data || this._readBlocked) return;
+    if (!this._data || this._readBlocked || this._replaced) return;
     this._unsaved = !localStorage.setItem(this._data);
     this.unschedule(this._retryWrite);
     if (this._unsaved) this.scheduleOnce(this._retryWrite, SAVE_RETRY_SECONDS);
@@ -112,6 +115,7 @@ export default class DataCenter extends Component {
    * while the game sat idle).
    */
   flush(): void {
+    if (this._replaced) return;
     if (this._readBlocked) this._retryRead();
     if (this._readBlocked) return;
     if (!this._isSaveing && !this._unsaved && !localStorage.lostLastWrite()) return;
@@ -125,7 +129,7 @@ export default class DataCenter extends Component {
    * of the local one (the document in memory stays as it is).
    */
   saveNetData(): void {
-    if (!this._data) return;
+    if (!this._data || this._replaced) return;
     this.unschedule(this._saveData);
     this._saveData();
     const saver = DataCenter.netSaver;
@@ -138,6 +142,28 @@ export default class DataCenter extends Component {
       if (server) localStorage.setItem(server);
       else if (!this._readBlocked) localStorage.setItem(doc);
     });
+  }
+
+  /**
+   * Puts `doc` in place of the stored save, for a save brought from another device.
+   * The stored text is set aside first under the backup key; from then on this run
+   * writes nothing, so the document in memory never goes over the new one (the game
+   * starts again on it). False, with nothing changed, when storage refused.
+   */
+  replaceStored(doc: SaveDocument): boolean {
+    const key = localStorage.GAME_DATA_KEY;
+    try {
+      const current = director().storage.getItem(key);
+      if (current !== null) localStorage.setAside(current);
+    } catch (err) {
+      console.error(`[DataCenter] the save under "${key}" could not be set aside; nothing was replaced:`, err);
+      return false;
+    }
+    if (!localStorage.setItem(doc)) return false;
+    this._replaced = true;
+    this._isSaveing = false;
+    this.unschedule(this._saveData);
+    return true;
   }
 
   /** A server document as an object, or null when absent or unreadable. */

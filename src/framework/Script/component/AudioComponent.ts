@@ -9,6 +9,7 @@
  */
 import { AudioState, Component, director, perGame, registerComponent, type AudioClip } from '../../../engine';
 import localStorage from '../sdk/localStorage';
+import PlayerSettings from '../cemter/PlayerSettings';
 
 interface AudioShared {
   /** Storage key of the switches, fixed the first time it is needed. */
@@ -54,6 +55,7 @@ export default class AudioComponent extends Component {
 
   protected onLoad(): void {
     this.readSwitches();
+    PlayerSettings.apply();
   }
 
   update(): void {

@@ -14,6 +14,7 @@ import buttonConfig from '../sdk/buttonConfig';
 import share from '../sdk/share';
 import statistics from '../sdk/statistics';
 import videoAd from '../sdk/videoAd';
+import PlayerSettings from '../cemter/PlayerSettings';
 
 export default class AwardButton extends Component {
   static componentName = 'AwardButton';
@@ -163,6 +164,7 @@ export default class AwardButton extends Component {
   /** A reward is paid: the configuration moves on, the icon follows, then the window pays. */
   success(event?: unknown): void {
     buttonConfig.getState(this.buttonKey, 1);
+    PlayerSettings.vibrate('reward');
     if (this.isValid) this.updateSprite();
     call(this.successCallback, event);
   }

@@ -157,16 +157,25 @@ class LocalStorageService {
     this._pendingBackup = { key, text };
   }
 
-  /** Sets an unreadable text aside under the backup key; false when storage refused. */
-  private writeBackup(key: string, text: string): boolean {
+  /**
+   * Keeps `text` under the backup key of `key`, or beside it when an earlier, different
+   * backup is there (that text would be lost). Returns the key used; throws when
+   * storage refuses.
+   */
+  setAside(text: string, key = this.GAME_DATA_KEY): string {
     const storage = director().storage;
     let backup = this.backupKeyOf(key);
+    const held = storage.getItem(backup);
+    if (held === text) return backup;
+    if (held !== null) backup = `${backup}_${now()}`;
+    storage.setItem(backup, text);
+    return backup;
+  }
+
+  /** Sets an unreadable text aside under the backup key; false when storage refused. */
+  private writeBackup(key: string, text: string): boolean {
     try {
-      const held = storage.getItem(backup);
-      if (held === text) { this._pendingBackup = null; return true; }
-      // Never overwrite an earlier, different backup: that text would be lost.
-      if (held !== null) backup = `${backup}_${now()}`;
-      storage.setItem(backup, text);
+      const backup = this.setAside(text, key);
       console.error(`[localStorage] the save under "${key}" is unreadable; kept under "${backup}", starting afresh`);
       this._pendingBackup = null;
       return true;
