@@ -6,6 +6,7 @@ import { DirectorEvent, type Director } from '../engine';
 import GameCenter from '../framework/Script/cemter/GameCenter';
 import Config from './Config';
 import { registerGameBundles } from './bundles';
+import { installKeyControls } from './base/keyControls';
 import { buildLodingScene, buildLoginScene, buildTransitionScene } from './scenes';
 
 /** The first scene of the build. */
@@ -14,6 +15,7 @@ export const LAUNCH_SCENE = 'LodingScene';
 export function bootGame(d: Director): void {
   d.makeCurrent();
   Config.init();
+  installKeyControls(d);
   registerGameBundles(d.assets);
   d.registerScene('LodingScene', buildLodingScene);
   d.registerScene('LoginScene', buildLoginScene);

@@ -38,8 +38,15 @@ export class EventTouch {
   get propagationStopped(): boolean { return this._stopped; }
 }
 
-type Phase = 'start' | 'move' | 'end' | 'cancel';
+type Phase = 'start' | 'move' | 'end' | 'cancel' | 'hover';
 interface Pending { phase: Phase; id: number; x: number; y: number }
+
+/** A key going down or up, by its `KeyboardEvent.code` ("Escape", "Enter", "ArrowLeft", "KeyA", "Digit1"). */
+export interface KeyInput { code: string; down: boolean }
+export type KeyListener = (key: KeyInput) => void;
+
+/** Node events of a mouse pointer resting over a node (no button held), for hover looks. */
+export const HoverEvent = { ENTER: 'mouseenter', LEAVE: 'mouseleave' } as const;
 
 export class InputManager {
   private queue: Pending[] = [];
@@ -53,16 +60,60 @@ export class InputManager {
    */
   minTarget = 0;
 
+  private keyQueue: KeyInput[] = [];
+  private readonly down = new Set<string>();
+  private readonly keyListeners: KeyListener[] = [];
+  private _hovered: Node | null = null;
+  /** Hears the hovered node change (the browser shows a pointer cursor over a button). */
+  onHoverChange: ((node: Node | null) => void) | null = null;
+
   constructor(private readonly getScene: () => Node | null) {}
 
   /** Queues raw input; it is handled at the start of the next frame. */
   push(phase: Phase, id: number, x: number, y: number): void { this.queue.push({ phase, id, x, y }); }
+
+  /** A mouse pointer resting at a world point with no button held (null: it left the screen). */
+  hover(x: number | null, y = 0): void { this.queue.push({ phase: 'hover', id: -1, x: x ?? NaN, y }); }
+
+  /** Queues a key going down or up; handled with the touches at the start of the next frame. */
+  pushKey(code: string, down: boolean): void { this.keyQueue.push({ code, down }); }
+
+  /** Hears every key that goes down or up, after the held set has been updated. */
+  onKey(listener: KeyListener): () => void {
+    this.keyListeners.push(listener);
+    return () => { const i = this.keyListeners.indexOf(listener); if (i >= 0) this.keyListeners.splice(i, 1); };
+  }
+
+  /** Lets go of every held key (the window lost focus, so their keyups will not come). */
+  releaseKeys(): void { for (const code of this.down) this.keyQueue.push({ code, down: false }); }
+
+  /** Whether a key is held now. */
+  isKeyDown(code: string): boolean { return this.down.has(code); }
+
+  /** The button-like node (the nearest with a touch listener) under the resting mouse pointer. */
+  get hovered(): Node | null { return this._hovered && this._hovered.isValid && this._hovered.activeInHierarchy ? this._hovered : null; }
 
   /** Handles queued input (first step of every frame). */
   process(): void {
     const q = this.queue;
     this.queue = [];
     for (const p of q) this.handle(p);
+    const keys = this.keyQueue;
+    this.keyQueue = [];
+    for (const k of keys) {
+      if (!this.enabled) continue;
+      if (k.down) this.down.add(k.code); else this.down.delete(k.code);
+      for (const l of this.keyListeners.slice()) l(k);
+    }
+  }
+
+  private setHovered(node: Node | null): void {
+    const before = this.hovered;
+    if (before === node) return;
+    this._hovered = node;
+    if (before) before.emit(HoverEvent.LEAVE);
+    if (node) node.emit(HoverEvent.ENTER);
+    this.onHoverChange?.(node);
   }
 
   /** The node a touch at this world point would be claimed by. */
@@ -74,6 +125,7 @@ export class InputManager {
 
   private handle(p: Pending): void {
     if (!this.enabled) return;
+    if (p.phase === 'hover') { this.setHovered(Number.isNaN(p.x) ? null : this.hitNode(p.x, p.y)); return; }
     const loc = new Vec2(p.x, p.y);
     if (p.phase === 'start') {
       if (this.claims.has(p.id)) this.finish(p.id, loc, NodeEvent.TOUCH_CANCEL);
@@ -103,8 +155,8 @@ export class InputManager {
     if (claim.node.isValid && claim.node.activeInHierarchy) dispatch(claim.node, new EventTouch(type, claim.touch));
   }
 
-  /** Forgets every touch in progress (on scene change). */
-  reset(): void { this.claims.clear(); this.queue = []; }
+  /** Forgets every touch in progress, the held keys and the hover (on scene change). */
+  reset(): void { this.claims.clear(); this.queue = []; this.keyQueue = []; this.down.clear(); this._hovered = null; }
 }
 
 function dispatch(node: Node, ev: EventTouch): void {

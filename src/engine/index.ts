@@ -13,7 +13,7 @@ export { Director, DirectorEvent, Scene, type DirectorOptions, type SceneBuilder
 export { Tween, tween, TweenManager, type TweenOptions } from './Tween';
 export { easings, getEasing, type Easing } from './easing';
 export { Animation, AnimationClip, AnimationState, WrapMode, type AnimationClipData, type Curve, type Keyframe, type ClipEvent } from './Animation';
-export { InputManager, Touch, EventTouch } from './Input';
+export { InputManager, Touch, EventTouch, HoverEvent, type KeyInput, type KeyListener } from './Input';
 export * from './Asset';
 export { AssetManager, Bundle, type BundleCatalog, type BundleImporter, type LoadCallback } from './AssetManager';
 export { AudioEngine, SilentAudioBackend, AudioState, type AudioBackend } from './AudioEngine';

@@ -111,6 +111,26 @@ export class HeadlessGame extends GameInspector {
     await this.advance(FRAME);
   }
 
+  /** Presses a key (a `KeyboardEvent.code`) and lets it go; with `seconds`, holds it that long. */
+  async key(code: string, seconds = 0): Promise<void> {
+    this.director.input.pushKey(code, true);
+    await this.advance(Math.max(FRAME, seconds));
+    this.director.input.pushKey(code, false);
+    // The key's own press lands with the next frame's input.
+    await this.advance(FRAME);
+    await this.advance(FRAME);
+  }
+
+  /** Rests a mouse pointer over a node's centre (or a world point); null moves it off the screen. */
+  async hover(target: Node | string | { x: number; y: number } | null): Promise<void> {
+    if (target === null) this.director.input.hover(null);
+    else {
+      const p = target instanceof Node || typeof target === 'string' ? this.centerOf(target) : target;
+      this.director.input.hover(p.x, p.y);
+    }
+    await this.advance(FRAME);
+  }
+
   /** Presses at the node and holds for `seconds`, then releases. */
   async hold(target: Node | string, seconds: number): Promise<void> {
     const p = this.centerOf(target);

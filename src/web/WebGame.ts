@@ -4,7 +4,7 @@
  * into touches in world space, WebAudio, localStorage, and pausing while the page
  * is hidden. In the debug channel the page exposes `window.__game` for tests.
  */
-import { Director, SpriteFrame, WallClock, type Node } from '../engine';
+import { Button, Director, SpriteFrame, WallClock, type Node } from '../engine';
 import { GameInspector } from '../engine/internal';
 import { CanvasRenderer } from './CanvasRenderer';
 import { WebAudioBackend, type ClipRenderer } from './WebAudioBackend';
@@ -75,10 +75,31 @@ export class WebGame {
       this.director.input.push('start', e.pointerId, p.x, p.y);
     });
     canvas.addEventListener('pointermove', (e) => {
-      if (!down.has(e.pointerId)) return;
+      if (!down.has(e.pointerId)) {
+        // A mouse resting over the game: buttons show that they can be pressed.
+        if (e.pointerType === 'mouse') { const p = toWorld(e); this.director.input.hover(p.x, p.y); }
+        return;
+      }
       const p = toWorld(e);
       this.director.input.push('move', e.pointerId, p.x, p.y);
     });
+    canvas.addEventListener('pointerleave', (e) => { if (e.pointerType === 'mouse') this.director.input.hover(null); });
+    this.director.input.onHoverChange = (node) => {
+      const button = node?.getComponent(Button);
+      canvas.style.cursor = button && button.interactable ? 'pointer' : '';
+    };
+    // Keys reach the game as codes; those the game plays by do not scroll the page.
+    const GAME_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Space', 'Enter', 'NumpadEnter', 'Escape']);
+    const key = (down: boolean) => (e: KeyboardEvent) => {
+      if (e.ctrlKey || e.metaKey || e.altKey) return;
+      if (GAME_KEYS.has(e.code)) e.preventDefault();
+      if (down && e.repeat) return;
+      this.director.input.pushKey(e.code, down);
+    };
+    window.addEventListener('keydown', key(true));
+    window.addEventListener('keyup', key(false));
+    // Keys held as the window loses focus never send their keyup.
+    window.addEventListener('blur', () => this.director.input.releaseKeys());
     const up = (phase: 'end' | 'cancel') => (e: PointerEvent) => {
       if (!down.delete(e.pointerId)) return;
       const p = toWorld(e);

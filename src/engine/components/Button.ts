@@ -6,7 +6,7 @@
 import { Component } from '../Component';
 import { registerComponent } from '../registry';
 import { NodeEvent, type Node } from '../Node';
-import type { EventTouch } from '../Input';
+import { HoverEvent, type EventTouch } from '../Input';
 import { Sprite } from './Sprite';
 
 export class EventHandler {
@@ -48,7 +48,13 @@ export class Button extends Component {
   target: Node | null = null;
 
   private _pressed = false;
+  private _hovered = false;
   private _baseScale: { x: number; y: number } | null = null;
+  /** Scale while a mouse pointer rests over the button, for the scale transition. */
+  hoverScale = 1.06;
+
+  /** True while a mouse pointer rests over the button (and it can be pressed). */
+  get hovered(): boolean { return this._hovered && this._interactable; }
 
   get interactable(): boolean { return this._interactable; }
   set interactable(v: boolean) {
@@ -66,6 +72,8 @@ export class Button extends Component {
     n.on(NodeEvent.TOUCH_MOVE, this._onMove, this);
     n.on(NodeEvent.TOUCH_END, this._onEnd, this);
     n.on(NodeEvent.TOUCH_CANCEL, this._onCancel, this);
+    n.on(HoverEvent.ENTER, this._onHover, this);
+    n.on(HoverEvent.LEAVE, this._onUnhover, this);
     this._applyGrey();
   }
 
@@ -75,6 +83,9 @@ export class Button extends Component {
     n.off(NodeEvent.TOUCH_MOVE, this._onMove, this);
     n.off(NodeEvent.TOUCH_END, this._onEnd, this);
     n.off(NodeEvent.TOUCH_CANCEL, this._onCancel, this);
+    n.off(HoverEvent.ENTER, this._onHover, this);
+    n.off(HoverEvent.LEAVE, this._onUnhover, this);
+    this._hovered = false;
     this._release();
   }
 
@@ -103,18 +114,24 @@ export class Button extends Component {
 
   private _onCancel(): void { this._release(); }
 
-  private _press(down: boolean): void {
+  private _onHover(): void { this._hovered = true; this._look(this._pressed); }
+  private _onUnhover(): void { this._hovered = false; this._look(this._pressed); if (!this._pressed) this._baseScale = null; }
+
+  private _press(down: boolean): void { this._look(down); }
+
+  /** The scale look: pressed, hovered or at rest. */
+  private _look(down: boolean): void {
     if (this.transition !== Transition.SCALE) return;
     const t = this.target ?? this.node;
-    if (!this._baseScale) this._baseScale = { x: t.scaleX, y: t.scaleY };
-    const k = down ? this.zoomScale : 1;
+    const k = down ? this.zoomScale : this.hovered ? this.hoverScale : 1;
+    if (!this._baseScale) { if (k === 1) return; this._baseScale = { x: t.scaleX, y: t.scaleY }; }
     t.setScale(this._baseScale.x * k, this._baseScale.y * k);
   }
 
   private _release(): void {
-    if (this._pressed) this._press(false);
+    if (this._pressed) this._look(false);
     this._pressed = false;
-    this._baseScale = null;
+    if (!this.hovered) this._baseScale = null;
   }
 
   private _applyGrey(): void {
