@@ -8,6 +8,7 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'assets/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['test/setup/failOnWiringWarnings.ts'],
           // Scene tests play whole games on the CPU: a second of work on a quiet machine can
           // take several on a busy one. The limit catches a hang, it does not measure speed.
           testTimeout: 30_000,

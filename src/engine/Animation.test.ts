@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Animation, AnimationClip, Component, Node } from './index';
 import { frames, seconds, stage } from './test-helpers/fixtures';
 
@@ -85,7 +85,10 @@ describe('clip animations', () => {
   });
 
   it('an unknown clip warns and plays nothing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { anim } = setup();
     expect(anim.play('nope')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Animation\] no clip "nope"/));
+    warn.mockRestore();
   });
 });

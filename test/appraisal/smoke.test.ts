@@ -26,7 +26,12 @@ describe('random taps through the lobby games', () => {
     uiCenter().closeAllUI();
     await game.advance(0.5);
     expect(reached.has('appraisal')).toBe(true);
+    // A date the random player started runs on until the front screen's lobby is back.
+    const lobby = () => game.visible('Canvas/MainUI/ui/lobby/btn_decorate') && uiCenter()._uiList.size === 0;
+    if (!lobby()) await randomPlay(game, { seed: seed + 75, steps: 800, pause: [0.2, 1.5], after: () => { if (uiCenter()._uiList.size > 0 && !uiCenter().getUI('decorateUI')) uiCenter().closeAllUI(); return lobby(); } });
     await game.tap('Canvas/MainUI/ui/lobby/btn_decorate');
+    await game.advance(0.5);
+    watch();
     await randomPlay(game, { seed: seed + 100, steps: 120, pause: [0.2, 1], after: watch });
     // The player may have walked into the grandmother's visit, a scene of its own: play on until back.
     if (game.director.scene!.name !== 'MainScene') await randomPlay(game, { seed: seed + 200, steps: 400, after: () => game.director.scene?.name === 'MainScene' });

@@ -1,3 +1,4 @@
+import { expectWiringWarnings } from '../setup/failOnWiringWarnings';
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
 import {
@@ -61,6 +62,8 @@ async function start(prefabs?: Prefab[]) {
 
 describe('UiCenter', () => {
   it('registers itself in the hub and opens windows by name, prefab or node under its node', async () => {
+    // Opens a name no window has, on purpose.
+    expectWiringWarnings();
     const { game, center } = await start();
     expect(center).toBeInstanceOf(UiCenter);
     expect(GameCenter.uiCenter).toBe(center);
@@ -214,6 +217,8 @@ describe('UiCenter', () => {
   });
 
   it('opens windows by name from prefabs loaded through the hub loader', async () => {
+    // Opens a name no window has, on purpose.
+    expectWiringWarnings();
     const { scene } = buildScene([]);
     const loaded: string[] = [];
     const fakeLoader = {
@@ -320,6 +325,8 @@ describe('SequenceOpenUI', () => {
   });
 
   it('a queued call that opens nothing does not stall the queue', async () => {
+    // Opens a name no window has, on purpose.
+    expectWiringWarnings();
     const { game, center } = await start();
     const seqNode = new Node('seq');
     game.director.scene!.addChild(seqNode);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ArmatureDisplay, ArmatureSkeletonAsset, Node } from '../index';
 import { seconds, stage } from '../test-helpers/fixtures';
 
@@ -38,10 +38,13 @@ describe('armature display', () => {
   });
 
   it('an unknown animation keeps the current pose', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { d, a } = armature();
     a.playAnimation('待机', 0);
     seconds(d, 0.5);
     a.playAnimation('飞天', 0);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Armature\] no animation "飞天"/));
+    warn.mockRestore();
     expect(a.animationName).toBe('待机');
     expect(a.currentTime).toBeGreaterThan(0.4);
   });
