@@ -114,6 +114,14 @@ export function screenFaults(game: HeadlessGame): ScreenFaults {
   let from = 0;
   nodes.forEach((n, i) => { if ((paints(n) || n.getComponent(Button)?.enabledInHierarchy) && !n.getComponent(Label) && coversScreen(n)) from = i; });
 
+  // Backdrops that do not fill the window (a game's picture narrower than a wide window)
+  // still hide what lies wholly under them.
+  const area = (b: Box) => (b.x1 - b.x0) * (b.y1 - b.y0);
+  const solid = (n: Node) => { for (let p: Node | null = n; p; p = p.parent) if (p.opacity < 255) return false; return true; };
+  const backdrops = nodes.map((n, i) => ({ n, i, box: nodeBox(n) }))
+    .filter(({ n, i, box }) => i > from && !n.getComponent(Label) && (n.opaque || !!n.getComponent(Sprite)?.spriteFrame) && solid(n) && area(box) >= 0.4 * v.designWidth * v.designHeight);
+  const inside = (g: Box, b: Box) => g.x0 >= b.x0 && g.x1 <= b.x1 && g.y0 >= b.y0 && g.y1 <= b.y1;
+
   const seen: SeenLabel[] = [];
   for (let i = from; i < nodes.length; i++) {
     const l = nodes[i].getComponent(Label);
@@ -121,22 +129,23 @@ export function screenFaults(game: HeadlessGame): ScreenFaults {
     const { lines, fontSize, glyphs } = glyphBoxes(l);
     const onScreen = glyphs.filter((g) => overlap(g, screen).w > 0 && overlap(g, screen).h > 0);
     if (onScreen.length === 0) continue;
+    if (backdrops.some((b) => b.i > i && !l.node.isChildOf(b.n) && onScreen.every((g) => inside(g, b.box)))) continue;
     seen.push({ node: l.node, text: l.string, lines, fontSize, glyphs: onScreen, order: i });
   }
 
   const breaks: string[] = [];
   for (const s of seen) {
-    // Lines a break made: every line but the first of each paragraph, which starts where the text does.
-    let inPara = false;
-    const paragraphs = s.text.split('\n');
+    // Which lines open a paragraph (the text's start or a newline's) and which a break made.
+    const paragraphs = s.text.split('\n').map((p) => p.replace(/\s/g, ''));
     let para = 0, consumed = '';
     s.lines.forEach((line, k) => {
-      const starts = !inPara;
-      consumed += line;
-      if (!starts && startsWithClosing(line)) breaks.push(`${pathOf(s.node)}: line ${k + 1} "${line}" of "${s.text}" starts with a closing mark`);
-      const paraDone = consumed.replace(/\s/g, '') === (paragraphs[para] ?? '').replace(/\s/g, '');
-      if (!paraDone && endsWithOpening(line)) breaks.push(`${pathOf(s.node)}: line ${k + 1} "${line}" of "${s.text}" ends with an opening mark`);
-      if (paraDone) { para++; consumed = ''; inPara = false; } else inPara = true;
+      const opensParagraph = consumed === '';
+      consumed += line.replace(/\s/g, '');
+      const at = `${pathOf(s.node)}: line ${k + 1} "${line}" of "${s.text}"`;
+      // A paragraph may open with an ellipsis ("……好吧"); no line may open with any other closing mark.
+      if (startsWithClosing(line) && (!opensParagraph || !/^[…‥]/.test(line))) breaks.push(`${at} starts with a closing mark`);
+      if (endsWithOpening(line)) breaks.push(`${at} ends with an opening mark`);
+      if (consumed === (paragraphs[para] ?? '')) { para++; consumed = ''; }
     });
   }
 
