@@ -188,11 +188,27 @@ const ROUTES: { name: string; play: (page: Page, shape: string, look: Look) => P
       await look(page, shape, 'decorate');
       await clickNode(page, `${SHOP}/btn_close`);
       await waitFor(page, `!g.find('${UI}/decorateUI')`);
+      // Zorbo and Vela: on "fake" he leaves with the longest line of the game.
+      await inPage(page, `(() => {
+        const c = g.hub.gameConfig, [girls, boys] = c.appraisalRoleByGender;
+        const v = girls.find((r) => r.name === 'Vela'), z = boys.find((r) => r.name === 'Zorbo');
+        c.appraisalRoleByGender = [[v, v, v], [z, z, z]];
+        return true;
+      })()`);
       await clickNode(page, 'Canvas/MainUI/ui/lobby/btn_appraisal');
       await waitFor(page, panelSettled(`${UI}/appraisalOpen/panel`));
       await clickNode(page, `${UI}/appraisalOpen/panel/btn_start`);
       await waitFor(page, `!!g.component('appraisal') && g.visible('${GAME}/btn_ok') && g.component('appraisal').girl.db.animationName === '待机'`, 30_000);
       await look(page, shape, 'appraisal');
+      // The ball is held on "fake" while the click is on its way (a verdict shows for 150 ms).
+      await inPage(page, `new Promise((done) => {
+        const check = () => { if (g.text('${GAME}/scene/ball/ball_txt') === '水火不容') { g.director.pause(); done(true); } else requestAnimationFrame(check); };
+        check();
+      })`);
+      await clickNode(page, `${GAME}/btn_ok`);
+      await inPage(page, `(g.director.resume(), true)`);
+      await waitFor(page, `g.visible('${GAME}/scene/stage/boy/node_talk') && g.find('${GAME}/scene/stage/boy/node_talk').scale === 1`, 15_000);
+      await shot(page, `screen-${shape}-appraisal-leaving`);
     },
   },
   {
