@@ -13,7 +13,8 @@ import { aliensOf, callSaucer } from '../aliens/playAliens';
 import { NOW, saveWith, uiCenter, windowReady } from '../lobbyGame';
 import { enterCinema, playLine, untilCounter } from '../cinema/playCinema';
 import { openStirFry, stirFry } from '../kitchen/kitchenPlay';
-import { acts, enterContest, stage } from '../varietyContest/playContest';
+import { STAGE, acts, enterContest, stage } from '../varietyContest/playContest';
+import { pathOf } from './labelCheck';
 import { BOARD, DOOR, PARTY, line, openDoor, party, runDoor } from '../dance/play';
 import { shown, tapWhenReady, waitForRun, closeWindows as closeRunnerWindows } from '../grandmaWolf/helpers';
 
@@ -203,14 +204,23 @@ export const SCREENS: Screen[] = [
     name: 'the contest stage',
     async play(look, screen) {
       const game = await boot(screen);
-      // The eating act first: its announcement is the longest line on the stage.
-      await enterContest(game, [3, 0, 1]);
-      const a = () => acts(game);
-      await game.until(() => !!stage(game) && !!a()?.light?.node.activeInHierarchy, 20);
-      await game.advance(1);
-      look(game, 'announcement');
-      await game.until(() => stage(game).isJudeMoveOut, 60);
-      look(game, 'judges');
+      // The eating show, the mountain and the love words: the acts with lines in a bubble.
+      await enterContest(game, [0, 4, 5]);
+      await game.until(() => !!stage(game) && !!acts(game)?.light?.node.activeInHierarchy, 20);
+      const said = new Set<string>();
+      for (let act = 0; act < 3; act++) {
+        // Every line said on the stage, once it has popped up, until the judges come out.
+        for (let t = 0; t < 90 && !stage(game).isJudeMoveOut; t += 0.25) {
+          const line = acts(game).dialog;
+          const text = line?.string ?? '';
+          if (line && text && !said.has(text) && await whenShown(game, pathOf(line.node), 0.1)) { said.add(text); look(game, `act ${act + 1} says "${text}"`); }
+          await game.advance(0.25);
+        }
+        if (act === 0) look(game, 'judges');
+        await game.tap(`${STAGE}/judgeNode/board_0`);
+        await game.until(() => !stage(game).isJudeMoveOut, 5);
+      }
+      if (said.size === 0) throw new Error('no act said a line');
       return game;
     },
   },
