@@ -22,6 +22,10 @@ export { View } from './View';
 export { instantiate } from './instantiate';
 export { Sprite, SizeMode, SpriteType, FillType } from './components/Sprite';
 export { Label, HorizontalAlign, VerticalAlign, Overflow } from './components/Label';
+export {
+  breakLines, layoutLabel, estimateWidth, startsWithClosing, endsWithOpening, CLOSING_PUNCTUATION, OPENING_PUNCTUATION,
+  type LabelLayout, type LabelText, type Measure,
+} from './lineBreak';
 export { Button, EventHandler, Transition } from './components/Button';
 export { ProgressBar, BarMode } from './components/ProgressBar';
 export { Graphics, type GraphicsCommand } from './components/Graphics';

@@ -54,7 +54,10 @@ export interface LabelStyle {
   outline?: number;
   outlineColor?: Color;
   bold?: boolean;
-  /** A box this wide (and `height` high, 1.4 × the size by default) instead of one from the text. */
+  /**
+   * A box this wide (and `height` high, 1.4 × the size by default) instead of one from
+   * the text; text too long for it is made smaller until it fits.
+   */
   width?: number;
   height?: number;
   /** With a width: the text wraps inside it and the box grows downwards. */
@@ -78,7 +81,7 @@ export function label(name: string, parent: Node | null, text: string, x = 0, y 
   const boxHeight = style.height ?? Math.round(l.fontSize * 1.4);
   if (style.width) {
     n.setContentSize(style.width, boxHeight);
-    if (style.wrap) l.overflow = Overflow.RESIZE_HEIGHT;
+    l.overflow = style.wrap ? Overflow.RESIZE_HEIGHT : Overflow.SHRINK;
   } else if (!style.sizeToText) {
     n.setContentSize(Math.max(l.fontSize, text.length * l.fontSize), boxHeight);
   }

@@ -12,7 +12,7 @@
  * cached as tiles and only the tiles on screen are painted and drawn.
  */
 import {
-  ArmatureDisplay, Graphics, Label, Mat, Sprite, SpriteType, FillType, HorizontalAlign, VerticalAlign, Overflow,
+  ArmatureDisplay, Graphics, Label, Mat, layoutLabel, Sprite, SpriteType, FillType, HorizontalAlign, VerticalAlign, Overflow,
   type Node, type Renderer, type SpriteFrame, type View, Color, Rect,
 } from '../engine';
 
@@ -475,44 +475,17 @@ export class CanvasRenderer implements Renderer {
 
   private font(l: Label, size = l.fontSize): string { return `${l.bold ? 'bold ' : ''}${size}px ${l.fontFamily || FONT_STACK}`; }
 
-  /** Breaks text into lines that fit `maxWidth` (Chinese breaks anywhere, Latin at spaces). */
-  private wrap(text: string, maxWidth: number): string[] {
-    const ctx = this.ctx;
-    const out: string[] = [];
-    for (const para of text.split('\n')) {
-      if (maxWidth <= 0) { out.push(para); continue; }
-      let line = '';
-      const tokens = para.match(/[A-Za-z0-9'.,!?:;%-]+|\s+|./gu) ?? [];
-      for (const t of tokens) {
-        const next = line + t;
-        if (line && ctx.measureText(next).width > maxWidth) {
-          out.push(line.trimEnd());
-          line = /^\s+$/.test(t) ? '' : t;
-        } else line = next;
-      }
-      out.push(line);
-    }
-    return out;
-  }
-
   private drawLabel(l: Label, node: Node, tint: Color): void {
     const ctx = this.ctx;
-    let size = l.fontSize;
-    ctx.font = this.font(l, size);
+    // Lines are broken by the engine's rules (shared with headless code), measured in the real font.
+    let measuredAt = -1;
+    const measure = (t: string, s: number) => {
+      if (s !== measuredAt) { ctx.font = this.font(l, s); measuredAt = s; }
+      return ctx.measureText(t).width;
+    };
     const boxW = node.width;
-    const wrapOn = l.enableWrapText && l.overflow !== Overflow.NONE && boxW > 0;
-    let lines = wrapOn ? this.wrap(l.string, boxW) : l.string.split('\n');
-    let lh = l.lineHeight > 0 ? l.lineHeight * (size / l.fontSize) : Math.round(size * 1.25);
-    if (l.overflow === Overflow.SHRINK && node.height > 0) {
-      while (size > 8 && (lines.length * lh > node.height || lines.some((t) => ctx.measureText(t).width > boxW))) {
-        size -= 1;
-        ctx.font = this.font(l, size);
-        lh = l.lineHeight > 0 ? l.lineHeight * (size / l.fontSize) : Math.round(size * 1.25);
-        if (wrapOn) lines = this.wrap(l.string, boxW);
-      }
-    }
-    const textW = Math.max(...lines.map((t) => ctx.measureText(t).width));
-    const textH = lines.length * lh;
+    const { lines, fontSize: size, lineHeight: lh, width: textW, height: textH } = layoutLabel(l, boxW, node.height, measure);
+    ctx.font = this.font(l, size);
     // Unsized labels and growing ones take the size of their text, so layout and hit-tests see it.
     if (l.overflow === Overflow.NONE) node.setContentSize(Math.ceil(textW), Math.ceil(textH));
     else if (l.overflow === Overflow.RESIZE_HEIGHT) node.height = Math.ceil(textH);

@@ -47,11 +47,23 @@ export function kitButton(name: string, parent: Node, text: string, x: number, y
   return n;
 }
 
-/** A speech bubble with its text, hidden until a clip shows it. */
+/**
+ * Where a speech bubble's text goes: inside the bubble's body (above its tail), clear of
+ * its border and its round corners. The bubble picture is 300 × 150 with a 34 high tail
+ * and corners of radius 40, stretched to the bubble's size.
+ */
+export function bubbleTextBox(w: number, h: number): { x: number; y: number; width: number; height: number } {
+  const body = h * (1 - 34 / 150);
+  const rx = (40 * w) / 300, ry = (40 * h) / 150;
+  const padX = Math.round(rx * 0.55 + 6), padY = Math.round(ry * 0.25 + 6);
+  return { x: 0, y: Math.round(h / 2 - body / 2), width: Math.max(0, w - 2 * padX), height: Math.max(0, Math.round(body - 2 * padY)) };
+}
+
+/** A speech bubble with its text, hidden until a clip shows it; long text is made smaller to stay inside. */
 export function bubble(name: string, parent: Node, x: number, y: number, side: 'left' | 'right', w = 320, h = 150): { node: Node; label: Label } {
   const n = sprite(name, parent, `mainUI/bubble_${side}`, x, y, w, h);
-  const l = label('dialogLabel', n, '', 0, 12, { size: 26, width: w - 50 });
-  l.node.setContentSize(w - 50, h - 60);
+  const box = bubbleTextBox(w, h);
+  const l = label('dialogLabel', n, '', box.x, box.y, { size: 26, width: box.width, height: box.height });
   l.overflow = Overflow.SHRINK;
   n.active = false;
   return { node: n, label: l };

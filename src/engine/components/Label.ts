@@ -2,6 +2,7 @@
 import { Component } from '../Component';
 import { registerComponent } from '../registry';
 import { Color } from '../math';
+import { estimateWidth, layoutLabel, type LabelLayout } from '../lineBreak';
 
 export enum HorizontalAlign { LEFT = 0, CENTER = 1, RIGHT = 2 }
 export enum VerticalAlign { TOP = 0, CENTER = 1, BOTTOM = 2 }
@@ -52,12 +53,14 @@ export class Label extends Component {
 
   /** Line height in use: the set one, or 1.25 × the font size. */
   get effectiveLineHeight(): number { return this.lineHeight > 0 ? this.lineHeight : Math.round(this.fontSize * 1.25); }
+
+  /**
+   * The lines as they are drawn in the node's box, by the same rules as the browser's
+   * renderer; widths come from `measure` (a font-independent guess by default).
+   */
+  layout(measure: (text: string, size: number) => number = estimateWidth): LabelLayout {
+    const n = this._node;
+    return layoutLabel(this, n?.width ?? 0, n?.height ?? 0, measure);
+  }
 }
 registerComponent(Label);
-
-/** A font-independent guess of a line's width: full width for CJK, about half for Latin. */
-function estimateWidth(line: string, size: number): number {
-  let w = 0;
-  for (const ch of line) w += /[\u0000-\u00ff]/.test(ch) ? size * 0.55 : size;
-  return w;
-}
