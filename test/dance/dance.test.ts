@@ -5,7 +5,8 @@ import UiCenter from '../../src/framework/Script/cemter/UiCenter';
 import type RoleNode from '../../src/MainScene/Script/dance/RoleNode';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
-import { bootRestaurant, saveWith, uiCenter } from '../lobbyGame';
+import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
+import { NOW, bootRestaurant, closeWindows, saveWith, uiCenter } from '../lobbyGame';
 import {
   BOARD, DOOR, PARTY, atDoor, board, door, line, model, music, openDoor, party, runDoor, socket, sounds,
 } from './play';
@@ -134,6 +135,33 @@ describe('the dance door', () => {
     expect(got.every((g) => g[2] === false)).toBe(true);
     expect(got.filter((g) => g[admitted] !== null)).toHaveLength(3);
     expect(got.every((g) => g[1 - admitted] === null)).toBe(true);
+  });
+});
+
+describe('on a window wider than the door', () => {
+  it('applicants arrive from past the right edge and leave past the window\'s edge, both ways', async () => {
+    const game = createHeadlessGame({ seed: 5, now: NOW, storage: saveWith(0), screen: { width: 1440, height: 900 } });
+    await game.boot();
+    await closeWindows(game);
+    await game.advance(0.5);
+    const width = game.director.view.visibleWidth;
+    expect(width).toBeGreaterThan(2000);
+    await openDoor(game);
+    const d = door(game);
+    const box = (i: number) => d.roleList[i].node.getBoundingBoxToWorld();
+    // The first two come in from beyond the right edge.
+    await game.advance(0.05);
+    expect(box(0).x).toBeGreaterThan(width);
+    for (const accept of [false, true]) {
+      await game.until(() => game.visible(`${DOOR}/buttons`), 12);
+      const i = d._list[0];
+      const view = d.roleList[i];
+      await game.tap(`${DOOR}/buttons/${accept ? 'btn_accept' : 'btn_refuse'}`);
+      // Just before it is taken back into the queue, the figure is out of the window.
+      await game.advance(1.45);
+      const b = view.node.getBoundingBoxToWorld();
+      if (accept) expect(b.x).toBeGreaterThan(width); else expect(b.x + b.width).toBeLessThan(0);
+    }
   });
 });
 
@@ -330,6 +358,11 @@ describe('the party', () => {
     expect(model().spGril).toEqual([]);
     await intruder(game);
     expect(game.visible(`${PARTY}/spNode/panel/spGirlBig`)).toBe(true);
+    // She wears her mask as part of her look (so it stays over her eyes); the couple do not.
+    const look = (path: string) => (game.find(`${PARTY}/${path}/db`)!.getComponent<ArmatureDisplay>('ArmatureDisplay')!.dragonAtlasAsset!.data as { features: { mask?: string } }).features;
+    expect(look('spNode/panel/spGirlBig').mask).toBeTruthy();
+    expect(look('dancer0/spGirl').mask).toBeTruthy();
+    expect(look('dancer0/girl').mask).toBeUndefined();
     expect(sounds(game)).toContain('dance_sp_girl');
     expect(game.text(`${PARTY}/spNode/panel/bubble/text`)).toBe('你们不能一起跳舞');
     const womanName = model().dancerGroups[0].girl!.name;

@@ -178,7 +178,7 @@ function front(ctx: Ctx): void {
 /** Searchlights sweeping the sky from behind the club, spread along the whole street. */
 function searchlights(c: Ctx): void {
   const foot = py(600);
-  for (const [x, lean, col] of [[px(-300), -0.55, NEON_BLUE], [px(330), 0.45, NEON], [px(-980), 0.35, palette.yellow], [px(1020), -0.4, NEON_BLUE], [px(-1600), -0.3, NEON], [px(1650), 0.3, palette.yellow]] as const) {
+  for (const [x, lean, col] of [[px(-250), -0.25, NEON_BLUE], [px(300), 0.2, NEON], [px(-980), 0.35, palette.yellow], [px(1020), -0.4, NEON_BLUE], [px(-1600), -0.3, NEON], [px(1650), 0.3, palette.yellow]] as const) {
     const top = Y0 - 40, reach = foot - top;
     c.save();
     c.globalAlpha = 0.13;
@@ -275,6 +275,10 @@ function paintFloor(ctx: Ctx): void {
 
 /** The matching board: a lit panel with two columns of frames and hearts between. */
 function board(ctx: Ctx): void {
+  clipped(ctx, (c) => c.rect(X0, Y0, X1 - X0, Y1 - Y0), paintBoard);
+}
+
+function paintBoard(ctx: Ctx): void {
   const bg = ctx.createLinearGradient(0, Y0, 0, Y1);
   bg.addColorStop(0, '#ffe4f0');
   bg.addColorStop(-Y0 / (Y1 - Y0), '#ffd6e8');
