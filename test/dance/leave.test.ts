@@ -129,10 +129,20 @@ describe('the back control on the dance screens', () => {
 
     await game.tap(back);
     const left = game.director.scene;
-    await game.tap(`${screen}/leaveConfirm/panel/btn_leave`);
+    // "离开" and, in the same moment, the back button and "离开" again: the screen is left once.
+    const input = game.director.input;
+    for (const [id, path] of [[901, `${screen}/leaveConfirm/panel/btn_leave`], [902, back], [903, `${screen}/leaveConfirm/panel/btn_leave`]] as const) {
+      const n = game.find(path);
+      if (!n) continue;
+      const p = game.centerOf(n);
+      input.push('start', id, p.x, p.y);
+      input.push('end', id, p.x, p.y);
+    }
+    await game.advance(1 / 60);
     expect(runs.mock.calls).toEqual([['MainScene', { cmd: 'goMainscene' }]]);
-    // Pressed again while the restaurant is being entered: nothing more happens.
-    if (game.director.scene === left && game.visible(back)) await game.tap(back);
+    // While the restaurant is being entered the old screen takes no more presses.
+    expect(game.director.scene).toBe(left);
+    await game.tap(back);
     expect(runs).toHaveBeenCalledTimes(1);
     expect(page.current().state).toBe('inactive');
 
