@@ -18,6 +18,11 @@ import { leaveDance } from './leaveDance';
 
 /** The middle of the floor, and where a group waits before it walks on. */
 export const FLOOR = { x: -50, y: -70, scale: 1.3, fromX: -500 } as const;
+/**
+ * How far past the window's edge a group waits off the floor: on the design's own width
+ * that is where the floor's places put it already (x = -500), wider windows push it out.
+ */
+const GROUP_MARGIN = 125;
 /** Where the groups thrown together stand aside. */
 export const ASIDE = [null, { x: -300, y: 178 }, { x: 202, y: 178 }] as const;
 
@@ -106,7 +111,7 @@ export default class StartDance extends Component {
 
   /** `x` for a group's node, or farther out so that the whole group is out of the window. */
   private offstage(n: Node, x: number, side: -1 | 1): number {
-    return n.parent ? pastEdge(n.parent, x, side, 300) : x;
+    return n.parent ? pastEdge(n.parent, x, side, GROUP_MARGIN) : x;
   }
 
   private danceGroup(i: number): void {
