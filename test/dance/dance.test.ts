@@ -5,12 +5,26 @@ import UiCenter from '../../src/framework/Script/cemter/UiCenter';
 import type RoleNode from '../../src/MainScene/Script/dance/RoleNode';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
-import { bootRestaurant, saveWith, uiCenter } from '../lobbyGame';
+import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
+import { NOW, bootRestaurant, closeWindows, saveWith, uiCenter } from '../lobbyGame';
 import {
-  BOARD, DOOR, PARTY, atDoor, board, door, line, model, music, openDoor, party, runDoor, sounds,
+  BOARD, DOOR, PARTY, atDoor, board, door, line, model, music, openDoor, party, runDoor, socket, sounds,
 } from './play';
 
-const lines = (game: HeadlessGame) => game.find(`${BOARD}/lines`)!.getComponent<Graphics>('Graphics')!.commands.filter((c) => c.op === 'lineTo').length;
+const linesOf = (game: HeadlessGame, name: string) => game.find(`${BOARD}/${name}`)!.getComponent<Graphics>('Graphics')!.commands;
+const lines = (game: HeadlessGame) => linesOf(game, 'lines').filter((c) => c.op === 'lineTo').length;
+/** The drawn segments of a line node, in world space. */
+function segments(game: HeadlessGame, name: string): { from: { x: number; y: number }; to: { x: number; y: number } }[] {
+  const n = game.find(`${BOARD}/${name}`)!;
+  const cmds = linesOf(game, name);
+  const out: { from: { x: number; y: number }; to: { x: number; y: number } }[] = [];
+  cmds.forEach((c, i) => {
+    const prev = cmds[i - 1];
+    if (c.op === 'lineTo' && prev?.op === 'moveTo') out.push({ from: n.convertToWorldSpaceAR({ x: prev.x, y: prev.y }), to: n.convertToWorldSpaceAR({ x: c.x, y: c.y }) });
+  });
+  return out;
+}
+const near = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y) < 1;
 const bubble = (game: HeadlessGame, who: string) => (game.visible(`${BOARD}/${who}/bubble`) ? game.text(`${BOARD}/${who}/bubble/dialogLabel`) : null);
 const anim = (game: HeadlessGame, path: string) => game.find(`${path}/db`)!.getComponent<ArmatureDisplay>('ArmatureDisplay')!.animationName;
 const names = (list: { name: string }[]) => list.map((d) => d.name);
@@ -124,6 +138,33 @@ describe('the dance door', () => {
   });
 });
 
+describe('on a window wider than the door', () => {
+  it('applicants arrive from past the right edge and leave past the window\'s edge, both ways', async () => {
+    const game = createHeadlessGame({ seed: 5, now: NOW, storage: saveWith(0), screen: { width: 1440, height: 900 } });
+    await game.boot();
+    await closeWindows(game);
+    await game.advance(0.5);
+    const width = game.director.view.visibleWidth;
+    expect(width).toBeGreaterThan(2000);
+    await openDoor(game);
+    const d = door(game);
+    const box = (i: number) => d.roleList[i].node.getBoundingBoxToWorld();
+    // The first two come in from beyond the right edge.
+    await game.advance(0.05);
+    expect(box(0).x).toBeGreaterThan(width);
+    for (const accept of [false, true]) {
+      await game.until(() => game.visible(`${DOOR}/buttons`), 12);
+      const i = d._list[0];
+      const view = d.roleList[i];
+      await game.tap(`${DOOR}/buttons/${accept ? 'btn_accept' : 'btn_refuse'}`);
+      // Just before it is taken back into the queue, the figure is out of the window.
+      await game.advance(1.45);
+      const b = view.node.getBoundingBoxToWorld();
+      if (accept) expect(b.x).toBeGreaterThan(width); else expect(b.x + b.width).toBeLessThan(0);
+    }
+  });
+});
+
 describe('the matching board', () => {
   async function toBoard(seed: number): Promise<HeadlessGame> {
     const game = await bootRestaurant(saveWith(0), seed);
@@ -170,6 +211,97 @@ describe('the matching board', () => {
     expect(lines(game)).toBe(1);
     expect(board(game).currentMatch).toBe(1);
     expect(groups()[1]).toEqual([null, null, false]);
+  });
+
+  /** One finger on the board: down, moves, and up (or cancelled), a frame each. */
+  async function finger(game: HeadlessGame, path: { x: number; y: number }[], end: 'end' | 'cancel' = 'end', id = 77): Promise<void> {
+    const input = game.director.input;
+    input.push('start', id, path[0].x, path[0].y);
+    await game.advance(1 / 60);
+    for (const p of path.slice(1)) { input.push('move', id, p.x, p.y); await game.advance(1 / 60); }
+    const last = path[path.length - 1];
+    input.push(end, id, last.x, last.y);
+    await game.advance(1 / 60);
+  }
+
+  it('a drag from a man\'s circle to a woman\'s circle pairs them: a line follows the finger from his circle, then joins the circles', async () => {
+    const game = await toBoard(21);
+    const men = names(model()._boysInfo), women = names(model()._girlsInfo);
+    const a = game.centerOf(socket('boy1')), b = game.centerOf(socket('girl2'));
+    // The circles lie outside the portraits' own boxes: the drag must still count.
+    expect(game.find(`${BOARD}/boy1/target`)!.getBoundingBoxToWorld().contains(a)).toBe(false);
+    expect(game.find(`${BOARD}/girl2/target`)!.getBoundingBoxToWorld().contains(b)).toBe(false);
+    const input = game.director.input;
+    input.push('start', 5, a.x, a.y);
+    await game.advance(1 / 60);
+    for (const t of [0.3, 0.7]) {
+      const p = { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t + 40 };
+      input.push('move', 5, p.x, p.y);
+      await game.advance(1 / 60);
+      expect(game.visible(`${BOARD}/dragLine`)).toBe(true);
+      const [seg, ...more] = segments(game, 'dragLine');
+      expect(more).toEqual([]);
+      expect(near(seg.from, a) && near(seg.to, p)).toBe(true);
+    }
+    expect(lines(game)).toBe(0);
+    input.push('end', 5, b.x, b.y);
+    await game.advance(1 / 60);
+    expect(game.visible(`${BOARD}/dragLine`)).toBe(false);
+    expect(groups()[0]).toEqual([men[1], women[2], true]);
+    const [pair, ...others] = segments(game, 'lines');
+    expect(others).toEqual([]);
+    expect(near(pair.from, a) && near(pair.to, b)).toBe(true);
+    expect(game.text(`${BOARD}/goalCount`)).toBe('已配对 1/3');
+  });
+
+  it('a portrait and a circle make a pair either way round; the joining line runs circle to circle', async () => {
+    const game = await toBoard(22);
+    const men = names(model()._boysInfo), women = names(model()._girlsInfo);
+    await game.drag(`${BOARD}/girl0/role`, socket('boy2'));
+    await game.drag(socket('boy0'), `${BOARD}/girl1/role`);
+    expect(groups().slice(0, 2)).toEqual([[men[2], women[0], true], [men[0], women[1], true]]);
+    const segs = segments(game, 'lines');
+    expect(segs).toHaveLength(2);
+    expect(near(segs[0].from, game.centerOf(socket('girl0'))) && near(segs[0].to, game.centerOf(socket('boy2')))).toBe(true);
+    expect(near(segs[1].from, game.centerOf(socket('boy0'))) && near(segs[1].to, game.centerOf(socket('girl1')))).toBe(true);
+  });
+
+  it.each([
+    ['released on the empty board', (g: HeadlessGame) => g.centerOf(`${BOARD}/title`), 'end' as const, null],
+    ['released on another man', (g: HeadlessGame) => g.centerOf(socket('boy2')), 'end' as const, '请尊重我!'],
+    ['taken away by the system', (g: HeadlessGame) => g.centerOf(socket('girl0')), 'cancel' as const, null],
+  ])('a drag from a circle %s leaves no line and no pair', async (_n, to, end, said) => {
+    const game = await toBoard(23);
+    const a = game.centerOf(socket('boy0')), b = to(game);
+    await finger(game, [a, { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, b], end);
+    expect(game.visible(`${BOARD}/dragLine`)).toBe(false);
+    expect(lines(game)).toBe(0);
+    expect(board(game).currentMatch).toBe(0);
+    expect(groups()[0]).toEqual([null, null, false]);
+    expect(bubble(game, 'boy0')).toBe(said);
+    expect(game.text(`${BOARD}/goalCount`)).toBe('已配对 0/3');
+  });
+
+  it('says what to do and counts the pairs against the most the board can make', async () => {
+    const game = await bootRestaurant(saveWith(0), 24);
+    await openDoor(game);
+    await game.until(() => game.visible(`${DOOR}/buttons`), 8);
+    expect(game.visible(`${DOOR}/goalHint`)).toBe(true);
+    expect(game.text(`${DOOR}/goalHint`)).toContain('门卫');
+    expect(game.text(`${DOOR}/goalCount`)).toBe('还有 6 位在排队');
+    // One woman is refused, everyone else let in: two women against three men.
+    let refused = false;
+    await runDoor(game, (g, i) => {
+      if (i === 1) expect(game.text(`${DOOR}/goalCount`)).toBe('还有 5 位在排队');
+      if (g === 1 && !refused) { refused = true; return false; }
+      return true;
+    });
+    await boardOpen(game);
+    expect(game.visible(`${BOARD}/goalHint`)).toBe(true);
+    expect(game.text(`${BOARD}/goalHint`)).toBe('从男生拖到女生，连成一对舞伴');
+    expect(game.text(`${BOARD}/goalCount`)).toBe('已配对 0/2');
+    await line(game, 'boy0', 'girl1');
+    expect(game.text(`${BOARD}/goalCount`)).toBe('已配对 1/2');
   });
 
   it('one pair of three and three: the two men and two women left over fill groups 1 and 2, not paired', async () => {
@@ -226,6 +358,11 @@ describe('the party', () => {
     expect(model().spGril).toEqual([]);
     await intruder(game);
     expect(game.visible(`${PARTY}/spNode/panel/spGirlBig`)).toBe(true);
+    // She wears her mask as part of her look (so it stays over her eyes); the couple do not.
+    const look = (path: string) => (game.find(`${PARTY}/${path}/db`)!.getComponent<ArmatureDisplay>('ArmatureDisplay')!.dragonAtlasAsset!.data as { features: { mask?: string } }).features;
+    expect(look('spNode/panel/spGirlBig').mask).toBeTruthy();
+    expect(look('dancer0/spGirl').mask).toBeTruthy();
+    expect(look('dancer0/girl').mask).toBeUndefined();
     expect(sounds(game)).toContain('dance_sp_girl');
     expect(game.text(`${PARTY}/spNode/panel/bubble/text`)).toBe('你们不能一起跳舞');
     const womanName = model().dancerGroups[0].girl!.name;
@@ -338,28 +475,12 @@ describe('the end of the party', () => {
     expect(model().dancerGroups[0].isMatch).toBe(true);
   });
 
-  it('a completed share goes back to the restaurant like the back button: its music, every dance window closed, the party forgotten', async () => {
+  it('a completed share closes every dance window over the restaurant: its music, the party forgotten', async () => {
     const game = await partyOver(19, 'ok');
     expect([...uiCenter()._uiList.keys()]).toEqual([]);
     expect(game.visible('Canvas/MainUI')).toBe(true);
     expect(music(game)).toBe('mainBGMusic');
     expect(groups()).toEqual([[null, null, false], [null, null, false], [null, null, false]]);
     expect(model().spGril).toEqual([]);
-  });
-
-  it('"text_back" goes back to the restaurant with its music and a cleared party', async () => {
-    const errors = vi.spyOn(console, 'error');
-    const game = await bootRestaurant(saveWith(0), 20);
-    await openDoor(game);
-    await runDoor(game, (g) => g === 0);
-    await game.until(() => !!party(game), 6);
-    await finale(game);
-    await game.tap(`${PARTY}/shareNode/panel/text_back`);
-    await game.advance(0.2);
-    expect([...uiCenter()._uiList.keys()]).toEqual([]);
-    expect(music(game)).toBe('mainBGMusic');
-    expect(model().spGril).toEqual([]);
-    expect(game.director.scene!.name).toBe('MainScene');
-    expect(errors.mock.calls).toEqual([]);
   });
 });

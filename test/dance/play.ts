@@ -56,3 +56,6 @@ export async function line(game: HeadlessGame, from: string, to: string): Promis
   await game.drag(`${BOARD}/${from}/target`, `${BOARD}/${to}/target`);
 }
 
+
+/** A portrait's white connector circle on the board. */
+export const socket = (who: string) => `${BOARD}/${who}/target/socket`;

@@ -11,7 +11,7 @@
  * | "cinema"   | the cinema's hall, door, counter, ticket, stamps, crack, auditorium, chairs, markers, darkness, flashlight, man in black, scream, countdown, tip banner, food, window |
  * | "decorate" | "main_3001" … "main_3005" (hall), "icon_<id>" (shop icons of 3001, 3002, 3003, 3005), "shop_tile", "shop_select" |
  * | "MainScene" | the side games: "rollDice/cup", "rollDice/dice", "chitchat/panel", "sideGame/share", "toilet/room", "toilet/ticket", …; "appraisal/room", "appraisal/table", "appraisal/ball", "appraisal/ball_0" … "_2", "appraisal/host_bubble", "appraisal/hammer", "appraisal/crack", "appraisal/open", "appraisal/btn_publicize" |
- * | "MainScene" | "dance/door", "dance/inside", "dance/floor", "dance/board", "dance/frame", "dance/target", "dance/target_on", "dance/yeah", "dance/sp", "dance/mask", "dance/result", "dance/open" |
+ * | "MainScene" | "dance/door", "dance/inside", "dance/floor", "dance/board", "dance/frame", "dance/target", "dance/target_on", "dance/yeah", "dance/sp", "dance/result", "dance/open" |
  * | "kitchenScene" | the kitchen: "Texture/bg", benches, pot, judges, "Texture/food/<dish>", "Texture/game/<verdict>" |
  * | "mainUI"   | the kit: panel, popup, btn_*, bubble_*, toast, tab_*, arrow_*, check, bar_*, clock, icon_*, award_* |
  * |             "varietyContest/*": the variety contest's stage, boards, props, phone, like, podium |

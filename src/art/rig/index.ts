@@ -5,3 +5,4 @@ export { drawArmature, drawPose } from './draw';
 export { bounds } from './bounds';
 export { armatureCatalog, type ArmatureAsset } from './catalog';
 export { ANIMATION_NAMES, animationLibrary, type AnimationName } from './anim/library';
+export { maskedLook, MASK_COLOR } from './masked';

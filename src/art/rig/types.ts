@@ -237,6 +237,8 @@ export interface CharacterLook {
     flower?: string;
     hairpin?: string;
     glasses?: string;
+    /** A masquerade mask over the eyes, in this colour (worn by a dancer, not part of anyone's own look). */
+    mask?: string;
     earrings?: string;
     freckles?: boolean;
     mustache?: string;

@@ -12,6 +12,8 @@ import Utils from '../../../Script/base/Utils';
 import DanceModel, { dancerRows, type DancerInfo } from '../../../InitScene/Script/data/DanceModel';
 import RoleNode from './RoleNode';
 import { playMainMusic } from './danceSound';
+import { pastEdge } from './danceNodes';
+import { leaveDance } from './leaveDance';
 
 /** The queue's places: at the door, second, third; and where a spare view waits. */
 export const PLACES = [
@@ -31,6 +33,8 @@ export default class DanceUI extends Component {
   roleList: RoleNode[] = [];
   buttonNode: Node | null = null;
   npcDialog: Node | null = null;
+  /** "还有 n 位在排队" */
+  goalCount: Label | null = null;
   boysData: DancerInfo[] = [];
   girlsData: DancerInfo[] = [];
   /** The applicants still queueing; the first stands at the door. */
@@ -42,6 +46,8 @@ export default class DanceUI extends Component {
 
   /** A decision is being carried out. */
   private _deciding = false;
+  /** The player has left for the restaurant. */
+  private _left = false;
 
   protected start(): void {
     playMainMusic();
@@ -49,7 +55,12 @@ export default class DanceUI extends Component {
     this.showButtons(false);
     if (this.npcDialog) this.npcDialog.active = false;
     this.initData();
+    this.showCount();
     this.loadRoles();
+  }
+
+  private showCount(): void {
+    if (this.goalCount) this.goalCount.string = `还有 ${this.roleData.length} 位在排队`;
   }
 
   /** Draws the queue: three men, three women; the last woman drawn waits outside. */
@@ -71,7 +82,9 @@ export default class DanceUI extends Component {
     this.roleList.forEach((view, i) => {
       const info = this.roleData[i];
       view.showOnLoad = false;
-      view.node.setPosition(ARRIVE_FROM.x, ARRIVE_FROM.y);
+      // From off the right edge, however wide the window.
+      const from = view.node.parent ? pastEdge(view.node.parent, ARRIVE_FROM.x, 1) : ARRIVE_FROM.x;
+      view.node.setPosition(from, ARRIVE_FROM.y);
       view.node.setScale(PLACES[2].scale);
       view.node.active = !!info && i < 2;
       if (info) view.setRoleData(info);
@@ -107,19 +120,23 @@ export default class DanceUI extends Component {
   acceptCustomer(): void { this.decide(true); }
 
   private decide(accept: boolean): void {
-    if (this._deciding || this.roleData.length === 0) return;
+    if (this._deciding || this._left || this.roleData.length === 0) return;
     this._deciding = true;
     const a = this.roleList[this._list[0]];
     const info = this.roleData[0];
     this.say(accept ? DOOR_LINES.accept : DOOR_LINES.refuse);
     this.showButtons(false);
     if (accept) { a.showYeah(); a.playSmile(); } else a.playCry();
-    const x = (accept ? 500 : -600) + a.node.width;
+    // Out of sight: past the window's edge where the window is wider than the door.
+    const side = accept ? 1 : -1;
+    const x = a.node.parent ? pastEdge(a.node.parent, (accept ? 500 : -600) + a.node.width, side) : (accept ? 500 : -600) + a.node.width;
     tween(a.node).to(1.5, { x }).call(() => this.afterDecision(a, info, accept)).start();
   }
 
   private afterDecision(a: RoleNode, info: DancerInfo, accept: boolean): void {
+    if (this._left) return;
     this.roleData.shift();
+    this.showCount();
     if (!accept && info.gender === 1) DanceModel.spGril.push(info);
     if (accept) (info.gender === 0 ? this.boys : this.girls).push(info);
     if (this.roleData.length === 0) {
@@ -169,6 +186,14 @@ export default class DanceUI extends Component {
     } else {
       ui?.showUi('danceMatch');
     }
+  }
+
+  /** The back control: the party is given up and the restaurant comes back. */
+  onBack(): void {
+    if (this._left) return;
+    this._left = true;
+    this.showButtons(false);
+    leaveDance(true);
   }
 
   private stand(view: RoleNode, place: 0 | 1 | 2): void {

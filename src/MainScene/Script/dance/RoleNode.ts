@@ -2,7 +2,8 @@
  * A dancer on the door and on the floor: the skeletal figure, its speech bubble and
  * the cheer sign "yeah". The figure (the armature's node) bobs while it dances.
  */
-import { ArmatureDisplay, Node, registerComponent, tween, Tween } from '../../../engine';
+import { ArmatureAtlasAsset, ArmatureDisplay, Node, registerComponent, tween, Tween } from '../../../engine';
+import { maskedLook, type AtlasData } from '../../../art/rig';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import type { DancerInfo } from '../../../InitScene/Script/data/DanceModel';
 import { danceSound } from './danceSound';
@@ -14,6 +15,21 @@ export function dataPlayTimes(db: ArmatureDisplay, name: string): number {
   return data?.playTimes ?? 0;
 }
 
+/** Masked looks made from each loaded look, so a dancer loaded again reuses hers. */
+const masks = new WeakMap<ArmatureAtlasAsset, ArmatureAtlasAsset>();
+
+/** Puts the mask on the figure's face: the display draws a masked copy of its look. */
+function wearMask(db: ArmatureDisplay): void {
+  const atlas = db.dragonAtlasAsset;
+  if (!atlas) return;
+  let copy = masks.get(atlas);
+  if (!copy) {
+    copy = new ArmatureAtlasAsset(`${atlas.name}#masked`, maskedLook(atlas.data as AtlasData));
+    masks.set(atlas, copy);
+  }
+  db.dragonAtlasAsset = copy;
+}
+
 export default class RoleNode extends DancerView<ArmatureDisplay> {
   static componentName = 'RoleNode';
 
@@ -22,6 +38,8 @@ export default class RoleNode extends DancerView<ArmatureDisplay> {
   private _restY: number | null = null;
   /** Whether the view shows itself once its figure has loaded (the owner may keep it hidden). */
   showOnLoad = true;
+  /** The dancer wears a masquerade mask over her eyes (the intruder). */
+  masked = false;
 
   private yeah(): Node | null { return this.node.getChildByName('yeah'); }
 
@@ -38,6 +56,7 @@ export default class RoleNode extends DancerView<ArmatureDisplay> {
       // A dancer that cannot load stays out of sight; the game goes on.
       if (err || !db.isValid || this.dancerInfo !== info) return;
       if (this.showOnLoad) this.node.active = true;
+      if (this.masked) wearMask(db);
       db.armatureName = 'Armature';
       db.playAnimation(info.standby, 0);
     });

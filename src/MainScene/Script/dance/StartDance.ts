@@ -13,10 +13,16 @@ import DanceModel from '../../../InitScene/Script/data/DanceModel';
 import { VIDEO_TITLE } from '../EndUI';
 import RoleNode from './RoleNode';
 import { danceSound, playMainMusic, stopAllEffects } from './danceSound';
-import { moveUnderKeepingLocal, moveUnderKeepingScreen } from './danceNodes';
+import { moveUnderKeepingLocal, moveUnderKeepingScreen, pastEdge } from './danceNodes';
+import { leaveDance } from './leaveDance';
 
 /** The middle of the floor, and where a group waits before it walks on. */
 export const FLOOR = { x: -50, y: -70, scale: 1.3, fromX: -500 } as const;
+/**
+ * How far past the window's edge a group waits off the floor: on the design's own width
+ * that is where the floor's places put it already (x = -500), wider windows push it out.
+ */
+const GROUP_MARGIN = 125;
 /** Where the groups thrown together stand aside. */
 export const ASIDE = [null, { x: -300, y: 178 }, { x: 202, y: 178 }] as const;
 
@@ -32,6 +38,8 @@ export default class StartDance extends Component {
   leftNode: Node | null = null;
   rightNode: Node | null = null;
   shareNode: Node | null = null;
+  /** The back control, put away once the result panel (with its own "返 回") comes. */
+  backNode: Node | null = null;
   isSpGirl = false;
   currentDanceGroup = 0;
 
@@ -39,6 +47,9 @@ export default class StartDance extends Component {
   private _answered = true;
   private _finale = false;
   private _leaving = false;
+
+  /** The party has reached its end: every couple dances and the result panel is up. */
+  get partyOver(): boolean { return this._finale; }
 
   private view(i: number, who: 'boy' | 'girl'): RoleNode | null {
     return this.dancerNodes[i]?.getChildByName(who)?.getComponent(RoleNode) ?? null;
@@ -66,12 +77,12 @@ export default class StartDance extends Component {
       }
       if (g.isMatch) this.isSpGirl = true;
       const n = this.dancerNodes[i];
-      if (n) { n.setPosition(FLOOR.fromX - 200, i === 0 ? FLOOR.y : (ASIDE[i]?.y ?? FLOOR.y)); n.setScale(FLOOR.scale); }
+      if (n) { n.setPosition(this.offstage(n, FLOOR.fromX - 200, -1), i === 0 ? FLOOR.y : (ASIDE[i]?.y ?? FLOOR.y)); n.setScale(FLOOR.scale); }
     });
-    // Groups thrown together wait at the sides' edges; paired ones off the floor.
+    // Groups thrown together wait past the sides' edges; paired ones off the floor.
     [1, 2].forEach((i) => {
       const n = this.dancerNodes[i];
-      if (n && !groups[i]?.isMatch) { n.setPosition(i === 1 ? -700 : 700, ASIDE[i]!.y); n.setScale(1); }
+      if (n && !groups[i]?.isMatch) { n.setPosition(this.offstage(n, i === 1 ? -700 : 700, i === 1 ? -1 : 1), ASIDE[i]!.y); n.setScale(1); }
     });
 
     const g0 = this.dancerNodes[0];
@@ -96,6 +107,11 @@ export default class StartDance extends Component {
       if (this.isSpGirl) this.showIntruder();
       else this.openShare(false);
     }, 2);
+  }
+
+  /** `x` for a group's node, or farther out so that the whole group is out of the window. */
+  private offstage(n: Node, x: number, side: -1 | 1): number {
+    return n.parent ? pastEdge(n.parent, x, side, GROUP_MARGIN) : x;
   }
 
   private danceGroup(i: number): void {
@@ -162,7 +178,11 @@ export default class StartDance extends Component {
     if (!boy) { next(); return; }
     tween(boy.node).by(1, { x: -50 }).call(() => {
       if (sp) sp.active = true;
-      if (intruder) tween(intruder.node).by(2, { x: c === 0 ? -300 : -400 }).call(next).start();
+      // She walks off the screen, past its edge on a window wider than the floor.
+      if (intruder) {
+        const to = pastEdge(intruder.node.parent!, intruder.node.x + (c === 0 ? -300 : -400), -1);
+        tween(intruder.node).by(2, { x: to - intruder.node.x }).call(next).start();
+      }
       else this.scheduleOnce(next, 2);
       this.scheduleOnce(() => {
         if (sp) sp.active = false;
@@ -200,7 +220,7 @@ export default class StartDance extends Component {
     if (!before || !group || !aside) { this.openShare(); return; }
     moveUnderKeepingScreen(before, aside);
     tween(before).to(2, { scaleX: room.scale, scaleY: room.scale, x: room.x, y: room.y }).call(() => {
-      group.setPosition(FLOOR.fromX, FLOOR.y);
+      group.setPosition(this.offstage(group, FLOOR.fromX, -1), FLOOR.y);
       group.setScale(FLOOR.scale);
       tween(group).to(2, { x: FLOOR.x }).call(() => {
         this.danceGroup(i);
@@ -213,6 +233,7 @@ export default class StartDance extends Component {
   openShare(cheer = true): void {
     if (this._finale) return;
     this._finale = true;
+    if (this.backNode) this.backNode.active = false;
     DanceModel.dancerGroups.forEach((g, i) => {
       if (!g.isMatch) return;
       const boy = this.view(i, 'boy');
@@ -231,30 +252,35 @@ export default class StartDance extends Component {
     }).start();
   }
 
-  /** Shares the party's recording; a completed share goes back to the restaurant. */
+  /** Shares the party's recording; a completed share closes the dance windows over the restaurant. */
   onShare(): void {
     if (this._leaving) return;
     recorder.shareToSociety({ video_title: VIDEO_TITLE, query: '' }, () => {
-      if (!this.isValid) return;
+      if (!this.isValid || this._leaving) return;
+      this._leaving = true;
       statistics.sendEventData('DancePartyShare');
-      this.leave();
+      playMainMusic();
+      DanceModel.clearData();
+      GameCenter.uiCenter?.closeAllUI();
     }, () => {
-      if (!this.isValid) return;
+      if (!this.isValid || this._leaving) return;
       GameCenter.showToast('录屏分享失败');
       danceSound('dancBgm');
     });
   }
 
-  /** "text_back" */
-  onClose(): void { this.leave(); }
-
-  /** Back to the restaurant: its music, the party forgotten, every dance window closed. */
-  private leave(): void {
+  /** "text_back": back to the restaurant, entered again as after every lobby game. */
+  onClose(): void {
     if (this._leaving) return;
     this._leaving = true;
-    playMainMusic();
-    DanceModel.clearData();
-    GameCenter.uiCenter?.closeAllUI();
+    leaveDance();
+  }
+
+  /** The back control: before the end the party is given up (its recording too). */
+  onBack(): void {
+    if (this._leaving) return;
+    this._leaving = true;
+    leaveDance(!this._finale);
   }
 }
 registerComponent(StartDance);

@@ -4,16 +4,23 @@
  *   openDanceUI  the offer: picture, bubble "选我~", reward button btn_start, btn_close
  *   danceUI      the door: the hall inside (with its decorations) behind the club's
  *                front, queue/role0..2 (RoleNode), npcDialog/text, buttons/btn_refuse
- *                "拒 绝" and buttons/btn_accept "允 许"
- *   danceMatch   board (DanceMatch, takes the drags): boy0..2 and girl0..2 (RoleNode2) each with target/flag,
- *                lines (Graphics), btn_start "开始舞会"
+ *                "拒 绝" and buttons/btn_accept "允 许", goalHint, goalCount, btn_back
+ *   danceMatch   board (DanceMatch, takes the drags): boy0..2 and girl0..2 (RoleNode2) each with
+ *                target/socket and target/flag, lines (Graphics: the pairs), dragLine (Graphics: the
+ *                line following the finger), goalHint, goalCount, btn_start "开始舞会", btn_back
  *   startDance   the party: dancer0..2 (boy, girl, sp), spGirl in dancer0, spGirl1 in
- *                dancer1, leftNode, rightNode, loseNode, spNode (spGirlBig, btn_refuse,
- *                btn_letgo), shareNode/panel (btn_share, text_back)
+ *                dancer1 (both masked), leftNode, rightNode, loseNode, spNode (spGirlBig,
+ *                btn_refuse, btn_letgo), shareNode/panel (title on its ribbon, btn_share,
+ *                text_back), btn_back
+ *
+ * The three screens' backdrops are drawn well past the design area, so they reach every
+ * edge of any window shape; the dark mask under each only blocks the restaurant's input.
  */
 import { ArmatureDisplay, Color, Graphics, Node, Overflow, type Prefab, Sprite } from '../../../engine';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { bubble, clickTo, kitButton, kitRewardButton, label, node, prefabsOf, sprite, WHITE } from '../../../Script/base/kit';
+import { backControl } from '../../../Script/base/backControl';
+import { DANCE_BACKDROP } from '../../../art/pictures/dance';
 import { dimMask, openClip } from '../prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
 import CoverRestaurant from '../CoverRestaurant';
@@ -78,7 +85,7 @@ export function buildDanceUI(): Node {
   root.addComponent(CoverRestaurant);
   const inside = sprite('inside', root, 'MainScene/dance/inside', DOORWAY_CENTRE.x, DOORWAY_CENTRE.y, 420, 500);
   for (const [id, x, y, scale] of DOOR_DECORATIONS) DecorateNode.place(inside, id, x, y, scale);
-  sprite('front', root, 'MainScene/dance/door', 0, 0, 750, 1334);
+  sprite('front', root, 'MainScene/dance/door', 0, 0, DANCE_BACKDROP.width, DANCE_BACKDROP.height);
   label('title', root, '舞池王者', 0, 620, { size: 44, color: new Color(255, 220, 240), outline: 4, outlineColor: NIGHT_INK, bold: true });
   const queue = node('queue', root, 0, -60);
   door.roleList = [0, 1, 2].map((i) => dancerView(`role${i}`, queue, 620, 250, 0.6));
@@ -89,11 +96,16 @@ export function buildDanceUI(): Node {
   npc.active = false;
   door.npcDialog = npc;
 
-  const buttons = node('buttons', root, 0, -500);
+  // What to do, on the carpet under the queue; the buttons above the back control.
+  label('goalHint', root, '你是门卫：听他们说完，决定放谁进舞会', 0, -330, { size: 28, color: WHITE, outline: 3, outlineColor: NIGHT_INK, bold: true });
+  door.goalCount = label('goalCount', root, '', 0, -385, { size: 26, color: new Color(255, 220, 240), outline: 3, outlineColor: NIGHT_INK });
+  const buttons = node('buttons', root, 0, -470);
   clickTo(kitButton('btn_refuse', buttons, '拒 绝', -170, 0, 260, 104, 'btn_red'), root, 'DanceUI', 'changeCustomer');
   clickTo(kitButton('btn_accept', buttons, '允 许', 170, 0, 260, 104, 'btn_orange'), root, 'DanceUI', 'acceptCustomer');
   buttons.active = false;
   door.buttonNode = buttons;
+  // The party was paid for with a reward: leaving asks first.
+  backControl(root, { leave: () => door.onBack(), costly: () => true });
   return root;
 }
 
@@ -116,10 +128,12 @@ export function buildDanceMatch(): Node {
   root.addChild(dimMask(255));
   root.addComponent(CoverRestaurant);
   // The board itself takes the drags: it lies over the mask, which would swallow them.
-  const boardNode = sprite('board', root, 'MainScene/dance/board', 0, 0, 750, 1334);
+  // The board's picture reaches past every window edge, so it takes drags anywhere.
+  const boardNode = sprite('board', root, 'MainScene/dance/board', 0, 0, DANCE_BACKDROP.width, DANCE_BACKDROP.height);
   const board = boardNode.addComponent(DanceMatch);
   label('title', boardNode, '为他们牵线吧！', 0, 560, { size: 44, color: WHITE, outline: 4, outlineColor: TITLE_INK, bold: true });
-  label('tip', boardNode, '从男生拖到女生，连成一对舞伴', 0, 500, { size: 26, color: TITLE_INK });
+  label('goalHint', boardNode, '从男生拖到女生，连成一对舞伴', 0, 500, { size: 26, color: TITLE_INK });
+  // The pairs' lines run under the portraits, circle to circle.
   const lines = node('lines', boardNode, 0, 0, 750, 1334);
   board.g = lines.addComponent(Graphics);
   const ys = [240, 0, -240];
@@ -128,14 +142,16 @@ export function buildDanceMatch(): Node {
   board.boyList = men.map((m) => m.view);
   board.girlList = women.map((w) => w.view);
   board.targetList = [...men, ...women].map((p) => p.target);
+  // The line being drawn goes over everything, to the finger.
+  const dragLine = node('dragLine', boardNode, 0, 0, 750, 1334);
+  board.dragLine = dragLine.addComponent(Graphics);
+  dragLine.active = false;
+  board.goalCount = label('goalCount', boardNode, '', 0, -444, { size: 28, color: TITLE_INK, bold: true });
   board.startBtn = kitButton('btn_start', boardNode, '开始舞会', 0, -520, 300, 110, 'btn_orange');
   clickTo(board.startBtn, boardNode, 'DanceMatch', 'onStart');
   board.startBtn.active = false;
+  backControl(boardNode, { leave: () => board.onBack(), costly: () => true });
   return root;
-}
-
-function maskOn(view: RoleNode): void {
-  sprite('mask', view.node, 'MainScene/dance/mask', 0, 330, 120, 56);
 }
 
 export function buildStartDance(): Node {
@@ -143,7 +159,7 @@ export function buildStartDance(): Node {
   const party = root.addComponent(StartDance);
   root.addChild(dimMask(255));
   root.addComponent(CoverRestaurant);
-  sprite('floor', root, 'MainScene/dance/floor', 0, 0, 750, 1334);
+  sprite('floor', root, 'MainScene/dance/floor', 0, 0, DANCE_BACKDROP.width, DANCE_BACKDROP.height);
   party.leftNode = node('leftNode', root, -300, 140);
   party.rightNode = node('rightNode', root, 260, 140);
   const groups = [2, 1, 0].map((i) => {
@@ -157,7 +173,7 @@ export function buildStartDance(): Node {
   party.dancerNodes = groups;
   party.spGirl = dancerView('spGirl', groups[0], -230, 0, 0.55);
   party.spGirl1 = dancerView('spGirl1', groups[1], -230, 0, 0.55);
-  for (const v of [party.spGirl, party.spGirl1]) maskOn(v);
+  for (const v of [party.spGirl, party.spGirl1]) v.masked = true;
   party.loseNode = node('loseNode', root, 150, -190);
 
   const spNode = node('spNode', root);
@@ -165,7 +181,7 @@ export function buildStartDance(): Node {
   const panel = sprite('panel', spNode, 'mainUI/popup', 0, 0, 620, 760);
   label('title', panel, '蒙面舞女', 0, 330, { size: 34, color: WHITE, outline: 3, outlineColor: TITLE_INK, bold: true });
   party.spGirlBig = dancerView('spGirlBig', panel, -120, -190, 0.8);
-  maskOn(party.spGirlBig);
+  party.spGirlBig.masked = true;
   const say = sprite('bubble', panel, 'mainUI/bubble_left', 120, 150, 300, 150);
   label('text', say, '你们不能一起跳舞', 0, 12, { size: 30, width: 250, bold: true }).overflow = Overflow.SHRINK;
   clickTo(kitButton('btn_refuse', panel, '拒 绝', 160, -40, 220, 96, 'btn_red'), root, 'StartDance', 'onClick1');
@@ -174,15 +190,18 @@ export function buildStartDance(): Node {
   spNode.active = false;
   party.spNode = spNode;
 
-  // The panel hangs below the node's point, under the couple dancing in the middle.
+  // The panel hangs below the node's point, under the couple dancing in the middle; its
+  // title sits on the ribbon across its top edge.
   const share = node('shareNode', root, 0, -1000, 560, 330);
-  const sheet = sprite('panel', share, 'MainScene/dance/result', 0, -300, 560, 330);
-  label('title', sheet, '舞会结束', 0, 118, { size: 38, color: TITLE_INK, bold: true });
-  label('tip', sheet, '把这场舞会的录像分享给好友吧！', 0, 60, { size: 26, width: 500 });
-  clickTo(kitButton('btn_share', sheet, '分 享', -130, -60, 220, 96, 'btn_orange'), root, 'StartDance', 'onShare');
-  clickTo(kitButton('text_back', sheet, '返 回', 130, -60, 220, 96, 'btn_red'), root, 'StartDance', 'onClose');
+  const sheet = sprite('panel', share, 'MainScene/dance/result', 0, -258, 560, 420);
+  label('title', sheet, '舞会结束', 0, 149, { size: 36, color: WHITE, outline: 3, outlineColor: TITLE_INK, bold: true });
+  label('tip', sheet, '把这场舞会的录像分享给好友吧！', 0, 18, { size: 26, width: 500 });
+  clickTo(kitButton('btn_share', sheet, '分 享', -130, -102, 220, 96, 'btn_orange'), root, 'StartDance', 'onShare');
+  clickTo(kitButton('text_back', sheet, '返 回', 130, -102, 220, 96, 'btn_red'), root, 'StartDance', 'onClose');
   share.active = false;
   party.shareNode = share;
+  // Leaving before the end gives up the party the reward paid for: it asks first.
+  party.backNode = backControl(root, { leave: () => party.onBack(), costly: () => !party.partyOver }).node;
   return root;
 }
 

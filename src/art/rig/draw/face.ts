@@ -1,7 +1,7 @@
 import { palette } from '../../palette';
 import type { CharacterLook, FaceState } from '../types';
 import { mix, shade } from './color';
-import { circle, curve, dot, ellipse, line, poly, type Ctx } from './pen';
+import { LINE, OUTLINE, circle, curve, dot, ellipse, fillStroke, line, poly, type Ctx } from './pen';
 
 /**
  * The head and its face, drawn around the head's centre with R the head radius.
@@ -59,6 +59,7 @@ export function drawHead(ctx: Ctx, R: number, look: CharacterLook, face: FaceSta
   if (look.features.snout) drawSnout(ctx, R, face);
   drawEyes(ctx, R, look, face, skin);
   drawBrows(ctx, R, look, face);
+  if (look.features.mask) drawMask(ctx, R, look.features.mask);
   if (look.features.glasses) {
     const g = look.features.glasses;
     for (const s of [-1, 1]) circle(ctx, s * R * EYE_X, R * EYE_Y, R * 0.22, 'rgba(255,255,255,0.18)', 3.5);
@@ -73,6 +74,42 @@ export function drawHead(ctx: Ctx, R: number, look: CharacterLook, face: FaceSta
     ellipse(ctx, -R * 0.13, R * 0.41, R * 0.14, R * 0.06, m, 3, -0.25);
     ellipse(ctx, R * 0.13, R * 0.41, R * 0.14, R * 0.06, m, 3, 0.25);
   }
+}
+
+/**
+ * A masquerade mask across the eye line: two wings meeting over the nose, eye holes
+ * round the eyes (they show through), gold studs and a feather at one side.
+ */
+function drawMask(ctx: Ctx, R: number, color: string): void {
+  const y = R * EYE_Y;
+  const hx = R * EYE_X;
+  ctx.beginPath();
+  ctx.moveTo(0, y - R * 0.08);
+  ctx.bezierCurveTo(R * 0.22, y - R * 0.3, R * 0.66, y - R * 0.32, R * 0.8, y - R * 0.12);
+  ctx.bezierCurveTo(R * 0.76, y + R * 0.2, R * 0.5, y + R * 0.3, R * 0.26, y + R * 0.22);
+  ctx.quadraticCurveTo(R * 0.08, y + R * 0.16, 0, y + R * 0.1);
+  ctx.quadraticCurveTo(-R * 0.08, y + R * 0.16, -R * 0.26, y + R * 0.22);
+  ctx.bezierCurveTo(-R * 0.5, y + R * 0.3, -R * 0.76, y + R * 0.2, -R * 0.8, y - R * 0.12);
+  ctx.bezierCurveTo(-R * 0.66, y - R * 0.32, -R * 0.22, y - R * 0.3, 0, y - R * 0.08);
+  ctx.closePath();
+  // The eye holes, cut out of the mask (the eyes drawn before show through).
+  for (const s of [-1, 1]) {
+    ctx.moveTo(s * hx + R * 0.2, y);
+    ctx.ellipse(s * hx, y, R * 0.2, R * 0.15, 0, 0, Math.PI * 2, s > 0);
+  }
+  ctx.fillStyle = color;
+  ctx.fill('evenodd');
+  ctx.lineWidth = LINE;
+  ctx.strokeStyle = OUTLINE;
+  ctx.stroke();
+  for (const [x, dy] of [[0, -0.02], [-0.58, -0.16], [0.58, -0.16]] as const) dot(ctx, R * x, y + R * dy, R * 0.045, palette.gold);
+  // The feather, rising from the right wing's tip.
+  ctx.beginPath();
+  ctx.moveTo(R * 0.74, y - R * 0.14);
+  ctx.quadraticCurveTo(R * 1.02, y - R * 0.5, R * 0.9, y - R * 0.74);
+  ctx.quadraticCurveTo(R * 0.7, y - R * 0.44, R * 0.66, y - R * 0.2);
+  ctx.closePath();
+  fillStroke(ctx, '#ff6fb5', LINE * 0.6);
 }
 
 function drawSnout(ctx: Ctx, R: number, face: FaceState): void {
