@@ -53,6 +53,12 @@ export class BackControl extends Component {
     this.leave?.();
   }
 
+  /** A screen built once and shown again (a new round): the control may be used again. */
+  reset(): void {
+    this._left = false;
+    this.closeConfirm();
+  }
+
   /** "继续": the game goes on as it was. */
   onStay(): void {
     this.closeConfirm();

@@ -12,7 +12,8 @@ import { Animation, Component, Label, Node, registerComponent } from '../../../e
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import ChanneConfig from '../../../framework/Script/sdk/ChanneConfig';
 import statistics from '../../../framework/Script/sdk/statistics';
-import { showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
+import type { BackControl } from '../../../Script/base/backControl';
+import { handTableBack, leaveSideGameMedia, showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
 import type AliensAnimo from './AliensAnimo';
 import { ALIENS_LOST, ALIENS_OPTIONS, ALIENS_WON } from './aliensOptions';
 
@@ -31,6 +32,8 @@ export default class AliensUI extends Component {
   view: Node | null = null;
   /** The node that shows the date table (switched off when the scene ends the date). */
   tableNode: Node | null = null;
+  /** The way back to the table until a rescue is chosen. */
+  back: BackControl | null = null;
 
   _boyId = '2001';
   _selectIndex = 0;
@@ -69,6 +72,8 @@ export default class AliensUI extends Component {
     this._choosing = false;
     this._outcome = '';
     if (this.view) this.view.active = true;
+    this.back?.reset();
+    if (this.back) this.back.node.active = true;
     this.aliensAnimation?.play('aliensEnter');
     startSideGameMedia();
   }
@@ -96,8 +101,24 @@ export default class AliensUI extends Component {
     if (ChanneConfig.bytedancegame && (n === 2 || n === 4)) statistics.sendEventData('BoatVideochoose', {});
     this._selectIndex = n - 1;
     this._outcome = `${this._boyId}_${n}`;
+    // chosen: the rescue plays out and decides the date
+    if (this.back) this.back.node.active = false;
     this.aliensAnimation?.play(this._outcome);
     this.animation?.playForward('aliensSelect');
+  }
+
+  /** Leaving gives up the abduction the video paid for, until a rescue is chosen. */
+  get underWay(): boolean { return !!this.view?.active && !this._outcome; }
+
+  /**
+   * The back control: the saucer goes without her, the scene is put back, and the
+   * table takes over as when a side game ends: the date goes on, the cooking too.
+   */
+  onLeave(): void {
+    if (!this.view?.active || this._outcome) return;
+    this.onClose();
+    leaveSideGameMedia();
+    handTableBack();
   }
 
   /** The scene goes; 3 s later it is put back for the next date. */
