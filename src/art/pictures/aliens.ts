@@ -51,11 +51,14 @@ function nightBackdrop(ctx: Ctx, w: number, h: number): void {
   circle(ctx, w - 157, 190, 7, alpha('#e8d98a', 0.8), 0);
   // far hills rolling on to both sides, the lawn, a cliff edge on the right running off to the edge
   inked(ctx, '#2f3f5a', (c) => {
-    let x = -w * Math.ceil(-x0 / w);
-    c.moveTo(x, h * 0.62);
-    for (; x < 0; x += w) { c.quadraticCurveTo(x + w * 0.3, h * 0.54, x + w * 0.6, h * 0.6); c.quadraticCurveTo(x + w * 0.85, h * 0.64, x + w, h * 0.62); }
+    // beyond the picture the hills roll on as a gentle wave that meets its edges
+    const wave = (x: number, from: number, base: number) => base - Math.sin(((x - from) / w) * Math.PI * 2) * h * 0.035;
+    c.moveTo(x0, wave(x0, 0, h * 0.62));
+    for (let x = x0; x < 0; x += 30) c.lineTo(x, wave(x, 0, h * 0.62));
+    c.lineTo(0, h * 0.62);
     c.quadraticCurveTo(w * 0.25, h * 0.52, w * 0.5, h * 0.6); c.quadraticCurveTo(w * 0.8, h * 0.5, w, h * 0.58);
-    for (x = w; x < x1; x += w) { c.quadraticCurveTo(x + w * 0.3, h * 0.64, x + w * 0.55, h * 0.57); c.quadraticCurveTo(x + w * 0.8, h * 0.52, x + w, h * 0.58); }
+    for (let x = w + 30; x < x1; x += 30) c.lineTo(x, wave(x, w, h * 0.58));
+    c.lineTo(x1, wave(x1, w, h * 0.58));
     c.lineTo(x1, y1); c.lineTo(x0, y1); c.closePath();
   }, THIN);
   inked(ctx, '#3f7a4a', (c) => {
@@ -73,8 +76,8 @@ function nightBackdrop(ctx: Ctx, w: number, h: number): void {
   }
   // the restaurant on the left, its wall running off the left edge, its lit windows in a row
   // (the nearest inside the narrowest window)
-  rrect(ctx, x0 - 20, h * 0.43, 240 - x0, h * 0.72 - h * 0.43, 14, '#8a5a3a');
-  for (let x = 82; x > x0 - 130; x -= 240) {
+  rrect(ctx, x0, h * 0.43, 240 - x0, h * 0.72 - h * 0.43, 14, '#8a5a3a');
+  for (let x = 82; x >= x0; x -= 240) {
     rrect(ctx, x, h * 0.46, 130, 190, 12, '#c98a4b');
     rrect(ctx, x + 7, h * 0.49, 90, 90, 6, alpha(palette.yellow, 0.85), THIN);
     line(ctx, [[x + 52, h * 0.49], [x + 52, h * 0.49 + 90]], OUT, 3);

@@ -12,8 +12,8 @@ import { COVER_SIZE, bubble, clickTo, clips, kitAwardButton, kitButton, label, n
 import { fieldClip } from '../service/serviceAudio';
 import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import CoverRestaurant from '../CoverRestaurant';
-import { roomExtension } from '../../../Script/base/roomExtension';
-import { toiletRoomBands } from '../../../art/pictures/toilet';
+import { paintedFrame } from '../../../art/frames';
+import { EDGES_H, EDGES_W, toiletRoomEdges } from '../../../art/pictures/toilet';
 import ToiletUI from './ToiletUI';
 import OpenToiletUI from './OpenToiletUI';
 import ShareToiletUI from './ShareToiletUI';
@@ -126,9 +126,9 @@ function buildToilet(): Node {
   root.addComponent(CoverRestaurant);
   // the table beneath takes no taps while the queue runs
   node('mask', root, 0, 0, COVER_SIZE, COVER_SIZE).addComponent(BlockInputEvents);
-  // On windows wider or taller than the picture the restroom carries on to the edges: the
-  // extension goes just before the picture, which paints the middle it leaves empty.
-  root.addChild(roomExtension('roomEdges', toiletRoomBands(), 750, 1334));
+  // On windows wider or taller than the picture the restroom's tiles and floor carry on to the
+  // edges: the room round it goes just before the picture, which paints the middle over it.
+  sprite('roomEdges', root, paintedFrame('toilet_edges', EDGES_W, EDGES_H, toiletRoomEdges, { opaque: true }), 0, 0, EDGES_W, EDGES_H);
   const room = sprite('room', root, 'MainScene/toilet/room', 0, 0, 750, 1334);
   // the signs' words: "WC 洗手间" over the doors, "男" and "女" beside their signs, "请排队" at the spot
   label('wc', room, 'WC', 0, 582, { size: 54, color: new Color(58, 160, 160), outline: 4, bold: true, width: 160 });
