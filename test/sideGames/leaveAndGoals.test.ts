@@ -135,6 +135,24 @@ describe('leaving a side game by 返回', () => {
     game.end();
   }, 60_000);
 
+  it('the dice game left while he drinks: he sits down again, and the drink does not go to his head', async () => {
+    const game = await cookingTable(5);
+    await acceptOffer(game, DICE_BUTTON, 'OpenRollDiceUI');
+    await untilGuess(game);
+    const seen = recordEvents(game, ['onBoyBeer', 'onBoyDrunk']);
+    await guess(game, false);
+    await game.advance(1.5);
+    expect(seen.onBoyBeer.length).toBe(1);
+    const front = game.find(`${TABLE}/boy/front`)!;
+    expect(front.opacity).toBe(255);
+    await game.tap(`${DICE}/btn_back`);
+    await game.tap(`${DICE}/leaveConfirm/panel/btn_leave`);
+    await game.advance(8);
+    expect(seen.onBoyDrunk).toEqual([]);
+    expect(front.opacity).toBe(0);
+    game.end();
+  }, 60_000);
+
   it('the dice game left mid-guess: no drink goes to her head, her drunk bar goes; a new game has 返回 again', async () => {
     const game = await cookingTable(5);
     await acceptOffer(game, DICE_BUTTON, 'OpenRollDiceUI');

@@ -108,7 +108,7 @@ export function buildAliens(): Node {
     else clickTo(b, root, 'AliensUI', 'onSelect', String(i + 1));
   }
   panel.active = false;
-  const hint = goalCaption(view, 'goalHint', '外星人要抓走她！选对办法就能救下她', 0, 540, 30, 700);
+  const hint = goalCaption(view, 'goalHint', '选对办法才能救下她！', 0, 540, 30, 400);
   hint.node.zIndex = 10;
   // top left: the option panel fills the bottom
   ui.back = sideGameBack(view, () => ui.onLeave(), () => ui.underWay);
