@@ -54,6 +54,11 @@ async function look(page: Page, shape: string, game: string, root: string): Prom
   const bands = (await edgePixels(page)).filter(isBand);
   expect(bands, `${shape} ${game}: black or letterbox pixels at the window's edges`).toEqual([]);
   expect(await inPage<boolean>(page, `g.visible(g.find(${JSON.stringify(`${root}/btn_back`)}))`), `${shape} ${game}: 返回`).toBe(true);
+  // backdrops far larger than the window are kept as tiles, never whole
+  const [largest, canvas] = await inPage<[{ width: number; height: number }, { width: number; height: number }]>(page,
+    `[g.game.renderer.cacheStats().largest, { width: document.getElementById('game').width, height: document.getElementById('game').height }]`);
+  expect(largest.width, `${shape} ${game}: cached width`).toBeLessThanOrEqual(canvas.width);
+  expect(largest.height, `${shape} ${game}: cached height`).toBeLessThanOrEqual(canvas.height);
   expect(await inPage<boolean>(page, `g.findAll('goalHint').some((n) => n.isChildOf(g.find(${JSON.stringify(root)})) && g.visible(n))`), `${shape} ${game}: goal`).toBe(true);
 }
 
