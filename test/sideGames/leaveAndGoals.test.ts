@@ -191,7 +191,7 @@ describe('leaving a side game by 返回', () => {
     game.end();
   }, 60_000);
 
-  it('saved from the aliens, back in the hall: her bubble stands over her, not over the boy of the couple waiting', async () => {
+  it('saved from the aliens, back in the hall: her bubble stands over her, not over the boy of the couple waiting, and the result says how it ended', async () => {
     const game = await bootTable(6);
     // a couple seated through the counter, so the hall takes the date's result
     await game.tap(visibleNamed(game, 'btn_open'));
@@ -217,6 +217,11 @@ describe('leaving a side game by 返回', () => {
     expect(at.y).toBeGreaterThan(her.y);
     expect(at.x).toBeGreaterThanOrEqual(her.x);
     expect(Math.abs(at.x - her.x)).toBeLessThan(Math.abs(at.x - next.x));
+    // the result screen says how the date ended
+    await game.until(() => game.visible('Canvas/MainUI/EndUI'), 8);
+    const verdict = game.findAll('verdict').find((n) => n.isChildOf(game.find('Canvas/MainUI/EndUI')!));
+    expect(verdict && game.visible(verdict)).toBe(true);
+    expect(verdict!.getComponent(Label)!.string).toBe('你从外星人手里救下了她，约会成功！');
     game.end();
   }, 60_000);
 

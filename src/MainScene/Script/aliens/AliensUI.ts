@@ -8,13 +8,16 @@
  * result screen shows; serving stays held back (the side game is never ended)
  * until the next couple sits down.
  */
-import { Animation, Component, Label, Node, registerComponent } from '../../../engine';
+import { Animation, Component, Label, Node, director, registerComponent } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import ChanneConfig from '../../../framework/Script/sdk/ChanneConfig';
 import statistics from '../../../framework/Script/sdk/statistics';
 import type { BackControl } from '../../../Script/base/backControl';
 import { handTableBack, leaveSideGameMedia, showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
 import type AliensAnimo from './AliensAnimo';
+import type ServiceUI from '../service/ServiceUI';
+import { LOVE_TO_WIN } from '../service/GrilGuestNode';
+import { noteDateVerdict } from '../EndUI';
 import { ALIENS_LOST, ALIENS_OPTIONS, ALIENS_WON } from './aliensOptions';
 
 /** Seconds after the scene closes until it is put back for the next date. */
@@ -88,9 +91,12 @@ export default class AliensUI extends Component {
     this._outcome = '';
     const won = ALIENS_OPTIONS[this._boyId][this._selectIndex].win;
     this.onClose();
-    // the date is over: the table goes so the reception's result screen is seen
+    // the date is over: the table goes so the reception's result screen is seen, saying how it ended
     if (this.tableNode) this.tableNode.active = false;
-    GameCenter.event?.emit('GameOver', won ? ALIENS_WON : ALIENS_LOST);
+    const code = won ? ALIENS_WON : ALIENS_LOST;
+    const girl = director().scene?.getChildByPath('Canvas/ServiceUI')?.getComponent<ServiceUI>('ServiceUI')?.grilGuestNode;
+    noteDateVerdict({ code, love: girl?.love ?? 0, goal: LOVE_TO_WIN });
+    GameCenter.event?.emit('GameOver', code);
   }
 
   /** An option ("1" to "4"): its rescue plays and the panel goes. Only the first choice counts. */
