@@ -117,6 +117,58 @@ describe('leaving a side game by 返回', () => {
     game.end();
   }, 60_000);
 
+  it('while 确定要离开吗？ asks, the game holds still: the restroom\'s patience, the moles\' clock and the cups wait, and 继续 takes them up', async () => {
+    const game = await cookingTable(8);
+    // the restroom: a guest waiting at the doors, her patience running
+    await acceptToilet(game);
+    await untilWaiting(game);
+    await game.advance(1);
+    const toilet = toiletOf(game)!;
+    await game.tap(`${TOILET}/btn_back`);
+    const patience = toilet.progressBar!.progress;
+    await game.advance(10);
+    expect(toilet.waiting).toBe(true);
+    expect(toilet.progressBar!.progress).toBeCloseTo(patience, 5);
+    await game.tap(`${TOILET}/leaveConfirm/panel/btn_stay`);
+    await game.advance(1);
+    expect(toilet.progressBar!.progress).toBeLessThan(patience - 0.1);
+    expect(toilet.waiting).toBe(true);
+    await game.tap(`${TOILET}/btn_back`);
+    await game.tap(`${TOILET}/leaveConfirm/panel/btn_leave`);
+    await game.advance(4);
+
+    // whack-a-mole: the clock and the moles
+    const moles = await openDiglett(game);
+    await game.until(() => moles.playing, 10);
+    await game.advance(2);
+    await game.tap(`${MOLES}/btn_back`);
+    const clock = moles.timeProgressBar!.progress;
+    const up = moles.showDiglettList.map((m) => m.node.name).join();
+    await game.advance(10);
+    expect(moles.timeProgressBar!.progress).toBeCloseTo(clock, 5);
+    expect(moles.showDiglettList.map((m) => m.node.name).join()).toBe(up);
+    await game.tap(`${MOLES}/leaveConfirm/panel/btn_stay`);
+    await game.advance(1);
+    expect(moles.timeProgressBar!.progress).toBeLessThan(clock);
+    await game.tap(`${MOLES}/btn_back`);
+    await game.tap(`${MOLES}/leaveConfirm/panel/btn_leave`);
+    await game.advance(4);
+
+    // the dice game: the shuffle stops where it is
+    await acceptOffer(game, DICE_BUTTON, 'OpenRollDiceUI');
+    const dice = diceOf(game);
+    await game.until(() => dice.moveCount >= 3, 15);
+    await game.tap(`${DICE}/btn_back`);
+    const moves = dice.moveCount;
+    const cups = dice.diceAnimations.map((a) => a.node.x).join();
+    await game.advance(10);
+    expect([dice.moveCount, dice.diceAnimations.map((a) => a.node.x).join()]).toEqual([moves, cups]);
+    await game.tap(`${DICE}/leaveConfirm/panel/btn_stay`);
+    await untilGuess(game);
+    expect(dice.moveCount).toBe(10);
+    game.end();
+  }, 60_000);
+
   it('a love point on its way when the quiz is left does not arrive', async () => {
     const game = await cookingTable(4);
     await acceptOffer(game, CHAT_BUTTON, 'OpenChitchatUI');

@@ -83,7 +83,7 @@ function buildQuiz(): Node {
   explain.active = false;
 
   // the way back and what the quiz is for, on the table above the answers; which question this is, on their panel
-  sideGameBack(root, () => quiz.onLeave(), () => true).node.y = BACK_Y;
+  sideGameBack(root, () => quiz.onLeave(), () => true, () => [quiz]).node.y = BACK_Y;
   goalCaption(root, 'goalHint', '答对她的问题，好感度+1', 70, BACK_Y, 28, 440);
   quiz.goalCount = label('goalCount', panel, '', 240, 150, { size: 28, bold: true, width: 160 });
 

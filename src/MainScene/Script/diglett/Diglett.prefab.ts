@@ -118,7 +118,7 @@ function buildGame(share: Prefab): Node {
   game.winNode.active = false;
   game.loseNode.active = false;
 
-  game.back = sideGameBack(root, () => game.onLeave(), () => game.underWay);
+  game.back = sideGameBack(root, () => game.onLeave(), () => game.underWay, () => [game, ...game.diglettNodeList]);
   game.back.node.setPosition(BACK[0], BACK[1]);
 
   game.animation = clips(root, tipsClip(), endClip(), loseClip());

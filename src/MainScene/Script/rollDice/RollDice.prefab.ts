@@ -59,7 +59,7 @@ export function buildRollDice(): Node {
   // what to tap and what wins, under the mat; the guesses so far below it
   goalCaption(root, 'goalHint', '点出藏着骰子的杯子：猜对4次她醉倒，猜错3次你醉倒', 0, BOARD_Y - 170, 26, 700);
   game.goalCount = goalCaption(root, 'goalCount', '', 0, BOARD_Y - 214, 30, 500);
-  game.back = sideGameBack(root, () => game.onLeave(), () => game.underWay);
+  game.back = sideGameBack(root, () => game.onLeave(), () => game.underWay, () => [game]);
 
   const girlBeer = sprite('girlBeer', root, 'MainScene/rollDice/beer', GIRL_BEER[0], GIRL_BEER[1], 100, 110);
   game.girlBeerAnimation = clips(girlBeer, beerClip('girlBeer', ...GIRL_BEER, 40));

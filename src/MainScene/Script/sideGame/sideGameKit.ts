@@ -7,7 +7,7 @@
  *   const offer = offerPrefab('OpenRollDiceUI', OpenRollDiceUI, { title: '猜骰子', tip: '...' });
  *   const share = sharePrefab('ShareRollDiceUI', ShareRollDiceUI, { title: '喝趴下啦' });
  */
-import { Button, EventHandler, Label, Node, Prefab, director, type ArmatureDisplay, type AudioClip, type Component } from '../../../engine';
+import { Animation, ArmatureDisplay, Button, EventHandler, Label, Node, Prefab, director, type AudioClip, type Component } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestModel, { type GirlGuestInfo, type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
@@ -132,10 +132,38 @@ export function handTableBack(): void {
 
 /**
  * A side game's back control: "返回" in its place on the game's screen, asking first
- * while `costly` says leaving gives up the round the watched video paid for.
+ * while `costly` says leaving gives up the round the watched video paid for. While it
+ * asks, the game under `parent` holds still (`holdSideGame`, with the game's own
+ * components in `logic`), so "继续" takes it up where it was.
  */
-export function sideGameBack(parent: Node, leave: () => void, costly: () => boolean): BackControl {
-  return backControl(parent, { leave, costly });
+export function sideGameBack(parent: Node, leave: () => void, costly: () => boolean, logic: () => (Component | null | undefined)[] = () => []): BackControl {
+  return backControl(parent, { leave, costly, hold: (on) => holdSideGame(parent, on, logic()) });
+}
+
+/** Armature speeds put aside while a game holds still. */
+const heldSpeeds = new WeakMap<ArmatureDisplay, number>();
+
+/**
+ * Holds a side game still (`on`) or lets it go on: the clips, tweens and figures under
+ * `root` (but the back control and its question) pause, and the game's own components
+ * in `logic` are switched off, so their timers wait.
+ */
+export function holdSideGame(root: Node, on: boolean, logic: (Component | null | undefined)[]): void {
+  const tweens = director().tweens;
+  const visit = (n: Node) => {
+    if (n.name === 'btn_back' || n.name === 'leaveConfirm') return;
+    if (on) tweens.pauseAllByTarget(n); else tweens.resumeAllByTarget(n);
+    for (const c of n.components) {
+      if (on) tweens.pauseAllByTarget(c); else tweens.resumeAllByTarget(c);
+      if (c instanceof Animation) { if (on) c.pause(); else c.resume(); }
+      if (c instanceof ArmatureDisplay) {
+        if (on) { heldSpeeds.set(c, c.timeScale); c.timeScale = 0; } else if (heldSpeeds.has(c)) { c.timeScale = heldSpeeds.get(c)!; heldSpeeds.delete(c); }
+      }
+    }
+    for (const child of n.children) visit(child);
+  };
+  visit(root);
+  for (const c of logic) if (c) c.enabled = !on;
 }
 
 /** The line that says what wins (`goalHint`) or the counter the player follows (`goalCount`), drawn like the games' captions. */

@@ -180,7 +180,7 @@ function buildToilet(): Node {
   game.vrkAnimation = hammer(root);
   game.vrkAnimation2 = hammer2(root);
 
-  sideGameBack(root, () => game.onLeave(), () => game.underWay);
+  sideGameBack(root, () => game.onLeave(), () => game.underWay, () => [game]);
 
   game.animation = clips(root, ...toiletClips());
   game.bgmAudioClip = fieldClip('ToiletUI', 'bgmAudioClip');

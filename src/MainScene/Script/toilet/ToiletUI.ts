@@ -100,7 +100,8 @@ export default class ToiletUI extends Component {
   // The restroom covers the whole screen: the table under it is not drawn meanwhile
   // (drawing both full-screen backdrops costs most of a frame).
   protected onEnable(): void { coverTable(true); }
-  protected onDisable(): void { coverTable(false); }
+  // (switched off while the screen stays up, the game only holds still: the table stays covered)
+  protected onDisable(): void { if (!this.node.activeInHierarchy) coverTable(false); }
 
   protected start(): void {
     startSideGameMedia(this.bgmAudioClip);
