@@ -2,7 +2,8 @@
  * The five side games at the date table on a phone, a desktop window and a tablet:
  * each game's first play screen says what to do, carries its backdrop to every edge
  * of the window (no black or letterbox band), and its "返回" takes the player back to
- * the table with the date going on. Screenshots in e2e/artifacts/side-<shape>-<game>.png.
+ * the table with the date going on. Screenshots in e2e/artifacts/side-<shape>-<game>.png (and -leave.png
+ * with the question up).
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -63,9 +64,10 @@ async function look(page: Page, shape: string, game: string, root: string): Prom
 }
 
 /** 返回 (and 离开 in its confirmation), then the table is free again with the same love. */
-async function leave(page: Page, root: string, love: number): Promise<void> {
+async function leave(page: Page, root: string, love: number, shotName: string): Promise<void> {
   await clickWhenSettled(page, `${root}/btn_back`);
   await waitFor(page, settled(`${root}/leaveConfirm/panel/btn_leave`));
+  await shot(page, shotName);
   await clickNode(page, `${root}/leaveConfirm/panel/btn_leave`);
   await waitFor(page, `!g.component('ServiceUI').isActivity`, 10_000);
   expect(await inPage<number>(page, `g.component('GrilGuestNode').love`)).toBe(love);
@@ -97,14 +99,14 @@ describe('the side games on every window shape', () => {
     await clickWhenSettled(page, `${UI}/OpenRollDiceUI/panel/btn_video`);
     await waitFor(page, `g.visible(${JSON.stringify(DICE)}) && g.component('RollDice').diceAnimations.every((a) => a.node.getChildByName('cup').y === 120)`, 15_000);
     await look(page, name, 'dice', DICE);
-    await leave(page, DICE, love);
+    await leave(page, DICE, love, `side-${name}-dice-leave`);
 
     // the quiz, once the answers are up
     await clickWhenSettled(page, `${PLACES}/chitchatButton/button`);
     await clickWhenSettled(page, `${UI}/OpenChitchatUI/panel/btn_video`);
     await waitFor(page, `(() => { const p = g.find(${JSON.stringify(`${QUIZ}/panel`)}); return p && g.visible(p) && p.y === -400; })()`, 15_000);
     await look(page, name, 'chitchat', QUIZ);
-    await leave(page, QUIZ, love);
+    await leave(page, QUIZ, love, `side-${name}-chitchat-leave`);
 
     // the restroom, while the first guest gets ready
     await clickWhenSettled(page, `${PLACES}/toiletButton/button`);
@@ -112,7 +114,7 @@ describe('the side games on every window shape', () => {
     await waitFor(page, `g.component('ToiletUI') && g.visible(${JSON.stringify(`${TOILET}/notNode`)})`, 20_000);
     await waitFor(page, settled(`${TOILET}/notNode`));
     await look(page, name, 'toilet', TOILET);
-    await leave(page, TOILET, love);
+    await leave(page, TOILET, love, `side-${name}-toilet-leave`);
     await waitFor(page, `!g.find(${JSON.stringify(TOILET)})`);
 
     // whack-a-mole, while the instructions show
@@ -121,14 +123,14 @@ describe('the side games on every window shape', () => {
     await waitFor(page, `g.component('DiglettUI') && g.visible(${JSON.stringify(`${MOLES}/tips`)})`, 15_000);
     await waitFor(page, settled(`${MOLES}/tips`));
     await look(page, name, 'diglett', MOLES);
-    await leave(page, MOLES, love);
+    await leave(page, MOLES, love, `side-${name}-diglett-leave`);
 
     // the alien abduction, once the options are up
     await clickFloat(page, 'aliensButton');
     await clickWhenSettled(page, `${UI}/OpenAliensUI/panel/btn_video`);
     await waitFor(page, settled(`${ALIENS}/panel`), 20_000);
     await look(page, name, 'aliens', ALIENS);
-    await leave(page, ALIENS, love);
+    await leave(page, ALIENS, love, `side-${name}-aliens-leave`);
 
     // the date goes on: the dishes are still cooking at the table
     expect(await inPage<boolean>(page, `g.visible(${JSON.stringify(TABLE)})`)).toBe(true);
