@@ -88,6 +88,9 @@ describe('the alien abduction and whack-a-mole in the browser', () => {
     await shot(page, 'aliens-saved');
     // the date is over: the table goes and the result screen comes up over the hall
     await waitFor(page, `!g.visible(${JSON.stringify(TABLE)}) && !g.visible(${JSON.stringify(`${ALIENS}/view`)})`, 10_000);
+    // back in the hall the couple talks it over: her bubble comes from her
+    await waitFor(page, `(() => { const c = g.component('MainUI'); const slot = c && c._guestNodes && c._guestNodes[0]; const l = slot && slot.dialogLabel1; return !!l && g.visible(l.node) && l.string === '刚才真惊险，幸亏有你在' && slot.dialogAnimation1.node.scale > 0.99; })()`, 15_000);
+    await shot(page, 'aliens-won-hall');
     await waitFor(page, `g.findAll('btn_close').some((x) => g.visible(x) && x.isChildOf(g.find('Canvas/MainUI')))`, 20_000);
     await waitFor(page, settledNode(`g.findAll('btn_close').find((x) => g.visible(x) && x.isChildOf(g.find('Canvas/MainUI')))`, 'end'), 20_000);
     await shot(page, 'aliens-result-share');

@@ -7,8 +7,8 @@ describe('random taps at the table\'s side games', () => {
   it.each([1, 2, 3, 4])('seed %i: the dice game and the quiz under random play raise no error and give the table back', async (seed) => {
     const errors = vi.spyOn(console, 'error');
     const game = await cookingTable(seed);
-    // The games that are scenes of their own have smoke runs of their own: this run stays in the restaurant.
-    keepInRestaurant(game);
+    // the lobby games have smoke runs of their own: this run stays at the table (and may leave a game by 返回)
+    keepInRestaurant(game, []);
     // the player takes one of the side games' offers, then taps whatever can be pressed
     const codes: number[] = [];
     game.hub.event.on('GameOver', (c: number) => codes.push(c));
@@ -20,7 +20,7 @@ describe('random taps at the table\'s side games', () => {
     // leave whatever is open the way a player would, until the table is free again
     const service = game.component<ServiceUI>('ServiceUI')!;
     for (let i = 0; i < 200 && service.isActivity && !codes.some((c) => c === 11 || c === 12); i++) {
-      const close = pressable(game).find((n) => n.name === 'btn_close' || n.name === 'btn_notExplain')
+      const close = pressable(game).find((n) => n.name === 'btn_close' || n.name === 'btn_notExplain' || n.name === 'btn_stay')
         ?? pressable(game).find((n) => /^(answer\d|cup\d|option\d)$/.test(n.name));
       if (close) await game.tap(close);
       await game.advance(1);

@@ -15,6 +15,11 @@ export interface BackOptions {
   leave: () => void;
   /** True while leaving gives up something already spent: then the player is asked first. */
   costly?: () => boolean;
+  /**
+   * Called with true when the question shows and with false when it goes ("继续", or just
+   * before leaving): a game under way holds still meanwhile, so staying loses nothing.
+   */
+  hold?: (on: boolean) => void;
   /** Where the button sits in its parent (the kitchen's place by default). */
   x?: number;
   y?: number;
@@ -31,6 +36,7 @@ export class BackControl extends Component {
 
   leave: (() => void) | null = null;
   costly: (() => boolean) | null = null;
+  hold: ((on: boolean) => void) | null = null;
   /** The confirmation window while it shows. */
   confirm: Node | null = null;
   private _left = false;
@@ -41,8 +47,10 @@ export class BackControl extends Component {
   /** The button's press. */
   onClick(): void {
     if (this._left || this.confirm) return;
-    if (this.costly?.()) this.confirm = buildConfirm(this);
-    else this.onLeave();
+    if (this.costly?.()) {
+      this.confirm = buildConfirm(this);
+      this.hold?.(true);
+    } else this.onLeave();
   }
 
   /** "离开" in the confirmation (or a press where nothing is lost). */
@@ -53,14 +61,22 @@ export class BackControl extends Component {
     this.leave?.();
   }
 
+  /** A screen built once and shown again (a new round): the control may be used again. */
+  reset(): void {
+    this._left = false;
+    this.closeConfirm();
+  }
+
   /** "继续": the game goes on as it was. */
   onStay(): void {
     this.closeConfirm();
   }
 
   private closeConfirm(): void {
+    const asked = this.confirm !== null;
     if (this.confirm?.isValid) this.confirm.destroy();
     this.confirm = null;
+    if (asked) this.hold?.(false);
   }
 }
 registerComponent(BackControl);
@@ -72,6 +88,7 @@ export function backControl(parent: Node, opts: BackOptions): BackControl {
   const c = n.addComponent(BackControl);
   c.leave = opts.leave;
   c.costly = opts.costly ?? null;
+  c.hold = opts.hold ?? null;
   clickTo(n, n, 'BackControl', 'onClick');
   return c;
 }

@@ -6,42 +6,82 @@
 import { palette } from '../palette';
 import { button, panel } from './kit';
 import {
-  type Ctx, THIN, alpha, at, circle, curve, ellipse, fillVertical, gloss, inked, line, outlinedStroke, poly, roundRectPath, rrect, seeded, shade, spot, starPath,
+  type Ctx, THIN, alpha, at, circle, curve, ellipse, gloss, inked, line, outlinedStroke, poly, roundRectPath, rrect, seeded, shade, spot, starPath,
 } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
 
 const OUT = palette.outline;
 
-/** The night over the restaurant's garden: sky, stars, moon, hills and the lawn they stand on. */
+/** The night scene's picture: wider and taller than any window, its 900 × 1334 middle the design area. */
+export const NIGHT_W = 3200;
+export const NIGHT_H = 2400;
+
+/**
+ * The night over the restaurant's garden: sky, stars, moon, hills and the lawn they
+ * stand on. `w` × `h` is the design area; the sky, the hills and the lawn carry on
+ * over the whole picture around it, so no window shows an edge.
+ */
 function nightBackdrop(ctx: Ctx, w: number, h: number): void {
-  fillVertical(ctx, w, h, [[0, '#1b1642'], [0.55, '#3b2f6e'], [1, '#6a4f8a']]);
+  const ox = (NIGHT_W - w) / 2, oy = (NIGHT_H - h) / 2;
+  ctx.translate(ox, oy);
+  const x0 = -ox, x1 = w + ox, y0 = -oy, y1 = h + oy;
+  // the sky's gradient over the design area, its end colours beyond it
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  for (const [stop, colour] of [[0, '#1b1642'], [0.55, '#3b2f6e'], [1, '#6a4f8a']] as const) g.addColorStop(stop, colour);
+  ctx.fillStyle = g;
+  ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
   const rnd = seeded(54);
   for (let i = 0; i < 70; i++) {
     const x = rnd() * w, y = rnd() * h * 0.6, r = 1 + rnd() * 2.5;
     circle(ctx, x, y, r, alpha('#fff8d0', 0.5 + rnd() * 0.5), 0);
   }
+  // the same sky carries on, as thick with stars, round the design area
+  const far = seeded(91);
+  const starsIn = (ax: number, ay: number, bx: number, by: number) => {
+    const n = Math.round(((bx - ax) * (by - ay)) / ((w * h * 0.6) / 70));
+    for (let i = 0; i < n; i++) circle(ctx, ax + far() * (bx - ax), ay + far() * (by - ay), 1 + far() * 2.5, alpha('#fff8d0', 0.5 + far() * 0.5), 0);
+  };
+  starsIn(x0, y0, x1, 0);
+  starsIn(x0, 0, 0, h * 0.6);
+  starsIn(w, 0, x1, h * 0.6);
   for (let i = 0; i < 5; i++) inked(ctx, alpha(palette.lemon, 0.9), (c) => starPath(c, 60 + i * 150, 90 + (i % 2) * 140, 9, 4, 5), 0);
-  circle(ctx, w - 130, 170, 70, alpha('#fff6c8', 0.18), 0);
-  circle(ctx, w - 130, 170, 52, '#fff2b8', THIN);
-  circle(ctx, w - 148, 156, 10, alpha('#e8d98a', 0.8), 0);
-  circle(ctx, w - 112, 190, 7, alpha('#e8d98a', 0.8), 0);
-  // far hills, the lawn, a cliff edge on the right
+  circle(ctx, w - 175, 170, 70, alpha('#fff6c8', 0.18), 0);
+  circle(ctx, w - 175, 170, 52, '#fff2b8', THIN);
+  circle(ctx, w - 193, 156, 10, alpha('#e8d98a', 0.8), 0);
+  circle(ctx, w - 157, 190, 7, alpha('#e8d98a', 0.8), 0);
+  // far hills rolling on to both sides, the lawn, a cliff edge on the right running off to the edge
   inked(ctx, '#2f3f5a', (c) => {
-    c.moveTo(0, h * 0.62); c.quadraticCurveTo(w * 0.25, h * 0.52, w * 0.5, h * 0.6); c.quadraticCurveTo(w * 0.8, h * 0.5, w, h * 0.58);
-    c.lineTo(w, h); c.lineTo(0, h); c.closePath();
+    // beyond the picture the hills roll on as a gentle wave that meets its edges
+    const wave = (x: number, from: number, base: number) => base - Math.sin(((x - from) / w) * Math.PI * 2) * h * 0.035;
+    c.moveTo(x0, wave(x0, 0, h * 0.62));
+    for (let x = x0; x < 0; x += 30) c.lineTo(x, wave(x, 0, h * 0.62));
+    c.lineTo(0, h * 0.62);
+    c.quadraticCurveTo(w * 0.25, h * 0.52, w * 0.5, h * 0.6); c.quadraticCurveTo(w * 0.8, h * 0.5, w, h * 0.58);
+    for (let x = w + 30; x < x1; x += 30) c.lineTo(x, wave(x, w, h * 0.58));
+    c.lineTo(x1, wave(x1, w, h * 0.58));
+    c.lineTo(x1, y1); c.lineTo(x0, y1); c.closePath();
   }, THIN);
   inked(ctx, '#3f7a4a', (c) => {
-    c.moveTo(0, h * 0.7); c.quadraticCurveTo(w * 0.5, h * 0.66, w * 0.86, h * 0.7); c.lineTo(w * 0.9, h); c.lineTo(0, h); c.closePath();
+    c.moveTo(x0, h * 0.7); c.lineTo(0, h * 0.7); c.quadraticCurveTo(w * 0.5, h * 0.66, w * 0.86, h * 0.7); c.lineTo(w * 0.9, y1); c.lineTo(x0, y1); c.closePath();
   });
-  inked(ctx, '#6b5a4e', (c) => { c.moveTo(w * 0.86, h * 0.7); c.lineTo(w, h * 0.69); c.lineTo(w, h); c.lineTo(w * 0.9, h); c.closePath(); });
+  inked(ctx, '#6b5a4e', (c) => { c.moveTo(w * 0.86, h * 0.7); c.lineTo(w, h * 0.69); c.lineTo(x1, h * 0.69); c.lineTo(x1, y1); c.lineTo(w * 0.9, y1); c.closePath(); });
   for (let i = 0; i < 30; i++) {
     const x = rnd() * w * 0.84, y = h * 0.72 + rnd() * h * 0.26;
     curve(ctx, [[x, y], [x + 4, y - 12], [x + 8, y]], shade('#3f7a4a', 0.25), 3);
   }
-  // the restaurant's window light from the left
-  rrect(ctx, 3, h * 0.46, 130, 190, 12, '#c98a4b');
-  rrect(ctx, 10, h * 0.49, 90, 90, 6, alpha(palette.yellow, 0.85), THIN);
-  line(ctx, [[55, h * 0.49], [55, h * 0.49 + 90]], OUT, 3);
+  const tufts = seeded(17);
+  for (let i = 0, n = Math.round((-x0 * (y1 - h * 0.72)) / 9000); i < n; i++) {
+    const x = x0 + tufts() * (-x0 - 10), y = h * 0.72 + tufts() * (y1 - h * 0.72);
+    curve(ctx, [[x, y], [x + 4, y - 12], [x + 8, y]], shade('#3f7a4a', 0.25), 3);
+  }
+  // the restaurant on the left, its wall running off the left edge, its lit windows in a row
+  // (the nearest inside the narrowest window)
+  rrect(ctx, x0, h * 0.43, 240 - x0, h * 0.72 - h * 0.43, 14, '#8a5a3a');
+  for (let x = 82; x >= x0; x -= 240) {
+    rrect(ctx, x, h * 0.46, 130, 190, 12, '#c98a4b');
+    rrect(ctx, x + 7, h * 0.49, 90, 90, 6, alpha(palette.yellow, 0.85), THIN);
+    line(ctx, [[x + 52, h * 0.49], [x + 52, h * 0.49 + 90]], OUT, 3);
+  }
 }
 
 /** The flying saucer: a silver disc with a glass dome, lights round its rim and a little green pilot. */
@@ -226,7 +266,7 @@ function caption(ctx: Ctx, w: number, h: number, colour: string): void {
 }
 
 export const aliensPictures: Record<string, PictureSpec> = {
-  'aliens/backdrop': designed(900, 1334, (ctx) => nightBackdrop(ctx, 900, 1334)),
+  'aliens/backdrop': designed(NIGHT_W, NIGHT_H, (ctx) => nightBackdrop(ctx, 900, 1334)),
   'aliens/saucer': designed(340, 160, saucer),
   'aliens/beam': stretchy(260, 520, beam),
   'aliens/button': designed(120, 122, aliensButton),

@@ -6,7 +6,7 @@
  */
 import { palette } from '../palette';
 import { panel } from './kit';
-import { type Ctx, THIN, alpha, at, circle, curve, ellipse, gloss, inked, line, rrect, seeded, shade, starPath } from './shapes';
+import { type Ctx, THIN, alpha, at, circle, curve, ellipse, gloss, inked, line, mix, rrect, seeded, shade, starPath } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
 
 const OUT = palette.outline;
@@ -19,8 +19,8 @@ function backdrop(ctx: Ctx, w: number, h: number): void {
   for (let x = 0; x < w; x += 60) rrect(ctx, x + 4, 0, 26, h * 0.42, 0, alpha(palette.white, 0.18), 0);
   rrect(ctx, 0, h * 0.4, w, 30, 0, palette.woodDark, THIN);
   const g = ctx.createLinearGradient(0, h * 0.4 + 30, 0, h);
-  g.addColorStop(0, '#8fd06f');
-  g.addColorStop(1, '#5aa64d');
+  g.addColorStop(0, LAWN_TOP);
+  g.addColorStop(1, LAWN_BOTTOM);
   ctx.fillStyle = g;
   ctx.fillRect(0, h * 0.4 + 30, w, h - (h * 0.4 + 30));
   const rnd = seeded(77);
@@ -29,6 +29,33 @@ function backdrop(ctx: Ctx, w: number, h: number): void {
     curve(ctx, [[x, y], [x + 4, y - 12], [x + 8, y]], shade('#5aa64d', -0.15), 3);
   }
   for (let i = 0; i < 10; i++) circle(ctx, rnd() * w, h * 0.5 + rnd() * h * 0.48, 4, i % 2 ? palette.yellow : palette.white, 0);
+}
+
+const LAWN_TOP = '#8fd06f';
+const LAWN_BOTTOM = '#5aa64d';
+
+/**
+ * The backdrop's bands carried beyond its edges (design space, the picture 900 × 1334
+ * centred): the striped wall up to the top of any window, the rail, and the lawn's
+ * gradient in thin steps down to the bottom.
+ */
+export function diglettRoomBands(): { top: number; bottom: number; color: string; stripes?: { period: number; width: number; color: string; offset?: number } }[] {
+  const H = 1334;
+  const y = (canvasY: number) => H / 2 - canvasY;
+  const rail = H * 0.4, lawn = H * 0.4 + 30;
+  const bands: { top: number; bottom: number; color: string; stripes?: { period: number; width: number; color: string; offset?: number } }[] = [
+    { top: y(0), bottom: y(rail - THIN / 2), color: palette.wall, stripes: { period: 60, width: 26, offset: 4, color: mix(palette.wall, palette.white, 0.18) } },
+    // the rail with its ink line along both edges
+    { top: y(rail - THIN / 2), bottom: y(rail + THIN / 2), color: OUT },
+    { top: y(rail + THIN / 2), bottom: y(lawn - THIN / 2), color: palette.woodDark },
+    { top: y(lawn - THIN / 2), bottom: y(lawn + THIN / 2), color: OUT },
+  ];
+  const steps = 32;
+  for (let i = 0; i < steps; i++) {
+    const a = i === 0 ? lawn + THIN / 2 : lawn + ((H - lawn) * i) / steps, b = lawn + ((H - lawn) * (i + 1)) / steps;
+    bands.push({ top: y(a), bottom: y(b), color: mix(LAWN_TOP, LAWN_BOTTOM, (i + 0.5) / steps) });
+  }
+  return bands;
 }
 
 /** A hole: a dark pit with a rim of earth. */

@@ -52,38 +52,72 @@ function door(ctx: Ctx, cx: number, colour: string, woman: boolean): void {
   signFigure(ctx, cx, y - 70, 1.1, woman);
 }
 
-/** The restroom: tiled wall, checkered floor, both doors, a mirror and a plant between them. */
-function room(ctx: Ctx): void {
-  const floorTop = 780;
+const FLOOR_TOP = 780;
+
+/**
+ * The restroom's wall and floor over the rectangle x0,y0 – x1,y1 of canvas space (the
+ * picture is 0,0 – ROOM_W,ROOM_H): the tiles, the painted band, the skirting and the
+ * checkered floor keep their pattern wherever they are drawn.
+ */
+function roomBackground(ctx: Ctx, x0: number, y0: number, x1: number, y1: number): void {
+  const floorTop = FLOOR_TOP;
   // wall tiles
   ctx.fillStyle = '#e9f1f3';
-  ctx.fillRect(0, 0, ROOM_W, floorTop);
+  ctx.fillRect(x0, y0, x1 - x0, floorTop - y0);
   ctx.strokeStyle = alpha('#9fb8c0', 0.55);
   ctx.lineWidth = 2;
-  for (let y = 0; y <= floorTop; y += 60) { ctx.beginPath(); ctx.moveTo(0, y); ctx.lineTo(ROOM_W, y); ctx.stroke(); }
-  for (let y = 0; y < floorTop; y += 60) {
-    for (let x = (y / 60) % 2 ? 30 : 0; x <= ROOM_W; x += 60) { ctx.beginPath(); ctx.moveTo(x, y); ctx.lineTo(x, y + 60); ctx.stroke(); }
+  const row0 = Math.floor(y0 / 60);
+  for (let y = row0 * 60; y <= floorTop; y += 60) { if (y < y0) continue; ctx.beginPath(); ctx.moveTo(x0, y); ctx.lineTo(x1, y); ctx.stroke(); }
+  for (let y = row0 * 60; y < floorTop; y += 60) {
+    const odd = ((y / 60) % 2 + 2) % 2 === 1;
+    const top = Math.max(y, y0);
+    for (let x = Math.floor(x0 / 60) * 60 + (odd ? 30 : 0); x <= x1; x += 60) {
+      if (x < x0) continue;
+      ctx.beginPath(); ctx.moveTo(x, top); ctx.lineTo(x, y + 60); ctx.stroke();
+    }
   }
   // a painted band along the wall
   ctx.fillStyle = '#7cc4c9';
-  ctx.fillRect(0, 220, ROOM_W, 26);
+  ctx.fillRect(x0, 220, x1 - x0, 26);
   ctx.fillStyle = shade('#7cc4c9', -0.2);
-  ctx.fillRect(0, 246, ROOM_W, 6);
+  ctx.fillRect(x0, 246, x1 - x0, 6);
   // the skirting and the floor
   ctx.fillStyle = palette.woodDark;
-  ctx.fillRect(0, floorTop - 14, ROOM_W, 18);
-  for (let row = 0; floorTop + 4 + row * 60 < ROOM_H; row++) {
+  ctx.fillRect(x0, floorTop - 14, x1 - x0, 18);
+  for (let row = 0; floorTop + 4 + row * 60 < y1; row++) {
     const y = floorTop + 4 + row * 60;
-    for (let col = 0; col < 10; col++) {
-      ctx.fillStyle = (row + col) % 2 ? '#d9d2c6' : '#f5efe4';
-      ctx.fillRect(col * 75, y, 75, Math.min(60, ROOM_H - y));
+    for (let col = Math.floor(x0 / 75); col * 75 < x1; col++) {
+      ctx.fillStyle = ((row + col) % 2 + 2) % 2 ? '#d9d2c6' : '#f5efe4';
+      const left = Math.max(col * 75, x0);
+      ctx.fillRect(left, y, Math.min(col * 75 + 75, x1) - left, Math.min(60, y1 - y));
     }
   }
   const shadow = ctx.createLinearGradient(0, floorTop, 0, floorTop + 120);
   shadow.addColorStop(0, alpha(palette.outline, 0.25));
   shadow.addColorStop(1, alpha(palette.outline, 0));
   ctx.fillStyle = shadow;
-  ctx.fillRect(0, floorTop + 4, ROOM_W, 120);
+  ctx.fillRect(x0, floorTop + 4, x1 - x0, 120);
+}
+
+/** The restroom's wall and floor beyond its picture: wider and taller than any window, the picture's box in its middle. */
+export const EDGES_W = 3200;
+export const EDGES_H = 2400;
+
+/** Paints the room round the picture at `w` × `h` (the picture's box centred in it). */
+export function toiletRoomEdges(ctx: Ctx, w: number, h: number): void {
+  const k = Math.min(w / EDGES_W, h / EDGES_H);
+  ctx.save();
+  ctx.translate((w - EDGES_W * k) / 2, (h - EDGES_H * k) / 2);
+  ctx.scale(k, k);
+  const ox = (EDGES_W - ROOM_W) / 2, oy = (EDGES_H - ROOM_H) / 2;
+  ctx.translate(ox, oy);
+  roomBackground(ctx, -ox, -oy, ROOM_W + ox, ROOM_H + oy);
+  ctx.restore();
+}
+
+/** The restroom: tiled wall, checkered floor, both doors, a mirror and a plant between them. */
+function room(ctx: Ctx): void {
+  roomBackground(ctx, 0, 0, ROOM_W, ROOM_H);
   // the big sign over everything
   rrect(ctx, 255, 40, 240, 110, 22, palette.white);
   door(ctx, MEN_X, MEN_BLUE, false);
@@ -105,21 +139,6 @@ function room(ctx: Ctx): void {
   for (const [x, y] of [[340, 1010], [405, 1000]] as const) ellipse(ctx, x, y, 16, 28, alpha(palette.yellow, 0.8), THIN);
 }
 
-/**
- * The restroom carried on beyond the picture on wider or taller windows: the tiled
- * wall with its painted band, the skirting and the floor, in design y.
- */
-export function toiletRoomBands(): { top: number; bottom: number; color: string; stripes?: { period: number; width: number; color: string; offset?: number } }[] {
-  const y = (canvasY: number) => ROOM_H / 2 - canvasY;
-  return [
-    { top: y(0), bottom: y(220), color: '#e9f1f3', stripes: { period: 60, width: 2, color: '#cddde2', offset: -1 } },
-    { top: y(220), bottom: y(246), color: '#7cc4c9' },
-    { top: y(246), bottom: y(252), color: shade('#7cc4c9', -0.2) },
-    { top: y(252), bottom: y(766), color: '#e9f1f3', stripes: { period: 60, width: 2, color: '#cddde2', offset: -1 } },
-    { top: y(766), bottom: y(784), color: palette.woodDark },
-    { top: y(784), bottom: y(ROOM_H), color: '#e7e0d4' },
-  ];
-}
 
 /** A door swung open: the dark room behind, the door turned on its hinge, edge-on. */
 function doorOpen(ctx: Ctx, colour: string): void {

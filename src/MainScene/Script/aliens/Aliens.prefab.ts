@@ -4,12 +4,13 @@
  * button and the offer.
  */
 import { ArmatureDisplay, BlockInputEvents, Button, Color, EventHandler, Node, type Prefab } from '../../../engine';
-import { clickTo, clips, kitAwardButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, clickTo, clips, kitAwardButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
 import CoverTable from '../sideGame/CoverTable';
 import { fieldClips } from '../service/serviceAudio';
-import { offerPrefab } from '../sideGame/sideGameKit';
+import { goalCaption, offerPrefab, sideGameBack } from '../sideGame/sideGameKit';
 import { floatingOfferButton } from '../sideGame/FloatingOfferButton.prefab';
+import { NIGHT_H, NIGHT_W } from '../../../art/pictures/aliens';
 import AliensAnimo from './AliensAnimo';
 import AliensUI from './AliensUI';
 import OpenAliensUI from './OpenAliensUI';
@@ -54,11 +55,12 @@ export function buildAliens(): Node {
   // the scene covers the whole screen and takes every tap
   view.addComponent(CoverRestaurant);
   view.addComponent(CoverTable);
-  node('mask', view, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
+  node('mask', view, 0, 0, COVER_SIZE, COVER_SIZE).addComponent(BlockInputEvents);
 
   const scene = node('scene', view);
   const animo = scene.addComponent(AliensAnimo);
-  sprite('backdrop', scene, 'MainScene/aliens/backdrop', 0, 0, 900, 1334).zIndex = -10;
+  // the night carries on past every edge of any window
+  sprite('backdrop', scene, 'MainScene/aliens/backdrop', 0, 0, NIGHT_W, NIGHT_H).zIndex = -10;
   const beamTop = HOVER[1] - 40;
   sprite('beam', scene, 'MainScene/aliens/beam', GIRL_X, (beamTop + GROUND - 20) / 2, 300, beamTop - GROUND + 20).opacity = 0;
   const flying = sprite('flying', scene, 'MainScene/aliens/saucer', -760, 780, 340, 160);
@@ -106,6 +108,12 @@ export function buildAliens(): Node {
     else clickTo(b, root, 'AliensUI', 'onSelect', String(i + 1));
   }
   panel.active = false;
+  const hint = goalCaption(view, 'goalHint', '选对办法才能救下她！', 0, 540, 30, 400);
+  hint.node.zIndex = 10;
+  // top left: the option panel fills the bottom
+  ui.back = sideGameBack(view, () => ui.onLeave(), () => ui.underWay);
+  ui.back.node.setPosition(-260, 610);
+
   ui.animation = clips(root, aliensSelectClip());
   view.active = false;
   return root;

@@ -8,12 +8,16 @@
  * result screen shows; serving stays held back (the side game is never ended)
  * until the next couple sits down.
  */
-import { Animation, Component, Label, Node, registerComponent } from '../../../engine';
+import { Animation, Component, Label, Node, director, registerComponent } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import ChanneConfig from '../../../framework/Script/sdk/ChanneConfig';
 import statistics from '../../../framework/Script/sdk/statistics';
-import { showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
+import type { BackControl } from '../../../Script/base/backControl';
+import { handTableBack, leaveSideGameMedia, showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
 import type AliensAnimo from './AliensAnimo';
+import type ServiceUI from '../service/ServiceUI';
+import { LOVE_TO_WIN } from '../service/GrilGuestNode';
+import { noteDateVerdict } from '../EndUI';
 import { ALIENS_LOST, ALIENS_OPTIONS, ALIENS_WON } from './aliensOptions';
 
 /** Seconds after the scene closes until it is put back for the next date. */
@@ -31,6 +35,8 @@ export default class AliensUI extends Component {
   view: Node | null = null;
   /** The node that shows the date table (switched off when the scene ends the date). */
   tableNode: Node | null = null;
+  /** The way back to the table until a rescue is chosen. */
+  back: BackControl | null = null;
 
   _boyId = '2001';
   _selectIndex = 0;
@@ -69,6 +75,8 @@ export default class AliensUI extends Component {
     this._choosing = false;
     this._outcome = '';
     if (this.view) this.view.active = true;
+    this.back?.reset();
+    if (this.back) this.back.node.active = true;
     this.aliensAnimation?.play('aliensEnter');
     startSideGameMedia();
   }
@@ -83,9 +91,12 @@ export default class AliensUI extends Component {
     this._outcome = '';
     const won = ALIENS_OPTIONS[this._boyId][this._selectIndex].win;
     this.onClose();
-    // the date is over: the table goes so the reception's result screen is seen
+    // the date is over: the table goes so the reception's result screen is seen, saying how it ended
     if (this.tableNode) this.tableNode.active = false;
-    GameCenter.event?.emit('GameOver', won ? ALIENS_WON : ALIENS_LOST);
+    const code = won ? ALIENS_WON : ALIENS_LOST;
+    const girl = director().scene?.getChildByPath('Canvas/ServiceUI')?.getComponent<ServiceUI>('ServiceUI')?.grilGuestNode;
+    noteDateVerdict({ code, love: girl?.love ?? 0, goal: LOVE_TO_WIN });
+    GameCenter.event?.emit('GameOver', code);
   }
 
   /** An option ("1" to "4"): its rescue plays and the panel goes. Only the first choice counts. */
@@ -96,8 +107,24 @@ export default class AliensUI extends Component {
     if (ChanneConfig.bytedancegame && (n === 2 || n === 4)) statistics.sendEventData('BoatVideochoose', {});
     this._selectIndex = n - 1;
     this._outcome = `${this._boyId}_${n}`;
+    // chosen: the rescue plays out and decides the date
+    if (this.back) this.back.node.active = false;
     this.aliensAnimation?.play(this._outcome);
     this.animation?.playForward('aliensSelect');
+  }
+
+  /** Leaving gives up the abduction the video paid for, until a rescue is chosen. */
+  get underWay(): boolean { return !!this.view?.active && !this._outcome; }
+
+  /**
+   * The back control: the saucer goes without her, the scene is put back, and the
+   * table takes over as when a side game ends: the date goes on, the cooking too.
+   */
+  onLeave(): void {
+    if (!this.view?.active || this._outcome) return;
+    this.onClose();
+    leaveSideGameMedia();
+    handTableBack();
   }
 
   /** The scene goes; 3 s later it is put back for the next date. */

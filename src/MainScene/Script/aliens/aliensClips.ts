@@ -120,7 +120,7 @@ const RESCUES: Record<string, Rescue> = {
   拍摄照片: { prop: 'camera', motion: 'flash', sound: SOUND.photo, boy: '站着待机_笑' },
   请教数学: { prop: 'mathBoard', motion: 'board', sound: SOUND.maths, boy: '站着待机_认真' },
   推下山崖: { prop: 'fist', motion: 'push', sound: SOUND.tumble, boy: '生气' },
-  施展拳脚: { prop: 'kick', motion: 'burst', sound: SOUND.punch, boy: '舞蹈' },
+  施展拳脚: { prop: 'kick', motion: 'burst', sound: SOUND.punch, boy: '生气' },
   正义光波: { prop: 'wave', motion: 'wave', sound: SOUND.wave, boy: '挥手' },
 };
 
@@ -204,7 +204,7 @@ function attempt(r: Rescue, win: boolean): { curves: Curve[]; events: ClipEvent[
 /** She is saved: the saucer reels, lets her go and flees (or tumbles off the cliff). */
 function saved(pushed: boolean): { curves: Curve[]; events: ClipEvent[] } {
   const away = pushed
-    ? [k(1.6, HOVER, 'quadIn'), k(2.2, [HOVER[0] + 200, HOVER[1] - 60]), k(3.6, [900, -700])]
+    ? [k(1.6, HOVER, 'quadIn'), k(2.2, [HOVER[0] + 200, HOVER[1] - 60]), k(3.6, [1300, -900])]
     : [k(1.8, HOVER), k(3.0, HOVER, 'quadIn'), k(4, SAUCER_GONE)];
   return {
     curves: [

@@ -3,9 +3,9 @@
  * explain choice, the offer and the share window.
  */
 import { BlockInputEvents, Button, EventHandler, Node, Prefab, type AnimationClipData } from '../../../engine';
-import { clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { fieldClip } from '../service/serviceAudio';
-import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
+import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import ChitchatUI from './ChitchatUI';
 import CoverRestaurant from '../CoverRestaurant';
 import OpenChitchatUI from './OpenChitchatUI';
@@ -13,6 +13,8 @@ import ShareChitchatUI from './ShareChitchatUI';
 
 /** Where the panels rest, and where they wait off screen. */
 export const PANEL_Y = -400;
+/** The back control's row: on the table, just above the answer panel. */
+const BACK_Y = -130;
 const PANEL_OUT = -1000;
 
 const k = (time: number, value: unknown, easing?: string) => ({ time, value, easing });
@@ -49,7 +51,7 @@ function buildQuiz(): Node {
   // the table behind covers the whole screen: the front screen need not be drawn
   root.addComponent(CoverRestaurant);
   // the table stays in sight but takes no taps while the quiz runs
-  const mask = node('mask', root, 0, 0, 1600, 2800);
+  const mask = node('mask', root, 0, 0, COVER_SIZE, COVER_SIZE);
   mask.addComponent(BlockInputEvents);
 
   const panel = sprite('panel', root, 'MainScene/chitchat/panel', 0, PANEL_OUT, 680, 440);
@@ -79,6 +81,11 @@ function buildQuiz(): Node {
   const no = kitButton('btn_notExplain', explain, '不解释', 140, -60, 220, 96, 'btn_red');
   quiz.notExplainButton = clickTo(no, root, 'ChitchatUI', 'onNotExplain');
   explain.active = false;
+
+  // the way back and what the quiz is for, on the table above the answers; which question this is, on their panel
+  sideGameBack(root, () => quiz.onLeave(), () => true, () => [quiz]).node.y = BACK_Y;
+  goalCaption(root, 'goalHint', '答对她的问题，好感度+1', 70, BACK_Y, 28, 440);
+  quiz.goalCount = label('goalCount', panel, '', 240, 150, { size: 28, bold: true, width: 160 });
 
   quiz.animation = clips(root, openClip(), explainClip());
   quiz.shareChitchatUIPrefab = shareChitchatPrefab();

@@ -12,10 +12,17 @@ import Utils from '../../../Script/base/Utils';
 import type GrilGuestNode from '../service/GrilGuestNode';
 import type BoyGuestNode from '../service/BoyGuestNode';
 import { playSound } from '../service/serviceAudio';
-import { openWindow, startSideGameMedia } from '../sideGame/sideGameKit';
+import GameCenter from '../../../framework/Script/cemter/GameCenter';
+import { leaveSideGameMedia, openWindow, startSideGameMedia } from '../sideGame/sideGameKit';
 
 /** What she says when the explanation is bought. */
 export const FORGIVEN = '原来是误会，原谅你了';
+
+/** Questions in one quiz. */
+export const QUESTIONS = 3;
+
+/** Which question is being asked ("1/3"). */
+export function questionCount(n: number): string { return `第 ${n}/${QUESTIONS} 题`; }
 
 /** One answer as shown: the answer and her reply to it. */
 export interface ChitchatPair { answer: string; result: string }
@@ -35,6 +42,8 @@ export default class ChitchatUI extends Component {
   explainButton: AwardButton | null = null;
   notExplainButton: Button | null = null;
   tickAudioClip: AudioClip | null = null;
+  /** Which question is being asked. */
+  goalCount: Label | null = null;
 
   grilGuestNode: GrilGuestNode | null = null;
   boyGuestNode: BoyGuestNode | null = null;
@@ -48,6 +57,8 @@ export default class ChitchatUI extends Component {
   /** The explain choice for the current wrong answer has been made. */
   private _explained = true;
   private _quizStarted = false;
+  private _asked = 0;
+  private _left = false;
 
   /** The couple at the table; the quiz draws its three questions. */
   initData(girl: GrilGuestNode | null, boy: BoyGuestNode | null): void {
@@ -74,6 +85,8 @@ export default class ChitchatUI extends Component {
     const girl = this.grilGuestNode;
     girl?.playAwait();
     this.curChitchat = q;
+    this._asked += 1;
+    if (this.goalCount) this.goalCount.string = questionCount(this._asked);
     girl?.showAlwaysDialog(q.topic);
     const pairs: ChitchatPair[] = [1, 2, 3].map((i) => ({
       answer: String((q as any)[`answer${i}`] ?? ''),
@@ -119,6 +132,24 @@ export default class ChitchatUI extends Component {
         this.scheduleOnce(this.showExplain, 1);
       }
     }, 2);
+  }
+
+  /**
+   * The back control (it asks first: the video paid for the quiz). The quiz stops
+   * where it is, her love as the answers so far left it, and the table takes over as
+   * when the share window closes.
+   */
+  onLeave(): void {
+    if (this._left || !this.node.isValid) return;
+    this._left = true;
+    this.unscheduleAllCallbacks();
+    this.setExplainButtons(false);
+    const girl = this.grilGuestNode;
+    girl?.hideAlwaysDialog();
+    girl?.playAwait();
+    leaveSideGameMedia();
+    this.node.destroy();
+    GameCenter.event?.emit('onExitChitchat');
   }
 
   private showExplain(): void {

@@ -4,14 +4,16 @@
  * titles), its offer, its share window, and the floating button on the table.
  */
 import { BlockInputEvents, Node, Prefab, ProgressBar, ArmatureDisplay } from '../../../engine';
-import { bubble, clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
+import { roomExtension } from '../../../Script/base/roomExtension';
+import { diglettRoomBands } from '../../../art/pictures/diglett';
 import CoverTable from '../sideGame/CoverTable';
 import DecorateNode from '../decorate/DecorateNode';
 import { fieldClip } from '../service/serviceAudio';
 import { bubbleClip } from '../service/serviceClips';
 import { tableFrame } from '../service/serviceArt';
-import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
+import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import { floatingOfferButton } from '../sideGame/FloatingOfferButton.prefab';
 import DiglettNode from './DiglettNode';
 import DiglettUI from './DiglettUI';
@@ -30,6 +32,9 @@ export const DIGLETT_DECORATIONS: readonly [string, number, number, number][] = 
   ['3004', -340, 250, 0.45],
 ];
 const COUPLE_Y = 250;
+/** The target and the clock along the top, under the back control (the holes fill the bottom). */
+const HUD_Y = 515;
+const BACK: [number, number] = [-260, 610];
 
 function buildMole(parent: Node, i: number, x: number, y: number): DiglettNode {
   sprite(`hole_${i}`, parent, 'MainScene/diglett/hole', x, y, 180, 90);
@@ -53,7 +58,9 @@ function buildGame(share: Prefab): Node {
   const game = root.addComponent(DiglettUI);
   root.addComponent(CoverRestaurant);
   root.addComponent(CoverTable);
-  node('mask', root, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
+  node('mask', root, 0, 0, COVER_SIZE, COVER_SIZE).addComponent(BlockInputEvents);
+  // the wall and the lawn carry on to the window's edges: the room goes just before the picture
+  root.addChild(roomExtension('roomEdges', diglettRoomBands(), 900, 1334));
   sprite('bg', root, 'MainScene/diglett/backdrop', 0, 0, 900, 1334);
   const wall = node('wall', root);
   for (const [id, x, y, scale] of DIGLETT_DECORATIONS) DecorateNode.place(wall, id, x, y, scale);
@@ -78,7 +85,7 @@ function buildGame(share: Prefab): Node {
   game.diglettNodeList = HOLES.map(([x, y], i) => buildMole(field, i + 1, x, y));
 
   // the target and the clock along the top
-  const hud = node('hud', root, 0, 600);
+  const hud = node('hud', root, 0, HUD_Y);
   const target = sprite('target', hud, 'MainScene/diglett/target', -190, 0, 300, 80);
   label('title', target, '目标：', -80, 2, { size: 30, bold: true, width: 100 });
   game.countLabel = label('countLabel', target, '0', 10, 2, { size: 38, bold: true, width: 70 });
@@ -92,6 +99,8 @@ function buildGame(share: Prefab): Node {
   pb.progress = 1;
   game.timeProgressBar = pb;
   sprite('clock', hud, 'mainUI/clock', -20, 2, 56, 60);
+
+  game.goalHint = goalCaption(hud, 'goalHint', '', 0, -58, 28, 700);
 
   const tips = sprite('tips', root, 'MainScene/diglett/tips', 0, -150, 600, 420);
   label('title', tips, '打地鼠', 0, 150, { size: 44, bold: true, width: 400 });
@@ -108,6 +117,9 @@ function buildGame(share: Prefab): Node {
   label('label', game.loseNode, '挑战失败', 0, 4, { size: 58, color: WHITE, outline: 5, bold: true, width: 400 });
   game.winNode.active = false;
   game.loseNode.active = false;
+
+  game.back = sideGameBack(root, () => game.onLeave(), () => game.underWay, () => [game, ...game.diglettNodeList]);
+  game.back.node.setPosition(BACK[0], BACK[1]);
 
   game.animation = clips(root, tipsClip(), endClip(), loseClip());
   game.sharePrefab = share;

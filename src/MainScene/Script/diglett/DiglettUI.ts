@@ -10,7 +10,8 @@ import {
 import type { GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import Utils from '../../../Script/base/Utils';
 import { playSound } from '../service/serviceAudio';
-import { openWindow, showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
+import type { BackControl } from '../../../Script/base/backControl';
+import { handTableBack, leaveSideGameMedia, openWindow, showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
 import DiglettNode, { DiglettNodeEvent } from './DiglettNode';
 import type ShareDiglettUI from './ShareDiglettUI';
 import { DEFAULT_VERDICT, GIRL_VERDICTS } from './diglettLines';
@@ -21,6 +22,9 @@ export const DIGLETT_TIME = 60;
 export const MAX_UP = 5;
 /** Seconds between the verdict and the title. */
 export const TITLE_DELAY = 3;
+
+/** What wins against a target. */
+export function diglettGoal(target: number): string { return `60秒内敲中${target + 1}只就赢，别敲到她！`; }
 
 export default class DiglettUI extends Component {
   static componentName = 'DiglettUI';
@@ -43,6 +47,9 @@ export default class DiglettUI extends Component {
   boyAudioClip: AudioClip | null = null;
   bgmAudioClip: AudioClip | null = null;
   sharePrefab: Prefab | null = null;
+  /** What wins, with the target filled in. */
+  goalHint: Label | null = null;
+  back: BackControl | null = null;
 
   giddyCount = 0;
   maxCount = 30;
@@ -72,6 +79,7 @@ export default class DiglettUI extends Component {
     this.giddyCount = 0;
     if (this.maxLabel) this.maxLabel.string = `/${this.maxCount}`;
     if (this.countLabel) this.countLabel.string = '0';
+    if (this.goalHint) this.goalHint.string = diglettGoal(this.maxCount);
     if (this.timeProgressBar) this.timeProgressBar.progress = 1;
     startSideGameMedia(this.bgmAudioClip);
     this.animation?.play('diglett_tips');
@@ -153,9 +161,25 @@ export default class DiglettUI extends Component {
     this.end(this.giddyCount > this.maxCount);
   }
 
+  /** Leaving gives up the game the video paid for, until it is decided. */
+  get underWay(): boolean { return !this.isEnd; }
+
+  /** The back control: the game stops and the table takes over, her love as it was. */
+  onLeave(): void {
+    if (this.isEnd || !this.node.isValid) return;
+    this.isEnd = true;
+    this._playing = false;
+    this.unscheduleAllCallbacks();
+    if (this.timeProgressBar) Tween.stopAllByTarget(this.timeProgressBar);
+    leaveSideGameMedia();
+    this.node.destroy();
+    handTableBack();
+  }
+
   private end(win: boolean): void {
     if (this.isEnd) return;
     this.isEnd = true;
+    if (this.back) this.back.node.active = false;
     this._playing = false;
     this.unscheduleAllCallbacks();
     if (this.timeProgressBar) Tween.stopAllByTarget(this.timeProgressBar);

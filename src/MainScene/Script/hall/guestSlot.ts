@@ -45,8 +45,9 @@ export function buildGuestSlot(name: string): Node {
   const body = node('body', slot);
   const girl = armature(body, 'girl', GIRL_X);
   const boy = armature(body, 'boy', BOY_X);
-  // Her bubble up on the left, his lower on the right, so two lines can show together.
-  const d1 = bubble(slot, 'dialog1', -190, 500, 'left');
+  // Her bubble high over her head, its tail down at her (not out at the couple waiting on her
+  // left); his lower on the right, so two lines can show together.
+  const d1 = bubble(slot, 'dialog1', GIRL_X + 150, 520, 'left');
   const d2 = bubble(slot, 'dialog2', 190, 330, 'right');
 
   const anim = slot.addComponent(Animation);

@@ -6,7 +6,7 @@
 import { Animation, Node, Sprite, type Prefab } from '../../../engine';
 import { clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { fieldClip } from '../service/serviceAudio';
-import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
+import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import RollDice from './RollDice';
 import CoverRestaurant from '../CoverRestaurant';
 import OpenRollDiceUI from './OpenRollDiceUI';
@@ -55,6 +55,11 @@ export function buildRollDice(): Node {
   const cups = node('cups', board);
   game.diceAnimations = [0, 1, 2].map((i) => buildCup(cups, i, i === 1));
   game.correctlyAnimation = game.diceAnimations[1];
+
+  // what to tap and what wins, under the mat; the guesses so far below it
+  goalCaption(root, 'goalHint', '点出藏着骰子的杯子：猜对4次她醉倒，猜错3次你醉倒', 0, BOARD_Y - 170, 26, 700);
+  game.goalCount = goalCaption(root, 'goalCount', '', 0, BOARD_Y - 214, 30, 500);
+  game.back = sideGameBack(root, () => game.onLeave(), () => game.underWay, () => [game]);
 
   const girlBeer = sprite('girlBeer', root, 'MainScene/rollDice/beer', GIRL_BEER[0], GIRL_BEER[1], 100, 110);
   game.girlBeerAnimation = clips(girlBeer, beerClip('girlBeer', ...GIRL_BEER, 40));

@@ -5,13 +5,14 @@
  * three wrong ones win ("你赢啦"), three wrong ones first lose ("你醉啦"). The
  * date's score does not change: the outcome shows only in the couple's drunk looks.
  */
-import { Animation, Component, Node, Prefab, Sprite, registerComponent, type AudioClip } from '../../../engine';
+import { Animation, Component, Label, Node, Prefab, Sprite, registerComponent, type AudioClip } from '../../../engine';
+import type { BackControl } from '../../../Script/base/backControl';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import GuestModel, { type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import Utils from '../../../Script/base/Utils';
 import { playSound } from '../service/serviceAudio';
-import { openWindow, startSideGameMedia } from '../sideGame/sideGameKit';
+import { leaveSideGameMedia, openWindow, startSideGameMedia } from '../sideGame/sideGameKit';
 
 /** Swaps in one shuffle. */
 export const SWAPS = 10;
@@ -20,6 +21,11 @@ export const GIRL_SCORE = 4;
 export const BOY_SCORE = 3;
 /** How much faster each swap plays than the one before. */
 export const SPEED_STEP = 0.05;
+
+/** The guesses so far against what wins and what loses. */
+export function guessCount(right: number, wrong: number): string {
+  return `猜对 ${right}/${GIRL_SCORE}　猜错 ${wrong}/${BOY_SCORE}`;
+}
 
 export default class RollDice extends Component {
   static componentName = 'RollDice';
@@ -45,6 +51,10 @@ export default class RollDice extends Component {
   /** A cup lifting, and two cups sliding past each other. */
   cupAudioClip: AudioClip | null = null;
   swapAudioClip: AudioClip | null = null;
+  /** The guesses so far ("猜对 1/4　猜错 0/3"). */
+  goalCount: Label | null = null;
+  /** The way back to the table while a game is under way. */
+  back: BackControl | null = null;
 
   girlScore = GIRL_SCORE;
   boyScore = BOY_SCORE;
@@ -55,6 +65,9 @@ export default class RollDice extends Component {
   clickAnimation: Animation | null = null;
   /** The couple at the table: [boy, girl]. */
   guestInfoList: (GuestInfo | undefined)[] = [];
+
+  /** The game has been won or lost: only its end is left to show. */
+  private _decided = false;
 
   /** Cups listened to already (the list is re-ordered by every swap). */
   private _wired = new Set<Animation>();
@@ -94,6 +107,10 @@ export default class RollDice extends Component {
     this.finishedCount = 0;
     this.isGuess = false;
     this.clickAnimation = null;
+    this._decided = false;
+    this.showCount();
+    this.back?.reset();
+    if (this.back) this.back.node.active = true;
     for (const cup of this.diceAnimations) { cup.stop(); cup.sample('dice_cup_1', 0); }
     this.animation?.playForward('rollDice_1');
 
@@ -172,6 +189,7 @@ export default class RollDice extends Component {
       this.scheduleOnce(() => {
         others();
         const left = girl ? (this.girlScore -= 1) : (this.boyScore -= 1);
+        this.showCount();
         if (left <= 0) this.finish(girl);
         else this.scheduleOnce(this.onAgainRoll, 4);
       }, 2);
@@ -180,6 +198,9 @@ export default class RollDice extends Component {
 
   /** The game is decided: the loser's drunk portrait, then the banner, then the share window. */
   private finish(won: boolean): void {
+    // decided: the end plays by itself from here
+    this._decided = true;
+    if (this.back) this.back.node.active = false;
     GameCenter.event?.emit(won ? 'RollDiceWin' : 'RollDiceLose');
     const portrait = won ? this.girlSprite : this.boySprite;
     const look = won ? this.girlAnimation : this.boyAnimation;
@@ -202,6 +223,30 @@ export default class RollDice extends Component {
     this.speed = 1;
     this.moveCount = 0;
     this.scheduleOnce(this.onMove, 1.5);
+  }
+
+  private showCount(): void {
+    if (this.goalCount) this.goalCount.string = guessCount(GIRL_SCORE - this.girlScore, BOY_SCORE - this.boyScore);
+  }
+
+  /** Leaving gives up the game the video paid for, until it is decided. */
+  get underWay(): boolean { return this.node.active && !this._decided; }
+
+  /**
+   * The back control: the game stops where it is and the table takes over as when the
+   * share window closes (the couple as drunk as they already are, nothing else changed).
+   */
+  onLeave(): void {
+    if (!this.node.active || this._decided) return;
+    this.unscheduleAllCallbacks();
+    this.isGuess = false;
+    for (const cup of this.diceAnimations) cup.stop();
+    this.girlBeerAnimation?.stop();
+    this.boyBeerAnimation?.stop();
+    this.node.active = false;
+    for (const beer of [this.girlBeerAnimation, this.boyBeerAnimation]) if (beer) beer.node.active = false;
+    leaveSideGameMedia();
+    GameCenter.event?.emit('onExitRollDice');
   }
 
   /** The game ends: the table is cleared and the share window opens. */

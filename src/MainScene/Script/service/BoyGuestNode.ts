@@ -26,6 +26,8 @@ export default class BoyGuestNode extends Component {
   dialogLabel: Label | null = null;
   drunkAudioClip: AudioClip | null = null;
   weepAudioClip: AudioClip | null = null;
+  /** Turned round to drink in the dice game, until he sits again. */
+  private _drinking = false;
 
   _guestInfo: GuestInfo | null = null;
   isDrunk = false;
@@ -46,6 +48,7 @@ export default class BoyGuestNode extends Component {
   /** A new date: the boy being served takes his seat. */
   init(): void {
     this.unscheduleAllCallbacks();
+    this._drinking = false;
     const boy = GuestModel.getCurGuest()[0] ?? null;
     this._guestInfo = boy;
     if (boy) {
@@ -98,6 +101,7 @@ export default class BoyGuestNode extends Component {
   /** He has to drink: he turns round, gulps now and again 1.5 s later. */
   onBoyBeer(): void {
     this.unschedule(this.turnBack);
+    this._drinking = true;
     this.animation?.playForward('boy_1');
     playSound(this.drunkAudioClip);
     this.scheduleOnce(() => playSound(this.drunkAudioClip), 1.5);
@@ -106,7 +110,7 @@ export default class BoyGuestNode extends Component {
   /** The drink is down; 2 s later he sits again. */
   onDrunk(): void {
     playTwice(this, this.drunkAnimation, 'drunk_1');
-    this.scheduleOnce(() => this.animation?.playReverse('boy_1'), 2);
+    this.scheduleOnce(() => { this._drinking = false; this.animation?.playReverse('boy_1'); }, 2);
     this.showDialog(this._guestInfo?.rollRightDialogue ?? '');
   }
 
@@ -120,6 +124,8 @@ export default class BoyGuestNode extends Component {
 
   /** Back from the dice game: drunk, he looks it. */
   onExitRollDice(): void {
+    // a game left by 返回 in the middle of his drink: he sits down again
+    if (this._drinking) { this._drinking = false; this.animation?.playReverse('boy_1'); }
     if (this.isDrunk) this.drunkAnimation?.playForward('drunk');
   }
 

@@ -9,6 +9,7 @@ import '../service';
 import { buildRollDice, openRollDicePrefab } from '../rollDice/RollDice.prefab';
 import { tableRollDiceClip } from '../rollDice/rollDiceClips';
 import { openChitchatPrefab } from '../chitchat/ChitchatUI.prefab';
+import { label, WHITE } from '../../../Script/base/kit';
 import { sideGameButton } from './sideGameKit';
 import { dateTable } from './dateTable';
 
@@ -23,6 +24,9 @@ export function addSideGames(canvas: Node): void {
   service.rollDice = dice;
   service.openRollDicePrefab = openRollDicePrefab();
   service.animation?.addClip(new AnimationClip(tableRollDiceClip()));
+  // the bar that takes her tolerance rows' place during the dice game says what it measures
+  const drunkBar = content.getChildByPath('hud/drunkBar');
+  if (drunkBar) label('drunkTitle', drunkBar, '她的醉意', 0, 2, { size: 24, color: WHITE, outline: 3, bold: true, width: 160 });
   sideGameButton(table, 'rollDiceButton', 'MainScene/rollDice/button', '猜骰子', 'onOpenRollDice');
 
   service.openChitchatUIPrefab = openChitchatPrefab();

@@ -7,7 +7,7 @@
  *   const offer = offerPrefab('OpenRollDiceUI', OpenRollDiceUI, { title: '猜骰子', tip: '...' });
  *   const share = sharePrefab('ShareRollDiceUI', ShareRollDiceUI, { title: '喝趴下啦' });
  */
-import { Button, EventHandler, Label, Node, Prefab, type ArmatureDisplay, type AudioClip, type Component } from '../../../engine';
+import { Animation, ArmatureDisplay, Button, EventHandler, Label, Node, Prefab, director, type AudioClip, type Component } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestModel, { type GirlGuestInfo, type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
@@ -15,6 +15,8 @@ import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import recorder from '../../../framework/Script/sdk/recorder';
 import { buildRewardWindow, dimMask, openClip } from '../prefabs/rewardWindowKit';
 import { clickTo, kitButton, label, sprite, WHITE } from '../../../Script/base/kit';
+import { backControl, type BackControl } from '../../../Script/base/backControl';
+import type ServiceUI from '../service/ServiceUI';
 
 /** Where the table keeps its side-game buttons. */
 export const SIDE_GAME_PLACES = 'content/buttons/activityButtons';
@@ -110,6 +112,64 @@ export function startSideGameMedia(music: AudioClip | null = null): void {
   recorder.start();
 }
 
+/**
+ * A side game is left by its back control: the recording stops and the main music
+ * comes back, as when its share window closes.
+ */
+export function leaveSideGameMedia(): void {
+  recorder.stop();
+  GameCenter.mainAudio?.playMainBGMusic();
+}
+
+/**
+ * The table takes over again as when a side game ends, with nothing paid or lost: for
+ * the games whose own end event carries a result (whack-a-mole's changes her love) or
+ * that have none (the alien abduction ends the date itself).
+ */
+export function handTableBack(): void {
+  director().scene?.getChildByPath('Canvas/ServiceUI')?.getComponent<ServiceUI>('ServiceUI')?.endingActivity();
+}
+
+/**
+ * A side game's back control: "返回" in its place on the game's screen, asking first
+ * while `costly` says leaving gives up the round the watched video paid for. While it
+ * asks, the game under `parent` holds still (`holdSideGame`, with the game's own
+ * components in `logic`), so "继续" takes it up where it was.
+ */
+export function sideGameBack(parent: Node, leave: () => void, costly: () => boolean, logic: () => (Component | null | undefined)[] = () => []): BackControl {
+  return backControl(parent, { leave, costly, hold: (on) => holdSideGame(parent, on, logic()) });
+}
+
+/** Armature speeds put aside while a game holds still. */
+const heldSpeeds = new WeakMap<ArmatureDisplay, number>();
+
+/**
+ * Holds a side game still (`on`) or lets it go on: the clips, tweens and figures under
+ * `root` (but the back control and its question) pause, and the game's own components
+ * in `logic` are switched off, so their timers wait.
+ */
+export function holdSideGame(root: Node, on: boolean, logic: (Component | null | undefined)[]): void {
+  const tweens = director().tweens;
+  const visit = (n: Node) => {
+    if (n.name === 'btn_back' || n.name === 'leaveConfirm') return;
+    if (on) tweens.pauseAllByTarget(n); else tweens.resumeAllByTarget(n);
+    for (const c of n.components) {
+      if (on) tweens.pauseAllByTarget(c); else tweens.resumeAllByTarget(c);
+      if (c instanceof Animation) { if (on) c.pause(); else c.resume(); }
+      if (c instanceof ArmatureDisplay) {
+        if (on) { heldSpeeds.set(c, c.timeScale); c.timeScale = 0; } else if (heldSpeeds.has(c)) { c.timeScale = heldSpeeds.get(c)!; heldSpeeds.delete(c); }
+      }
+    }
+    for (const child of n.children) visit(child);
+  };
+  visit(root);
+  for (const c of logic) if (c) c.enabled = !on;
+}
+
+/** The line that says what wins (`goalHint`) or the counter the player follows (`goalCount`), drawn like the games' captions. */
+export function goalCaption(parent: Node, name: 'goalHint' | 'goalCount', text: string, x: number, y: number, size = 28, width = 640): Label {
+  return label(name, parent, text, x, y, { size, color: WHITE, outline: 3, bold: true, width });
+}
 
 /**
  * The date's couple on the side game's two displays: the boy standing, the girl

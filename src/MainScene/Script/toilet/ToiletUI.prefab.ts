@@ -8,12 +8,12 @@ import {
   Animation, BarMode, BlockInputEvents, Button, Color, EventHandler, FillType, Label, Node, Prefab, ProgressBar, Sprite, SpriteType,
 } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
-import { bubble, clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { fieldClip } from '../service/serviceAudio';
-import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';
+import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import CoverRestaurant from '../CoverRestaurant';
-import { roomExtension } from '../../../Script/base/roomExtension';
-import { toiletRoomBands } from '../../../art/pictures/toilet';
+import { paintedFrame } from '../../../art/frames';
+import { EDGES_H, EDGES_W, toiletRoomEdges } from '../../../art/pictures/toilet';
 import ToiletUI from './ToiletUI';
 import OpenToiletUI from './OpenToiletUI';
 import ShareToiletUI from './ShareToiletUI';
@@ -67,7 +67,7 @@ function patienceBar(guest: Node): ProgressBar {
 function tablet(root: Node): Node {
   const t = node('ipadBako', root, TABLET[0], TABLET[1], 460, 480);
   // nothing under the tablet is reachable while it asks
-  node('mask', t, -TABLET[0], -TABLET[1], 1600, 2800).addComponent(BlockInputEvents);
+  node('mask', t, -TABLET[0], -TABLET[1], COVER_SIZE, COVER_SIZE).addComponent(BlockInputEvents);
   sprite('screen', t, 'MainScene/toilet/tablet', 0, 40, 460, 340);
   label('title', t, '呼叫Bako来解围？', 0, 250, { size: 36, color: WHITE, outline: 4, bold: true, width: 420 });
   const call = kitButton('btn_call', t, '呼叫', 0, -190, 260, 96, 'btn_normal');
@@ -125,10 +125,10 @@ function buildToilet(): Node {
   const game = root.addComponent(ToiletUI);
   root.addComponent(CoverRestaurant);
   // the table beneath takes no taps while the queue runs
-  node('mask', root, 0, 0, 1600, 2800).addComponent(BlockInputEvents);
-  // On windows wider or taller than the picture the restroom carries on to the edges: the
-  // extension goes just before the picture, which paints the middle it leaves empty.
-  root.addChild(roomExtension('roomEdges', toiletRoomBands(), 750, 1334));
+  node('mask', root, 0, 0, COVER_SIZE, COVER_SIZE).addComponent(BlockInputEvents);
+  // On windows wider or taller than the picture the restroom's tiles and floor carry on to the
+  // edges: the room round it goes just before the picture, which paints the middle over it.
+  sprite('roomEdges', root, paintedFrame('toilet_edges', EDGES_W, EDGES_H, toiletRoomEdges, { opaque: true }), 0, 0, EDGES_W, EDGES_H);
   const room = sprite('room', root, 'MainScene/toilet/room', 0, 0, 750, 1334);
   // the signs' words: "WC 洗手间" over the doors, "男" and "女" beside their signs, "请排队" at the spot
   label('wc', room, 'WC', 0, 582, { size: 54, color: new Color(58, 160, 160), outline: 4, bold: true, width: 160 });
@@ -136,6 +136,10 @@ function buildToilet(): Node {
   label('men', room, '男', MEN_DOOR[0] + 76, 411, { size: 40, color: WHITE, outline: 4, bold: true, width: 60 });
   label('women', room, '女', WOMEN_DOOR[0] - 76, 411, { size: 40, color: WHITE, outline: 4, bold: true, width: 60 });
   label('queue', room, '请排队', 0, -500, { size: 30, color: new Color(160, 130, 30), bold: true, width: 160 });
+
+  // what to do, over the doors' signs; which guest of the queue is up, beside the WC sign
+  goalCaption(room, 'goalHint', '男生点男厕门，女生点女厕门，别让客人憋着！', 0, 490, 26, 700);
+  game.goalCount = goalCaption(room, 'goalCount', '', 255, 582, 28, 200);
 
   const men = door(root, 'ncDoor', MEN_DOOR, 'onBoy', SHOUT_MEN);
   const women = door(root, 'vcDoor', WOMEN_DOOR, 'onGril', SHOUT_WOMEN);
@@ -175,6 +179,8 @@ function buildToilet(): Node {
   game.ipadBako = tablet(root);
   game.vrkAnimation = hammer(root);
   game.vrkAnimation2 = hammer2(root);
+
+  sideGameBack(root, () => game.onLeave(), () => game.underWay, () => [game]);
 
   game.animation = clips(root, ...toiletClips());
   game.bgmAudioClip = fieldClip('ToiletUI', 'bgmAudioClip');

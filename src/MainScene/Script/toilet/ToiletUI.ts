@@ -16,7 +16,7 @@ import statistics from '../../../framework/Script/sdk/statistics';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import type { GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import { playSound } from '../service/serviceAudio';
-import { startSideGameMedia } from '../sideGame/sideGameKit';
+import { leaveSideGameMedia, startSideGameMedia } from '../sideGame/sideGameKit';
 import ToiletResult from './ToiletResult';
 import { BAKO, TIVA_ID, figurePath, idleOf, isGirl } from './toiletGuests';
 
@@ -32,6 +32,12 @@ export const PATIENCE = 5;
 export const WRONG_DOOR = '走错门了！';
 export const CANNOT_HOLD = '憋不住了！';
 export const RESCUE_LINES = ['不准再刁难Tiva！', 'Tiva我们走！'] as const;
+/** The first guest's beat before the patience runs: a newcomer reads the screen first. */
+export const READY = '准备';
+export const READY_BEAT = 1.5;
+
+/** Which guest of the queue is at the doors ("第 1/4 位"). */
+export function guestCount(n: number, of: number): string { return `第 ${n}/${of} 位`; }
 
 export default class ToiletUI extends Component {
   static componentName = 'ToiletUI';
@@ -66,6 +72,8 @@ export default class ToiletUI extends Component {
   boyWeepAudioClip: AudioClip | null = null;
   brokenAudioClip: AudioClip | null = null;
   doorAudioClip: AudioClip | null = null;
+  /** Which guest of the queue is at the doors. */
+  goalCount: Label | null = null;
 
   /** Guests still to come. */
   _guestList: GuestInfo[] = [];
@@ -78,6 +86,9 @@ export default class ToiletUI extends Component {
   /** The door may be chosen: the countdown is running and nothing was chosen yet. */
   private _waiting = false;
   private _ended = false;
+  /** How long the queue was, and how many have come up to the doors. */
+  private _queueLength = 0;
+  private _served = 0;
 
   /** A guest stands at the doors waiting for the player's choice. */
   get waiting(): boolean { return this._waiting; }
@@ -89,7 +100,8 @@ export default class ToiletUI extends Component {
   // The restroom covers the whole screen: the table under it is not drawn meanwhile
   // (drawing both full-screen backdrops costs most of a frame).
   protected onEnable(): void { coverTable(true); }
-  protected onDisable(): void { coverTable(false); }
+  // (switched off while the screen stays up, the game only holds still: the table stays covered)
+  protected onDisable(): void { if (!this.node.activeInHierarchy) coverTable(false); }
 
   protected start(): void {
     startSideGameMedia(this.bgmAudioClip);
@@ -98,6 +110,8 @@ export default class ToiletUI extends Component {
   /** The queue, the first guest up, and the restroom's music. */
   setData(guests: GuestInfo[]): void {
     this._guestList = [...guests];
+    this._queueLength = guests.length;
+    this._served = 0;
     this.nextGuest();
   }
 
@@ -113,6 +127,8 @@ export default class ToiletUI extends Component {
       return;
     }
     this._curGuestInfo = guest;
+    this._served += 1;
+    if (this.goalCount) this.goalCount.string = guestCount(this._served, this._queueLength);
     const loader = this.guestLoaderArmature;
     if (!loader) { this.onEnter(); return; }
     const display = loader.armatureDisplay;
@@ -160,6 +176,33 @@ export default class ToiletUI extends Component {
     else this.animation?.play(girl ? 'toilet_2' : 'toilet_1_1');
   }
 
+  /** Before the first guest's countdown: "准备", then the patience runs. */
+  private readyBeat(): void {
+    this.banner(READY);
+    this.scheduleOnce(() => {
+      this.notAnimation?.stop();
+      if (this.notNode) this.notNode.active = false;
+      this.startPatience();
+    }, READY_BEAT);
+  }
+
+  /** Leaving gives up the queue the video paid for. */
+  get underWay(): boolean { return !this._ended; }
+
+  /**
+   * The back control: the queue stops and the girl comes back to the table as from a
+   * declined offer (no result, so no share window and nothing changed at the table).
+   */
+  onLeave(): void {
+    if (this._ended) return;
+    this._ended = true;
+    this.stopPatience();
+    this.unscheduleAllCallbacks();
+    leaveSideGameMedia();
+    GameCenter.event?.emit('onExitToilet');
+    this.node.destroy();
+  }
+
   /** The countdown runs once the guest stands at the doors. */
   private startPatience(): void {
     const bar = this.progressBar;
@@ -196,7 +239,8 @@ export default class ToiletUI extends Component {
     const guest = this._curGuestInfo;
     switch (name) {
       case 'toilet_0':
-        this.startPatience();
+        if (this._served === 1) this.readyBeat();
+        else this.startPatience();
         break;
       case 'toilet_1':
         this.occupied(this.ncNoteNode, 'toilet_3');
