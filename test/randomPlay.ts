@@ -34,15 +34,17 @@ export interface RandomPlayOptions {
   /** Chance of a drag at a step that has something to drag. */
   dragChance?: number;
   /**
-   * Chance that a game's back control and the settings gear count among what may be
-   * pressed at a step (none by default: a run that left every game early, or switched
-   * the sound off, would never play one through or hear it).
+   * Chance that a game's back control counts among what may be pressed at a step
+   * (none by default: a run that left every game early would never play one through).
    */
   backChance?: number;
+  /** The settings gear may be pressed (not by default: the run would switch its own sound off). */
+  settings?: boolean;
 }
 
-/** The way out of a game screen and the settings, which a random player presses only when asked to. */
-const RARE = new Set(['btn_back', 'btn_settings']);
+/** The way out of a game screen and the settings gear, which a random player presses only when a run asks. */
+const BACK = 'btn_back';
+const SETTINGS = 'btn_settings';
 
 /** Plays `steps` random steps; returns the number of taps made. */
 export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): Promise<number> {
@@ -63,7 +65,7 @@ export async function randomPlay(game: HeadlessGame, opts: RandomPlayOptions): P
     // No draw unless a chance between none and always is asked for, so other runs go as they always went.
     const rare = opts.backChance ?? 0;
     const mayLeave = rare >= 1 || (rare > 0 && chance.next() < rare);
-    const buttons = pressable(game).filter((n) => mayLeave || !RARE.has(n.name));
+    const buttons = pressable(game).filter((n) => (mayLeave || n.name !== BACK) && (opts.settings || n.name !== SETTINGS));
     if (buttons.length > 0 && chance.next() < (opts.tapChance ?? 0.85)) {
       await game.tap(buttons[Math.floor(chance.next() * buttons.length)]);
       taps++;

@@ -19,7 +19,7 @@ describe('random taps at the alien abduction and at whack-a-mole', () => {
     // random taps may leave a game by 返回 (and 离开)
     const leaves = vi.spyOn(BackControl.prototype, 'onLeave');
     if (aliens) await callSaucer(game); else await openDiglett(game);
-    await randomPlay(game, { seed, steps: 300, pause: [0.05, 0.6] });
+    await randomPlay(game, { seed, steps: 300, pause: [0.05, 0.6], backChance: 1 });
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
     const service = serviceOf(game);
     if (aliens) {

@@ -13,7 +13,7 @@ describe('random taps at the table\'s side games', () => {
     const codes: number[] = [];
     game.hub.event.on('GameOver', (c: number) => codes.push(c));
     await acceptOffer(game, seed % 2 ? DICE_BUTTON : CHAT_BUTTON, seed % 2 ? 'OpenRollDiceUI' : 'OpenChitchatUI');
-    await randomPlay(game, { seed, steps: 400, pause: [0.2, 1.5] });
+    await randomPlay(game, { seed, steps: 400, pause: [0.2, 1.5], backChance: 1 });
     const sent = game.analytics.map((e) => e.name);
     expect(sent.some((n) => n === 'RollDice' || n === 'Videochat')).toBe(true);
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);

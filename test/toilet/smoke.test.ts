@@ -16,7 +16,7 @@ describe('random taps at the restroom doors', () => {
     else await game.tap(TOILET_BUTTON);
     let sawGame = false;
     await randomPlay(game, {
-      seed, steps: 300, pause: [0.1, 1.2],
+      seed, steps: 300, pause: [0.1, 1.2], backChance: 1,
       after: () => { sawGame ||= toiletOf(game) !== null; },
     });
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
