@@ -104,7 +104,7 @@ describe('the cinema\'s back button', () => {
 });
 
 describe('what the cinema asks of the player', () => {
-  it('the line says which tickets may pass: tonight\'s film at tonight\'s time, as every ticket reads', async () => {
+  it("the line says which tickets may pass: today's film at its show time, as every ticket reads", async () => {
     const game = await bootRestaurant(player());
     await enterCinema(game);
     const hint = `${LINE}/lineUp/hintBanner/goalHint`;
@@ -112,7 +112,7 @@ describe('what the cinema asks of the player', () => {
     await untilCounter(game);
     const film = game.text(`${LINE}/lineUp/ticket/cinemaNames`)!.replace('电影：', '');
     const time = game.text(`${LINE}/lineUp/ticket/times`)!.replace('时间：', '');
-    expect(game.text(hint)).toBe(`今晚放映《${film}》${time}场，票不对就拒绝`);
+    expect(game.text(hint)).toBe(`今日放映《${film}》${time}场，票不对就拒绝`);
     expect(game.visible(hint)).toBe(true);
   });
 

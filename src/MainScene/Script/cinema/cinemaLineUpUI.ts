@@ -39,7 +39,7 @@ export default class cinemaLineUpUI extends Component {
   noApologizeAudio: AudioClip | null = null;
   fragmentationAudio: AudioClip | null = null;
   roleNode: Node | null = null;
-  /** The door's rule: tonight's film and show time, the only tickets let in. */
+  /** The door's rule: today's film and its show time, the only tickets let in. */
   goalHint: Label | null = null;
   ticketData: [string, string, string][] = [];
   manData: cinemaManRoleModelInfoData[] = [];
@@ -59,7 +59,7 @@ export default class cinemaLineUpUI extends Component {
     this.manData = cinemaModel.getManRoleList();
     this.ticketData = cinemaModel.getTicketData();
     const [film, , time] = this.ticketData[0] ?? ['', '', ''];
-    if (this.goalHint) this.goalHint.string = `今晚放映《${film}》${time}场，票不对就拒绝`;
+    if (this.goalHint) this.goalHint.string = `今日放映《${film}》${time}场，票不对就拒绝`;
     cinemaModel.on(CINEMA_EVENT.APOLOGIZE, this.roleGetOut, this);
     cinemaModel.on(CINEMA_EVENT.NOAPOLOGIZE, this.noApologize, this);
 
