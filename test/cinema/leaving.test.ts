@@ -82,20 +82,29 @@ describe('the cinema\'s back button', () => {
     scenes.mockRestore();
   });
 
-  it('a second press while the confirmation shows, or a way out of the next screen after leaving, does nothing more', async () => {
+  it('a second press while the confirmation shows meets the dim; a question left open as the line hands over to the auditorium goes with the line', async () => {
     const game = await bootRestaurant(player());
     await enterCinema(game);
-    await untilCounter(game);
+    const scenes = vi.spyOn(game.hub.sceneCenter, 'runScene');
     const back = `${LINE}/lineUp/btn_back`;
+    for (let k = 0; k < 4; k++) {
+      await untilCounter(game);
+      await game.tap(`${LINE}/lineUp/btn/btn_release`);
+    }
+    // The last man walks off: the player asks to leave while the line is handing over.
     await game.tap(back);
-    // The confirmation covers the screen: a press where the button is meets the dim, not the button.
     await game.tap(back);
     expect(game.findAll('leaveConfirm')).toHaveLength(1);
-    const scenes = vi.spyOn(game.hub.sceneCenter, 'runScene');
-    await game.tap(`${LINE}/lineUp/leaveConfirm/panel/btn_leave`);
-    // The same cinema left through another of its screens' controls, in the frame the scene changes.
-    const other = game.find(LINE)?.getComponentInChildren('BackControl') as { onLeave(): void } | null;
-    other?.onLeave();
+    await game.until(() => game.find(GAME) !== null && game.visible(GAME), 20);
+    expect(game.find(`${LINE}/lineUp`)).toBeNull();
+    expect(game.findAll('leaveConfirm')).toHaveLength(0);
+    await game.advance(1);
+    expect(scenes).not.toHaveBeenCalled();
+    expect(waitingMen(game)).toHaveLength(4);
+
+    // The auditorium's own way out works, once.
+    await game.tap(`${GAME}/btn_back`);
+    await game.tap(`${GAME}/leaveConfirm/panel/btn_leave`);
     await game.until(() => game.find(LINE) === null, 5);
     await game.advance(1);
     expect(scenes).toHaveBeenCalledTimes(1);
