@@ -4,7 +4,7 @@
  * the dark, the soundtrack, a scream); then the player sweeps a flashlight over the
  * audience and each of the seven seats of the game plays its scene once.
  */
-import { AudioClip, Component, Label, Node, NodeEvent, registerComponent, tween, type EventTouch } from '../../../engine';
+import { AudioClip, Component, Label, Node, NodeEvent, director, registerComponent, tween, type EventTouch } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import cinemaModel, { CINEMA_EVENT, type cinemaManRoleModelInfoData } from '../../../InitScene/Script/data/cinemaModel';
@@ -14,6 +14,13 @@ import { cinemaPlaysOn } from './leaveCinema';
 /** Where the man in black starts and where he crosses to. */
 const BLACK_ROLE_FROM = { x: -450, y: 372 };
 const BLACK_ROLE_TO = { x: 450, y: 372 };
+/** How far past a wide window's side edges he starts and ends, so he comes and goes out of sight. */
+const BLACK_ROLE_PAST_EDGE = 100;
+
+/** Where the man in black's crossing runs from and to: wider than the design on a wider window. */
+function blackRoleReach(): number {
+  return Math.max(BLACK_ROLE_TO.x, director().view.visibleWidth / 2 + BLACK_ROLE_PAST_EDGE);
+}
 
 export default class cinemaGame extends Component {
   static componentName = 'cinemaGame';
@@ -50,7 +57,7 @@ export default class cinemaGame extends Component {
 
     this.showTip(0);
     for (const n of [this.countBanner, this.countDown, this.scream, this.anBg, this.light, this.flashlight, this.fragmentation, this.blackRole]) if (n) n.active = false;
-    this.blackRole?.setPosition(BLACK_ROLE_FROM.x, BLACK_ROLE_FROM.y);
+    this.blackRole?.setPosition(-blackRoleReach(), BLACK_ROLE_FROM.y);
 
     this.manData = m.getManRoleList();
     this.isSelectRole = true;
@@ -181,7 +188,7 @@ export default class cinemaGame extends Component {
     if (!b) return;
     b.active = true;
     cinemaModel.isRoleMove = true;
-    tween(b).to(1, { x: BLACK_ROLE_TO.x, y: BLACK_ROLE_TO.y }).call(() => { cinemaModel.isRoleMove = false; }).start();
+    tween(b).to(1, { x: blackRoleReach(), y: BLACK_ROLE_TO.y }).call(() => { cinemaModel.isRoleMove = false; }).start();
   }
 
   /** The count follows the seats the flashlight has found. */
