@@ -79,10 +79,14 @@ const doorLeaf = designed(104, 320, (ctx) => {
 /** The ticket counter across the bottom of the hall, seen from the player's side. */
 const counter = designed(900, 300, (ctx) => {
   rrect(ctx, 0, 40, 900, 258, 0, palette.woodDark, 0);
-  // the top runs on past both edges, where the counter's extension carries it on
-  rrect(ctx, -30, COUNTER_TOP.y, 960, COUNTER_TOP.h, 14, COUNTER_WOOD.top);
+  // the top runs flat to both edges, where the counter's extension carries it on
+  ctx.fillStyle = COUNTER_WOOD.top;
+  ctx.fillRect(0, COUNTER_TOP.y, 900, COUNTER_TOP.h);
+  ctx.fillStyle = COUNTER_WOOD.outline;
+  for (const y of [COUNTER_TOP.y, COUNTER_TOP.y + COUNTER_TOP.h]) ctx.fillRect(0, y - COUNTER_TOP.line / 2, 900, COUNTER_TOP.line);
   gloss(ctx, 450, 34, 380, 6, 0, 0.35);
-  for (let x = COUNTER_PANEL.x - COUNTER_PANEL.step; x < 900; x += COUNTER_PANEL.step) rrect(ctx, x, COUNTER_PANEL.y, COUNTER_PANEL.w, COUNTER_PANEL.h, COUNTER_PANEL.r, COUNTER_WOOD.panel, 3);
+  // five panels a step apart fill the width exactly, so the extension's panels run on at the same step
+  for (let x = COUNTER_PANEL.x; x < 900; x += COUNTER_PANEL.step) rrect(ctx, x, COUNTER_PANEL.y, COUNTER_PANEL.w, COUNTER_PANEL.h, COUNTER_PANEL.r, COUNTER_WOOD.panel, 3);
 });
 
 /** The ticket: cream paper with a torn stub edge; its three lines are labels. */
@@ -359,7 +363,7 @@ export function darkRoomBands(): RoomBand[] {
 
 /** The ticket counter's wood: its top, its front and the front's panels (their left edges every PANEL_STEP from PANEL_X). */
 export const COUNTER_WOOD = { top: palette.wood, front: palette.woodDark, panel: shade(palette.woodDark, 0.12), outline: palette.outline };
-export const COUNTER_PANEL = { x: 40, step: 164, y: 90, w: 130, h: 180, r: 12 };
+export const COUNTER_PANEL = { x: 17, step: 180, y: 90, w: 146, h: 180, r: 12 };
 /** The counter's top in its picture: its rows, and the width of its outline. */
 export const COUNTER_TOP = { y: 20, h: 44, line: palette.outlineWidth };
 
