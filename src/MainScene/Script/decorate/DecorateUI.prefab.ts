@@ -51,7 +51,8 @@ export function buildDecorateUI(): Node {
   const ui = root.addComponent(DecorateUI);
   root.addChild(dimMask());
   const panel = sprite('panel', root, 'mainUI/popup', 0, 10, PANEL_W, PANEL_H);
-  label('title', panel, '装修', 0, PANEL_H / 2 - 35, { size: 36, color: WHITE, outline: 3, outlineColor: new Color(120, 30, 26), bold: true });
+  // on the middle of the title ribbon, which the panel's picture stretches with it
+  label('title', panel, '装修', 0, PANEL_H / 2 - 76, { size: 36, color: WHITE, outline: 3, outlineColor: new Color(120, 30, 26), bold: true });
 
   const items = node('items', panel, 0, 0);
   ui.decorateItemNode = SHOP_ENTRIES.map((e, i) =>
