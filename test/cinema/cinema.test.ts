@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NodeEvent } from '../../src/engine';
+import { ArmatureDisplay, NodeEvent, type Node } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import {
   GAME, LINE, SEATS, bootRestaurant, cinema, dragManTo, enterCinema, freeSeats, lightSeat, playLine, roleSeats, seatAll, seatAt,
@@ -103,6 +103,56 @@ describe('the ticket line', () => {
     expect(played(game, 'apologizeAudio')).toBe(1);
   });
 
+  it('a refused man takes his steps one after another: stamp, anger, the throw and the crack, and only then he walks off and the next man comes', async () => {
+    const game = await bootRestaurant(8);
+    await enterCinema(game);
+    await untilCounter(game);
+    const refused = cinema(game).manRolesIndexs[0];
+    const him = game.find(`${LINE}/lineUp/gameNode/0`)!;
+    const next = game.find(`${LINE}/lineUp/gameNode/1`)!;
+    const pose = (n: Node) => n.getChildByName('role')!.getComponent(ArmatureDisplay)!.animationName;
+    const man = cinema(game).getManRoleList()[refused];
+    await game.tap(`${LINE}/lineUp/btn/btn_refuse`);
+    await game.advance(0.5);
+    await game.tap(`${LINE}/cinemaApologizeUI/panel/btn_continue`);
+
+    // Frame by frame on the game clock: when each step was first seen, and what stood where then.
+    const seen: Record<string, { t: number; x: number; nextX: number; ticket: boolean; pose: string }> = {};
+    const mark = (name: string, now: boolean) => {
+      if (now && !seen[name]) seen[name] = { t: game.clock.now(), x: him.x, nextX: next.x, ticket: game.visible(`${LINE}/lineUp/ticket`), pose: pose(him) };
+    };
+    const startX = him.x;
+    let farthest = startX;
+    for (let f = 0; f < 60 * 12 && !seen.nextComes; f++) {
+      if (him.name === '0') farthest = Math.max(farthest, him.x);
+      mark('stamp', game.visible(`${LINE}/lineUp/ticket/refuse`));
+      mark('angry', played(game, 'noApologizeAudio') > 0);
+      mark('crack', game.visible(`${LINE}/lineUp/fragmentation`));
+      mark('crackGone', !!seen.crack && !game.visible(`${LINE}/lineUp/fragmentation`));
+      mark('walks', him.x !== startX);
+      // Off past the edge, his figure goes back to the end of the line as the man after next.
+      mark('gone', him.name !== '0');
+      mark('nextComes', next.x > -250);
+      await game.advance(1 / 60);
+    }
+    const at = (a: string, b: string) => (seen[b].t - seen[a].t) / 1000;
+    expect(Object.keys(seen)).toEqual(['stamp', 'angry', 'crack', 'crackGone', 'walks', 'gone', 'nextComes']);
+    expect(at('stamp', 'angry')).toBeCloseTo(1, 1);
+    expect(seen.angry).toMatchObject({ ticket: false, pose: man.animation.angry });
+    // The weapon flies 2 s, the crack shows 1 s while it fades: he is still at the counter, the next man still waiting.
+    expect(at('angry', 'crack')).toBeCloseTo(2, 1);
+    expect(seen.crack).toMatchObject({ x: startX, nextX: -250, pose: man.animation.angry });
+    expect(played(game, 'fragmentationAudio')).toBe(1);
+    expect(at('crack', 'crackGone')).toBeCloseTo(1, 1);
+    expect(seen.crackGone.x).toBe(startX);
+    // Then he walks off in 1.5 s, and only then the next man steps up.
+    expect(at('crackGone', 'walks')).toBeLessThan(0.05);
+    expect(at('walks', 'gone')).toBeCloseTo(1.5, 1);
+    expect(farthest).toBeGreaterThan(585);
+    expect(seen.gone.nextX).toBe(-250);
+    expect(at('gone', 'nextComes')).toBeLessThan(0.05);
+  });
+
   it('after the fourth man the line is gone and the auditorium opens in the cinema\'s own windows', async () => {
     const game = await bootRestaurant(9);
     await enterCinema(game);
@@ -172,6 +222,37 @@ describe('seating the men', () => {
     expect([first.x, first.y]).toEqual(start);
     expect(played(game, 'selectErrorRoleAudio')).toBe(2);
     expect(entryOf(game, free).index).toBe(Number(second.name));
+  });
+
+  it.each([
+    ['the middle of the seat', 0, 0],
+    ['the top of the chair back', 0, 260],
+    ['the cushion\'s corner', -150, -80],
+    ['the "+" marker', 0, 160],
+  ])('a man let go with the finger over a free seat (%s) sits there', async (_where, lx, ly) => {
+    const game = await auditorium(3);
+    const seats = freeSeats(game);
+    // A seat beside a woman, so a neighbour of another kind is close by.
+    const place = seats.find((p) => p > 0) ?? seats[0];
+    const man = waitingMen(game)[0];
+    await game.drag(man, seatAt(game, place).convertToWorldSpaceAR({ x: lx, y: ly }));
+    await game.advance(1.2);
+    expect(cinema(game).selectRoleSuccess).toBe(1);
+    expect(entryOf(game, place).index).toBe(Number(man.name));
+    expect(game.visible(man)).toBe(false);
+    expect(played(game, 'selectErrorRoleAudio')).toBe(0);
+  });
+
+  it('a man let go beside the seats, between two rows, glides back', async () => {
+    const game = await auditorium(3);
+    const man = waitingMen(game)[0];
+    const start = [man.x, man.y];
+    // Halfway between the front row's seats and the men, well clear of every chair.
+    const front = seatAt(game, 9).convertToWorldSpaceAR({ x: 0, y: -200 });
+    await game.drag(man, { x: front.x, y: front.y - 60 });
+    await game.advance(1.2);
+    expect([man.x, man.y]).toEqual(start);
+    expect(cinema(game).selectRoleSuccess).toBe(0);
   });
 
   it('nobody can be picked up while a man glides, and a seated man never again', async () => {

@@ -52,6 +52,39 @@ describe('the decorate shop', () => {
     expect(JSON.parse(game.storage.getItem(SAVE_KEY)!).userGameData.totalCoinNum).toBe(0);
   });
 
+  it('an owned item is not for sale: its price goes, and a second buy takes nothing and answers false', async () => {
+    const owned = { decorateItemData: { 3002: { isUnlock: true, isUse: false } } };
+    const game = await boot(save(3000, owned));
+    await openShop(game);
+    await game.tap(`${SHOP}/btn_buy`);
+    expect(coins(game)).toBe(2000);
+    // Owned: "取下" and no price above it; the same for the one owned from before.
+    expect(shownButtons(game)).toEqual(['btn_notuse']);
+    expect(game.visible(`${SHOP}/price`)).toBe(false);
+    await game.tap(`${SHOP}/items/item_2`);
+    expect(shownButtons(game)).toEqual(['btn_use']);
+    expect(game.visible(`${SHOP}/price`)).toBe(false);
+    await game.tap(`${SHOP}/items/item_3`);
+    expect(game.visible(`${SHOP}/price`)).toBe(true);
+    expect(game.text(`${SHOP}/price/label`)).toBe('1400');
+    await game.advance(0.1);
+    const before = game.storage.getItem(SAVE_KEY);
+
+    // Whoever calls it, the model charges nothing for what is owned, bought or unlocked.
+    const items = game.model('DecorateModel').decorateItems;
+    const heard: string[] = [];
+    for (const id of ['3001', '3002']) {
+      items[id].on('on_unlock', () => heard.push(`${id} unlock`), heard);
+      items[id].on('on_use', () => heard.push(`${id} use`), heard);
+      expect(items[id].buy()).toBe(false);
+    }
+    expect(coins(game)).toBe(2000);
+    expect(heard).toEqual([]);
+    await game.advance(0.1);
+    expect(game.storage.getItem(SAVE_KEY)).toBe(before);
+    expect(saved(game)).toMatchObject({ 3001: { isUnlock: true, isUse: true }, 3002: { isUnlock: true, isUse: false } });
+  });
+
   it('"金币不足！" when the coins fall short by one, and nothing changes', async () => {
     const game = await boot(save(1199));
     await openShop(game);

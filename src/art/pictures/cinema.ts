@@ -6,7 +6,8 @@
  * Words on them (titles, stamps, digits, tips) are labels, so no picture waits for a font.
  */
 import { palette } from '../palette';
-import { alpha, blob, circle, clipped, ellipse, gloss, line, poly, rrect, roundRectPath, seeded, shade, spot, starPath, inked, type Ctx } from './shapes';
+import { alpha, blob, circle, clipped, ellipse, gloss, line, mix, poly, rrect, roundRectPath, seeded, shade, spot, starPath, inked, type Ctx } from './shapes';
+import type { RoomBand } from '../../Script/base/roomExtension';
 import { popup } from './kit';
 import { designed, type PictureSpec } from './types';
 
@@ -19,26 +20,35 @@ const CHAIR_DARK_EDGE = '#26213a';
 export const STAMP_ADOPT = '#2e9a4c';
 export const STAMP_REFUSE = '#d6312f';
 
-/** A film poster: a framed picture with a band for its title (a label on top). */
+/**
+ * A film poster: a framed picture with a band across its top for its title (a label),
+ * above the heads of the men queueing in front of it.
+ */
 function poster(ctx: Ctx, x: number, y: number, w: number, h: number, colour: string): void {
   rrect(ctx, x, y, w, h, 10, palette.gold);
   rrect(ctx, x + 10, y + 10, w - 20, h - 20, 6, colour);
-  circle(ctx, x + w / 2, y + h * 0.4, w * 0.2, shade(colour, 0.35), 3);
-  spot(ctx, x + w / 2, y + h * 0.4, w * 0.08, w * 0.08, shade(colour, -0.3));
-  rrect(ctx, x + 18, y + h - 62, w - 36, 44, 10, shade(colour, -0.35), 0);
+  circle(ctx, x + w / 2, y + h * 0.6, w * 0.2, shade(colour, 0.35), 3);
+  spot(ctx, x + w / 2, y + h * 0.6, w * 0.08, w * 0.08, shade(colour, -0.3));
+  rrect(ctx, x + 18, y + 18, w - 36, 44, 10, shade(colour, -0.35), 0);
 }
 
 /** The ticket hall: night-blue wall, marquee lights, posters either side of the door, the floor where the line stands. */
 const FLOOR = 567;
+const LINE_WALL = '#3a2f5c';
+const LINE_WALL_STRIPE = '#413566';
+const LINE_FLOOR = '#5b3a4a';
+const LINE_RAIL = shade(LINE_FLOOR, -0.25);
+/** Where the posters hang (their top edge) in the ticket hall picture. */
+export const POSTER_TOP = 230;
 const lineBg = designed(900, 1334, (ctx) => {
-  ctx.fillStyle = '#3a2f5c';
+  ctx.fillStyle = LINE_WALL;
   ctx.fillRect(0, 0, 900, 1334);
-  for (let x = 0; x < 900; x += 60) { ctx.fillStyle = x % 120 ? '#413566' : '#3a2f5c'; ctx.fillRect(x, 0, 60, FLOOR); }
+  for (let x = 0; x < 900; x += 60) { ctx.fillStyle = x % 120 ? LINE_WALL_STRIPE : LINE_WALL; ctx.fillRect(x, 0, 60, FLOOR); }
   // floor and carpet
-  ctx.fillStyle = '#5b3a4a';
+  ctx.fillStyle = LINE_FLOOR;
   ctx.fillRect(0, FLOOR, 900, 1334 - FLOOR);
   poly(ctx, [[370, FLOOR], [530, FLOOR], [720, 1334], [180, 1334]], VELVET, 0);
-  rrect(ctx, 0, FLOOR - 8, 900, 16, 6, shade('#5b3a4a', -0.25), 0);
+  rrect(ctx, 0, FLOOR - 8, 900, 16, 6, LINE_RAIL, 0);
   // marquee over the door
   rrect(ctx, 250, 112, 400, 96, 18, palette.redDark);
   for (let i = 0; i < 14; i++) { spot(ctx, 268 + i * 28, 123, 6, 6, palette.yellow); spot(ctx, 268 + i * 28, 197, 6, 6, palette.yellow); }
@@ -51,8 +61,8 @@ const lineBg = designed(900, 1334, (ctx) => {
   g.addColorStop(1, 'rgba(255,220,140,0)');
   ctx.fillStyle = g;
   ctx.fillRect(348, 248, 204, FLOOR - 248);
-  poster(ctx, 70, 250, 190, 260, '#6c4aa8');
-  poster(ctx, 640, 250, 190, 260, palette.pinkDeep);
+  poster(ctx, 70, POSTER_TOP, 190, 260, '#6c4aa8');
+  poster(ctx, 640, POSTER_TOP, 190, 260, palette.pinkDeep);
   // velvet rope posts of the queue
   for (const x of [40, 250]) { rrect(ctx, x, FLOOR - 100, 16, 110, 6, palette.gold); circle(ctx, x + 8, FLOOR - 104, 14, palette.gold); }
   ctx.strokeStyle = VELVET; ctx.lineWidth = 10; ctx.beginPath(); ctx.moveTo(48, FLOOR - 84); ctx.quadraticCurveTo(153, FLOOR - 30, 258, FLOOR - 84); ctx.stroke();
@@ -69,9 +79,14 @@ const doorLeaf = designed(104, 320, (ctx) => {
 /** The ticket counter across the bottom of the hall, seen from the player's side. */
 const counter = designed(900, 300, (ctx) => {
   rrect(ctx, 0, 40, 900, 258, 0, palette.woodDark, 0);
-  rrect(ctx, 2, 20, 896, 44, 14, palette.wood);
+  // the top runs flat to both edges, where the counter's extension carries it on
+  ctx.fillStyle = COUNTER_WOOD.top;
+  ctx.fillRect(0, COUNTER_TOP.y, 900, COUNTER_TOP.h);
+  ctx.fillStyle = COUNTER_WOOD.outline;
+  for (const y of [COUNTER_TOP.y, COUNTER_TOP.y + COUNTER_TOP.h]) ctx.fillRect(0, y - COUNTER_TOP.line / 2, 900, COUNTER_TOP.line);
   gloss(ctx, 450, 34, 380, 6, 0, 0.35);
-  for (let x = 40; x < 760; x += 164) rrect(ctx, x, 90, 130, 180, 12, shade(palette.woodDark, 0.12), 3);
+  // five panels a step apart fill the width exactly, so the extension's panels run on at the same step
+  for (let x = COUNTER_PANEL.x; x < 900; x += COUNTER_PANEL.step) rrect(ctx, x, COUNTER_PANEL.y, COUNTER_PANEL.w, COUNTER_PANEL.h, COUNTER_PANEL.r, COUNTER_WOOD.panel, 3);
 });
 
 /** The ticket: cream paper with a torn stub edge; its three lines are labels. */
@@ -131,13 +146,19 @@ const crack = designed(600, 600, (ctx) => {
 });
 
 /** The auditorium under the house lights: the screen, curtains, wall lamps and stepped floor. */
+const HOUSE_WALL = '#5a3444';
+const HOUSE_ROWS = ['#74465a', '#6b3f50'];
+const HOUSE_FRONT = '#4b2a38';
+const ROWS_TOP = 560;
+const ROW_H = 190;
+const FRONT_TOP = 1290;
 const auditorium = designed(900, 1334, (ctx) => {
-  ctx.fillStyle = '#5a3444';
+  ctx.fillStyle = HOUSE_WALL;
   ctx.fillRect(0, 0, 900, 1334);
   // stepped rows
-  for (let i = 0; i < 4; i++) { ctx.fillStyle = i % 2 ? '#6b3f50' : '#74465a'; ctx.fillRect(0, 560 + i * 190, 900, 190); }
-  ctx.fillStyle = '#4b2a38';
-  ctx.fillRect(0, 1320 - 30, 900, 44);
+  for (let i = 0; i < 4; i++) { ctx.fillStyle = HOUSE_ROWS[i % 2]; ctx.fillRect(0, ROWS_TOP + i * ROW_H, 900, ROW_H); }
+  ctx.fillStyle = HOUSE_FRONT;
+  ctx.fillRect(0, FRONT_TOP, 900, 44);
   // curtains and the screen
   rrect(ctx, 60, 40, 780, 420, 10, '#1b1526');
   rrect(ctx, 100, 70, 700, 350, 6, '#f2efe6');
@@ -197,12 +218,24 @@ const heads = designed(120, 60, (ctx) => {
   for (const x of [36, 84]) { spot(ctx, x, 30, 14, 10, 'rgba(255,255,255,0.85)'); spot(ctx, x + 2, 31, 5, 6, '#1b1526'); }
 });
 
-/** The house with the lights out: the auditorium under deep night, blacker at the edges (opaque, drawn instead of the lit house). */
+/** The night that falls over the house when the lights go out, and how much of the house still shows through it. */
+const NIGHT_FALL = '#0e0a1e';
+const NIGHT_SHOWS = 0.1;
+/** A colour of the house in the dark. */
+const inTheDark = (colour: string) => mix(NIGHT_FALL, colour, NIGHT_SHOWS);
+
+/**
+ * The house with the lights out: the auditorium under deep night, a little less deep
+ * in the middle (opaque, drawn instead of the lit house). At its edges it is the same
+ * night all round, so the dark house carries on past them without a seam.
+ */
 const darkness = designed(900, 1334, (ctx) => {
   auditorium.paint(ctx, 900, 1334);
-  const g = ctx.createRadialGradient(450, 520, 120, 450, 700, 900);
-  g.addColorStop(0, 'rgba(14,10,30,0.8)');
-  g.addColorStop(1, 'rgba(6,4,14,0.95)');
+  ctx.fillStyle = alpha(NIGHT_FALL, 1 - NIGHT_SHOWS);
+  ctx.fillRect(0, 0, 900, 1334);
+  const g = ctx.createRadialGradient(450, 620, 60, 450, 620, 560);
+  g.addColorStop(0, 'rgba(120,100,170,0.1)');
+  g.addColorStop(1, 'rgba(120,100,170,0)');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, 900, 1334);
   // the screen still glows faintly with the film
@@ -295,6 +328,44 @@ function cinemaWindow(): PictureSpec {
     circle(ctx, 300, 196, 34, palette.redDark, 4);
   });
 }
+
+/** Design y (origin at the picture's centre, y up) of a row of a 1334-high picture. */
+const rowY = (canvasY: number) => 1334 / 2 - canvasY;
+
+/** The ticket hall beyond its picture: the striped wall, the rail and the floor. */
+export function lineRoomBands(): RoomBand[] {
+  return [
+    { top: rowY(0), bottom: rowY(FLOOR - 8), color: LINE_WALL, stripes: { period: 120, width: 60, offset: 60, color: LINE_WALL_STRIPE } },
+    { top: rowY(FLOOR - 8), bottom: rowY(FLOOR + 8), color: LINE_RAIL },
+    { top: rowY(FLOOR + 8), bottom: rowY(1334), color: LINE_FLOOR },
+  ];
+}
+
+/**
+ * The auditorium beyond its picture: the wall above, the stepped rows at the sides,
+ * and below the front strip more rows of the house, as if the seats went on.
+ */
+export function auditoriumRoomBands(): RoomBand[] {
+  const bands: RoomBand[] = [{ top: rowY(0), bottom: rowY(ROWS_TOP), color: HOUSE_WALL }];
+  for (let i = 0; i < 4; i++) {
+    const top = ROWS_TOP + i * ROW_H;
+    bands.push({ top: rowY(top), bottom: rowY(Math.min(top + ROW_H, FRONT_TOP)), color: HOUSE_ROWS[i % 2] });
+  }
+  bands.push({ top: rowY(FRONT_TOP), bottom: rowY(1334), color: HOUSE_FRONT });
+  for (let i = 0; i < 2; i++) bands.push({ top: rowY(1334 + i * ROW_H), bottom: rowY(1334 + (i + 1) * ROW_H), color: HOUSE_ROWS[i % 2] });
+  return bands;
+}
+
+/** The same house beyond the dark picture, under the same night. */
+export function darkRoomBands(): RoomBand[] {
+  return auditoriumRoomBands().map((b) => ({ ...b, color: inTheDark(b.color) }));
+}
+
+/** The ticket counter's wood: its top, its front and the front's panels (their left edges every PANEL_STEP from PANEL_X). */
+export const COUNTER_WOOD = { top: palette.wood, front: palette.woodDark, panel: shade(palette.woodDark, 0.12), outline: palette.outline };
+export const COUNTER_PANEL = { x: 17, step: 180, y: 90, w: 146, h: 180, r: 12 };
+/** The counter's top in its picture: its rows, and the width of its outline. */
+export const COUNTER_TOP = { y: 20, h: 44, line: palette.outlineWidth };
 
 export const cinemaPictures: Record<string, PictureSpec> = {
   line_bg: lineBg,

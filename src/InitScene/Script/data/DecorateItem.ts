@@ -54,8 +54,12 @@ export default class DecorateItem extends Modeule {
     this.emit(DecorateItemEvent.ON_UNLOCK);
   }
 
-  /** Pays the price and unlocks the item; false (and nothing changes) when the coins do not reach. */
+  /**
+   * Pays the price and unlocks the item; false (and nothing changes) when the coins
+   * do not reach or the item is owned already, so nobody can be charged twice.
+   */
   buy(): boolean {
+    if (this.isUnlock) return false;
     if (GameData.totalCoinNum < this.price) return false;
     GameData.totalCoinNum = GameData.totalCoinNum - this.price;
     this.unlock();

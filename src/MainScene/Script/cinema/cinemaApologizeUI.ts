@@ -24,7 +24,8 @@ export default class cinemaApologizeUI extends Component {
     this.roleIndex = manRow;
     this.isGame = isGame;
     const man = cinemaModel.getManRoleList()[manRow];
-    if (man && this.role) extendUtils.loaderPlaySke(this.role, man.animation.src, man.animation.name, man.animation.wait);
+    // He is here to complain: he shows it.
+    if (man && this.role) extendUtils.loaderPlaySke(this.role, man.animation.src, man.animation.name, man.animation.angry);
     if (this.dialog) this.dialog.string = isGame ? '喂！你打扰我看电影了！' : '我是买票来的！';
   }
 

@@ -11,10 +11,13 @@
 import { AlignMode, ArmatureDisplay, BlockInputEvents, Color, Graphics, Node, Prefab, Widget } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
-import { INK, WHITE, label, node, sprite } from '../../../Script/base/kit';
+import { COVER_SIZE, INK, WHITE, label, node, sprite } from '../../../Script/base/kit';
+import { roomExtension, type RoomBand } from '../../../Script/base/roomExtension';
+import { auditoriumRoomBands, darkRoomBands } from '../../../art/pictures/cinema';
 import { cinemaFrame, cinemaSound, cinemaSounds } from './cinemaArt';
 import cinemaGame from './cinemaGame';
 import cinemaSeat from './cinemaSeat';
+import { cinemaBackControl } from './leaveCinema';
 
 export const SEAT_SCALE = 0.38;
 const TIP_YELLOW = new Color(255, 211, 78);
@@ -68,7 +71,7 @@ function buildSeat(place: number, roleIndex: number): Node {
 
 /** The men waiting at the bottom to be seated. */
 export const MEN_X: readonly number[] = [-255, -85, 85, 255];
-export const MEN_Y = -560;
+export const MEN_Y = -530;
 
 /** The projector's beam from the booth behind the audience up to the screen: pale cones, filled as shapes (no big see-through picture). */
 function projectorBeam(): Node {
@@ -90,11 +93,18 @@ function projectorBeam(): Node {
 }
 
 export function buildCinemaGame(): Node {
-  const root = node('cinemaGame', null, 0, 0, 1600, 2800);
+  const root = node('cinemaGame', null, 0, 0, COVER_SIZE, COVER_SIZE);
   root.addComponent(BlockInputEvents);
   const g = root.addComponent(cinemaGame);
-  g.litBg = sprite('bg', root, cinemaFrame('auditorium'), 0, 0, 900, 1334);
-  g.anBg = sprite('anBg', root, cinemaFrame('darkness'), 0, 0, 900, 1334);
+  // The house, lit and dark, each carried on to the window's edges by an extension just before its picture.
+  const house = (name: string, frame: string, bands: RoomBand[]) => {
+    const n = node(name, root, 0, 0, 900, 1334);
+    n.addChild(roomExtension('roomEdges', bands, 900, 1334));
+    sprite('picture', n, cinemaFrame(frame), 0, 0, 900, 1334);
+    return n;
+  };
+  g.litBg = house('bg', 'auditorium', auditoriumRoomBands());
+  g.anBg = house('anBg', 'darkness', darkRoomBands());
 
   const seats = node('seats', root);
   seats.addChild(buildSeat(0, 12));
@@ -133,12 +143,21 @@ export function buildCinemaGame(): Node {
   label('words', g.scream, '啊！！！', 0, 0, { size: 72, color: WHITE, outline: 5, bold: true });
   g.blackRole = sprite('blackRole', root, cinemaFrame('man_in_black'), -450, 372, 140, 255);
 
+  // The way out sits under the flashlight, which the player can always pick up wherever it was
+  // left; its confirmation comes above everything.
+  cinemaBackControl(root, 0);
+
   const torch = node('flashlight', root, 0, -470, 260, 440);
   sprite('torch', torch, cinemaFrame('flashlight'), 0, 0, 260, 440);
   sprite('light2', torch, cinemaFrame('flashlight_spot'), 0, 150, 240, 240);
   g.flashlight = torch;
 
   g.fragmentation = sprite('fragmentation', root, cinemaFrame('crack'), 0, 300, 700, 700);
+
+  // How many of the seven the flashlight has found, up on the dark screen.
+  const count = sprite('countBanner', root, cinemaFrame('tip'), 0, 530, 300, 70);
+  g.goalCount = label('goalCount', count, '', 0, 2, { size: 34, color: TIP_YELLOW, outline: 3, bold: true, width: 280 });
+  g.countBanner = count;
 
   g.countDownAudio = cinemaSound('cinemaGame', 'countDownAudio');
   g.cinemaAudio = cinemaSounds('cinemaGame', 'cinemaAudio');

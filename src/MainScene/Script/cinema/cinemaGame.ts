@@ -4,15 +4,23 @@
  * the dark, the soundtrack, a scream); then the player sweeps a flashlight over the
  * audience and each of the seven seats of the game plays its scene once.
  */
-import { AudioClip, Component, Node, NodeEvent, registerComponent, tween, type EventTouch } from '../../../engine';
+import { AudioClip, Component, Label, Node, NodeEvent, director, registerComponent, tween, type EventTouch } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import cinemaModel, { CINEMA_EVENT, type cinemaManRoleModelInfoData } from '../../../InitScene/Script/data/cinemaModel';
 import extendUtils from '../../../InitScene/Script/data/extendUtils';
+import { cinemaPlaysOn } from './leaveCinema';
 
 /** Where the man in black starts and where he crosses to. */
 const BLACK_ROLE_FROM = { x: -450, y: 372 };
 const BLACK_ROLE_TO = { x: 450, y: 372 };
+/** How far past a wide window's side edges he starts and ends, so he comes and goes out of sight. */
+const BLACK_ROLE_PAST_EDGE = 100;
+
+/** Where the man in black's crossing runs from and to: wider than the design on a wider window. */
+function blackRoleReach(): number {
+  return Math.max(BLACK_ROLE_TO.x, director().view.visibleWidth / 2 + BLACK_ROLE_PAST_EDGE);
+}
 
 export default class cinemaGame extends Component {
   static componentName = 'cinemaGame';
@@ -31,6 +39,9 @@ export default class cinemaGame extends Component {
   countDownAudio: AudioClip | null = null;
   cinemaAudio: AudioClip[] = [];
   screamAudio: AudioClip | null = null;
+  /** "已找到 n/7" in the flashlight stage, on its banner. */
+  goalCount: Label | null = null;
+  countBanner: Node | null = null;
 
   manData: cinemaManRoleModelInfoData[] = [];
   isSelectRole = true;
@@ -45,8 +56,8 @@ export default class cinemaGame extends Component {
     m.on(CINEMA_EVENT.ROLEMOVE, this.selectRoleMove, this);
 
     this.showTip(0);
-    for (const n of [this.countDown, this.scream, this.anBg, this.light, this.flashlight, this.fragmentation, this.blackRole]) if (n) n.active = false;
-    this.blackRole?.setPosition(BLACK_ROLE_FROM.x, BLACK_ROLE_FROM.y);
+    for (const n of [this.countBanner, this.countDown, this.scream, this.anBg, this.light, this.flashlight, this.fragmentation, this.blackRole]) if (n) n.active = false;
+    this.blackRole?.setPosition(-blackRoleReach(), BLACK_ROLE_FROM.y);
 
     this.manData = m.getManRoleList();
     this.isSelectRole = true;
@@ -133,10 +144,12 @@ export default class cinemaGame extends Component {
       const audio = GameCenter.mainAudio;
       const film = this.cinemaAudio[cinemaModel.cinemaIndex] ?? null;
       const afterScream = () => {
-        if (!this.isValid) return;
+        if (!cinemaPlaysOn(this.node)) return;
         if (this.scream) this.scream.active = false;
         if (this.light) this.light.active = false;
         this.showTip(1);
+        if (this.countBanner) this.countBanner.active = true;
+        this.showFound();
         const torch = this.flashlight;
         if (!torch) return;
         torch.active = true;
@@ -144,7 +157,7 @@ export default class cinemaGame extends Component {
         torch.on(NodeEvent.TOUCH_MOVE, this.toolMove, this);
       };
       const afterFilm = () => {
-        if (!this.isValid) return;
+        if (!cinemaPlaysOn(this.node)) return;
         if (this.scream) this.scream.active = true;
         if (audio) audio.playEffectAudio(this.screamAudio, 1, afterScream);
         else afterScream();
@@ -175,7 +188,20 @@ export default class cinemaGame extends Component {
     if (!b) return;
     b.active = true;
     cinemaModel.isRoleMove = true;
-    tween(b).to(1, { x: BLACK_ROLE_TO.x, y: BLACK_ROLE_TO.y }).call(() => { cinemaModel.isRoleMove = false; }).start();
+    tween(b).to(1, { x: blackRoleReach(), y: BLACK_ROLE_TO.y }).call(() => { cinemaModel.isRoleMove = false; }).start();
+  }
+
+  /** The count follows the seats the flashlight has found. */
+  update(): void {
+    if (this.countBanner?.active) this.showFound();
+  }
+
+  /** Seats of the game the beam has found so far, of the seven. */
+  private showFound(): void {
+    const total = 7;
+    const waiting = cinemaModel.gameData.filter((e) => e.isRole).length;
+    const text = `已找到 ${Math.max(0, total - waiting)}/${total}`;
+    if (this.goalCount && this.goalCount.string !== text) this.goalCount.string = text;
   }
 
   /** Moves a node to (x, y) over a second. */

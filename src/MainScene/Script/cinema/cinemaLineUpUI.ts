@@ -5,7 +5,7 @@
  * and the one that leaves comes back as the man after next. After the fourth man
  * the line goes and the auditorium opens in the line's own UI center.
  */
-import { Animation, AudioClip, Component, Label, Node, registerComponent, tween } from '../../../engine';
+import { Animation, AudioClip, Component, Label, Node, director, registerComponent, tween } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
@@ -14,9 +14,14 @@ import cinemaModel, { CINEMA_EVENT, type cinemaManRoleModelInfoData } from '../.
 import extendUtils from '../../../InitScene/Script/data/extendUtils';
 import type cinemaApologizeUI from './cinemaApologizeUI';
 import { throwAtScreen } from './thrownWeapon';
+import { cinemaPlaysOn } from './leaveCinema';
 
-/** Where a man joins the line, how small he is there, and his place at the counter. */
+/** Where a man joins the line and how small he is there. */
 const QUEUE_START = { x: -455, y: -38, scale: 0.4 };
+/** Where a man walks off to. */
+const LEAVE_X = 600;
+/** How far past the window's side edge a man joins the line or walks off to (half a figure and more). */
+const PAST_EDGE = { join: 80, leave: 200 };
 
 export default class cinemaLineUpUI extends Component {
   static componentName = 'cinemaLineUpUI';
@@ -34,15 +39,13 @@ export default class cinemaLineUpUI extends Component {
   noApologizeAudio: AudioClip | null = null;
   fragmentationAudio: AudioClip | null = null;
   roleNode: Node | null = null;
+  /** The door's rule: today's film and its show time, the only tickets let in. */
+  goalHint: Label | null = null;
   ticketData: [string, string, string][] = [];
   manData: cinemaManRoleModelInfoData[] = [];
 
   /** A decision is being carried out for the man at the counter. */
   private _deciding = false;
-  /** Weapons in the air. */
-  private _flying = 0;
-  /** The line's end, waiting for the last weapon to land. */
-  private _leaveWhenLanded: (() => void) | null = null;
 
   protected start(): void {
     recorder.start();
@@ -55,6 +58,8 @@ export default class cinemaLineUpUI extends Component {
 
     this.manData = cinemaModel.getManRoleList();
     this.ticketData = cinemaModel.getTicketData();
+    const [film, , time] = this.ticketData[0] ?? ['', '', ''];
+    if (this.goalHint) this.goalHint.string = `今日放映《${film}》${time}场，票不对就拒绝`;
     cinemaModel.on(CINEMA_EVENT.APOLOGIZE, this.roleGetOut, this);
     cinemaModel.on(CINEMA_EVENT.NOAPOLOGIZE, this.noApologize, this);
 
@@ -128,6 +133,10 @@ export default class cinemaLineUpUI extends Component {
 
   onRefuse(): void {
     if (!this.takeDecision()) return;
+    // Turned away at the door, he is cross at once.
+    const node = this.roleNode;
+    const man = node ? this.manOf(node) : undefined;
+    if (node && man) extendUtils.playSKe(this.displayNode(node), man.animation.name, man.animation.angry);
     const ui = GameCenter.uiCenter;
     const dialog = ui?.showUi('cinemaApologizeUI');
     const row = this.rowOf(this.roleNode);
@@ -151,12 +160,16 @@ export default class cinemaLineUpUI extends Component {
       this.scheduleOnce(() => {
         const t = this.ticket;
         if (t) { t.setPosition(30, -225); t.setScale(0.5); tween(t).to(1.5, { x: 610 }).start(); }
-        tween(node).to(1.5, { x: 600 }).call(() => this.nextMan(node)).start();
+        tween(node).to(1.5, { x: this.leaveX() }).call(() => this.nextMan(node)).start();
       }, 1);
     });
   }
 
-  /** The refusal stands: stamp, the man flies into a rage and throws his weapon at the screen. */
+  /**
+   * The refusal stands, one step after the other: the stamp; a second later he flies
+   * into a rage (the ticket goes); then his weapon flies at the screen, which cracks;
+   * once the weapon has faded and the crack is gone he walks off; then the next man.
+   */
   noApologize(): void {
     this.afterSeal((node, man, audio) => {
       this.stamp(false);
@@ -164,8 +177,10 @@ export default class cinemaLineUpUI extends Component {
         audio?.playEffect(this.noApologizeAudio);
         if (this.ticket) this.ticket.active = false;
         if (man) extendUtils.playSKe(this.displayNode(node), man.animation.name, man.animation.angry);
-        this.throwWeapon(node, man);
-        tween(node).to(1.5, { x: 600 }).call(() => this.nextMan(node)).start();
+        this.throwWeapon(node, man, () => {
+          if (!this.isValid || !node.isValid) return;
+          tween(node).to(1.5, { x: this.leaveX() }).call(() => this.nextMan(node)).start();
+        });
       }, 1);
     });
   }
@@ -177,18 +192,18 @@ export default class cinemaLineUpUI extends Component {
     this._deciding = true;
     const man = this.manOf(node);
     const audio = GameCenter.mainAudio;
-    const after = () => { if (this.isValid) then(node, man, audio); };
+    const after = () => { if (cinemaPlaysOn(this.node)) then(node, man, audio); };
     if (audio) audio.playEffectAudio(this.sealAudio, 1, after);
     else after();
   }
 
   /**
-   * He throws his weapon at the screen. It flies on its own, in the line's space, so
-   * it keeps its course while its owner walks off and his figure rejoins the line.
+   * He throws his weapon at the screen: it flies in the line's space, in front of
+   * everything, and is his again once it has landed and faded; then `landed`.
    */
-  private throwWeapon(node: Node, man: cinemaManRoleModelInfoData | undefined): void {
+  private throwWeapon(node: Node, man: cinemaManRoleModelInfoData | undefined, landed: () => void): void {
     const prop = node.getChildByName('prop');
-    if (!prop || !man) return;
+    if (!prop || !man) { landed(); return; }
     const loader = prop.getComponent(LoaderSprite) ?? LoaderSprite.addLoaderSprite(prop);
     loader.loadSprite(man.weaponSrc);
     const here = (x: number, y: number) => this.node.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x, y }));
@@ -198,14 +213,10 @@ export default class cinemaLineUpUI extends Component {
     prop.removeFromParent(false);
     this.node.addChild(prop);
     prop.zIndex = 9;
-    this._flying++;
     throwAtScreen(prop, from, to, 2 * grow, this, () => {
       prop.removeFromParent(false);
       if (node.isValid) node.addChild(prop);
-      this._flying--;
-      const leave = this._leaveWhenLanded;
-      this._leaveWhenLanded = null;
-      leave?.();
+      landed();
     });
   }
 
@@ -224,12 +235,7 @@ export default class cinemaLineUpUI extends Component {
     const q = Number(node.name);
     node.name = String(q + 2);
     if (this.roleNode === node) this.roleNode = null;
-    if (q >= 3) {
-      // The last man's weapon lands on the screen before the line goes.
-      if (this._flying > 0) { this._leaveWhenLanded = () => this.leaveLine(); return; }
-      this.leaveLine();
-      return;
-    }
+    if (q >= 3) { this.leaveLine(); return; }
     this.setData(q + 2);
   }
 
@@ -279,8 +285,16 @@ export default class cinemaLineUpUI extends Component {
     return this.displayNode(figure).getComponent(LoaderArmature);
   }
 
+  /**
+   * A window wider than the design shows more of the hall: a man joins the line and
+   * walks off past its edge, so nobody appears or vanishes in plain sight.
+   */
+  private halfWidth(): number { return director().view.visibleWidth / 2; }
+  private queueStartX(): number { return Math.min(QUEUE_START.x, -(this.halfWidth() + PAST_EDGE.join)); }
+  private leaveX(): number { return Math.max(LEAVE_X, this.halfWidth() + PAST_EDGE.leave); }
+
   private toQueueStart(figure: Node): void {
-    figure.setPosition(QUEUE_START.x, QUEUE_START.y);
+    figure.setPosition(this.queueStartX(), QUEUE_START.y);
     figure.setScale(QUEUE_START.scale);
     figure.zIndex = -1;
     const prop = figure.getChildByName('prop');

@@ -23,6 +23,7 @@ import { setFigureDark } from './silhouette';
 import Utils from '../../../Script/base/Utils';
 import type cinemaApologizeUI from './cinemaApologizeUI';
 import { throwAtScreen } from './thrownWeapon';
+import { cinemaPlaysOn } from './leaveCinema';
 
 /** Chairs once the lights are out. */
 const CHAIR_IN_THE_DARK = new Color(70, 60, 92);
@@ -32,6 +33,11 @@ const LAST_ENTRY = 11;
 const TOP_SITTING = 180;
 const TOP_LYING = -50;
 const LYING_X = 355;
+/**
+ * What a player aims at when dropping a man on a seat, in the seat's own units: the
+ * chair from the cushion to the top of its back, with the "+" marker on it.
+ */
+const DROP_BOX = { left: -170, right: 170, bottom: -100, top: 280 };
 
 export default class cinemaSeat extends Component {
   static componentName = 'cinemaSeat';
@@ -120,6 +126,12 @@ export default class cinemaSeat extends Component {
     const m = cinemaModel;
     if (!m.isGameStart || m.isRoleMove || !this.trigger || !this.effect || !this.data) return;
     if (!this.trigger.isValid || !this.effect.isValid) return;
+    if (this.isSelectRole && !m.isToolEnd) {
+      // Let go over a free man's seat, he sits there, whatever seat comes first in the row.
+      const target = this.freeSeatUnderFinger();
+      if (target === this) { this.accept(); return; }
+      if (target) return;
+    }
     const d = distance(this.effect, this.trigger);
     if (d <= this.distanceRange) {
       if (this.isSelectRole) this.testDrop();
@@ -187,6 +199,28 @@ export default class cinemaSeat extends Component {
     }).start();
   }
 
+  /** The first free man's seat of the row whose chair lies under the lifted finger. */
+  private freeSeatUnderFinger(): cinemaSeat | null {
+    const p = cinemaModel.movePosition;
+    for (const n of this.node.parent?.children ?? []) {
+      const seat = n.getComponent(cinemaSeat);
+      if (seat?.isFree() && seat.covers(p)) return seat;
+    }
+    return null;
+  }
+
+  /** An empty man's seat of the game. */
+  private isFree(): boolean {
+    const d = this.data;
+    return !!d && d.isRole && d.sex === 0 && d.index === -1 && this.node.activeInHierarchy;
+  }
+
+  /** True when a world point lies over this seat's chair. */
+  private covers(p: { x: number; y: number }): boolean {
+    const q = this.node.convertToNodeSpaceAR(p);
+    return q.x >= DROP_BOX.left && q.x <= DROP_BOX.right && q.y >= DROP_BOX.bottom && q.y <= DROP_BOX.top;
+  }
+
   /** The man of `row` sits here now. */
   private takeMan(row: number): void {
     if (!this.data) return;
@@ -250,7 +284,7 @@ export default class cinemaSeat extends Component {
     const voice = this.womanRoleAudio[row] ?? null;
     const afterVoice = (done: () => void) => {
       const audio = GameCenter.mainAudio;
-      if (audio) audio.playEffectAudio(voice, 1, () => { if (this.isValid) done(); });
+      if (audio) audio.playEffectAudio(voice, 1, () => { if (cinemaPlaysOn(this.node)) done(); });
       else done();
     };
     switch (row) {

@@ -49,7 +49,7 @@ export function buildCinemaApologizeUI(): Node {
   const root = windowRoot('cinemaApologizeUI');
   const c = root.addComponent(cinemaApologizeUI);
   const panel = sprite('panel', root, 'mainUI/popup', 0, 0, 600, 720);
-  label('title', panel, '顾客不高兴了', 0, 330, { size: 34, color: WHITE, outline: 3, bold: true });
+  label('title', panel, '顾客不高兴了', 0, 300, { size: 34, color: WHITE, outline: 3, bold: true });
   const figure = node('role', panel, -120, -170);
   figure.setScale(0.9);
   figure.addComponent(ArmatureDisplay);

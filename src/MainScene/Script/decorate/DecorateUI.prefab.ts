@@ -25,7 +25,10 @@ export const SHOP_ENTRIES = [
 ] as const;
 
 const PANEL_W = 640;
-const PANEL_H = 900;
+const PANEL_H = 940;
+/** The cards' rows: the top row clear of the title ribbon, which takes the panel's top seventh. */
+const ROW_TOP = 212;
+const ROW_GAP = 226;
 
 function buildEntry(parent: Node, name: string, id: string, text: string, x: number, y: number): DecorateItemNode {
   const n = sprite(name, parent, 'decorate/shop_tile', x, y, 200, 200);
@@ -47,27 +50,30 @@ export function buildDecorateUI(): Node {
   const root = node('decorateUI', null, 0, 0, 750, 1334);
   const ui = root.addComponent(DecorateUI);
   root.addChild(dimMask());
-  const panel = sprite('panel', root, 'mainUI/popup', 0, 20, PANEL_W, PANEL_H);
-  label('title', panel, '装修', 0, PANEL_H / 2 - 35, { size: 36, color: WHITE, outline: 3, outlineColor: new Color(120, 30, 26), bold: true });
+  const panel = sprite('panel', root, 'mainUI/popup', 0, 10, PANEL_W, PANEL_H);
+  // on the middle of the title ribbon, which the panel's picture stretches with it
+  label('title', panel, '装修', 0, PANEL_H / 2 - 76, { size: 36, color: WHITE, outline: 3, outlineColor: new Color(120, 30, 26), bold: true });
 
-  const items = node('items', panel, 0, 150);
+  const items = node('items', panel, 0, 0);
   ui.decorateItemNode = SHOP_ENTRIES.map((e, i) =>
-    buildEntry(items, e.name, e.id, e.text, (i % 2 ? 1 : -1) * 125, i < 2 ? 120 : -120));
+    buildEntry(items, e.name, e.id, e.text, (i % 2 ? 1 : -1) * 125, i < 2 ? ROW_TOP : ROW_TOP - ROW_GAP));
 
-  const price = node('price', panel, 0, -140);
+  // The price of a locked item; an owned one has none to show.
+  const price = node('price', panel, 0, -155);
+  ui.priceNode = price;
   sprite('icon', price, 'mainUI/icon_coin', -50, 0, 56, 56);
   ui.unlockLabel = label('label', price, '', 20, 0, { size: 40, color: new Color(217, 110, 20), outline: 3, outlineColor: WHITE, bold: true, width: 120 });
 
-  ui.buyButton = kitButton('btn_buy', panel, '购买', 0, -230, 240, 96, 'btn_orange');
+  ui.buyButton = kitButton('btn_buy', panel, '购买', 0, -245, 240, 96, 'btn_orange');
   clickTo(ui.buyButton, root, 'DecorateUI', 'onBuy');
-  ui.useButton = kitButton('btn_use', panel, '使用', 0, -230, 240, 96, 'btn_normal');
+  ui.useButton = kitButton('btn_use', panel, '使用', 0, -245, 240, 96, 'btn_normal');
   clickTo(ui.useButton, root, 'DecorateUI', 'onUse');
-  ui.notUseButton = kitButton('btn_notuse', panel, '取下', 0, -230, 240, 96, 'btn_red');
+  ui.notUseButton = kitButton('btn_notuse', panel, '取下', 0, -245, 240, 96, 'btn_red');
   clickTo(ui.notUseButton, root, 'DecorateUI', 'onNotUse');
   for (const b of [ui.buyButton, ui.useButton, ui.notUseButton]) b.active = false;
 
   // The random unlock, paid by a share or a video.
-  const unlock = kitButton('btn_unlock', panel, '随机解锁', 0, -345, 300, 96, 'btn_normal');
+  const unlock = kitButton('btn_unlock', panel, '随机解锁', 0, -350, 300, 96, 'btn_normal');
   unlock.getChildByName('label')!.x = 26;
   const mode = sprite('icon', unlock, null, -96, 4, 54, 54);
   clickTo(unlock, unlock, 'AwardButton', 'onClick');

@@ -22,6 +22,8 @@ export default class DecorateUI extends Component {
   unlockButton: AwardButton | null = null;
   /** The selected item's price. */
   unlockLabel: Label | null = null;
+  /** The price with its coin icon, shown while the selected item is for sale. */
+  priceNode: Node | null = null;
   _curDecorateItemNode: DecorateItemNode | null = null;
 
   protected start(): void {
@@ -91,6 +93,7 @@ export default class DecorateUI extends Component {
     const item = this._curDecorateItemNode?._data;
     const owned = !!item?.isUnlock;
     if (this.buyButton) this.buyButton.active = !!item && !owned;
+    if (this.priceNode) this.priceNode.active = !!item && !owned;
     if (this.useButton) this.useButton.active = owned && !item!.isUse;
     if (this.notUseButton) this.notUseButton.active = owned && item!.isUse;
   }
