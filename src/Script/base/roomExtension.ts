@@ -13,15 +13,9 @@
  * renderer skips whatever lies beneath.
  */
 import { Color, Graphics, Node } from '../../engine';
+import type { RoomBand } from '../../art/pictures/types';
 
-export interface RoomBand {
-  /** Design y of the band's top and bottom edge (top > bottom). */
-  top: number;
-  bottom: number;
-  color: string;
-  /** Stripes: every `period` units, `width` wide, starting `offset` from the picture's left edge. */
-  stripes?: { period: number; width: number; offset?: number; color: string; top?: number; bottom?: number };
-}
+export type { RoomBand } from '../../art/pictures/types';
 
 /** How far the room is carried out from the design centre, in design units: wider than any window. */
 export const ROOM_REACH = 4000;

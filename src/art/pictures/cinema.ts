@@ -7,7 +7,7 @@
  */
 import { palette } from '../palette';
 import { alpha, blob, circle, clipped, ellipse, gloss, line, mix, poly, rrect, roundRectPath, seeded, shade, spot, starPath, inked, type Ctx } from './shapes';
-import type { RoomBand } from '../../Script/base/roomExtension';
+import type { RoomBand } from './types';
 import { popup } from './kit';
 import { designed, type PictureSpec } from './types';
 

@@ -47,3 +47,16 @@ export function stretchy(width: number, height: number, draw: StretchDraw): Pict
     },
   };
 }
+
+/**
+ * A horizontal band of a room carried past its backdrop picture (see the game's
+ * `roomExtension`): design y of its top and bottom edge, its colour, and stripes.
+ */
+export interface RoomBand {
+  /** Design y of the band's top and bottom edge (top > bottom). */
+  top: number;
+  bottom: number;
+  color: string;
+  /** Stripes: every `period` units, `width` wide, starting `offset` from the picture's left edge. */
+  stripes?: { period: number; width: number; offset?: number; color: string; top?: number; bottom?: number };
+}
