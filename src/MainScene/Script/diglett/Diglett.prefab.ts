@@ -8,7 +8,7 @@ import { bubble, clickTo, clips, label, node, sprite, WHITE } from '../../../Scr
 import CoverRestaurant from '../CoverRestaurant';
 import CoverTable from '../sideGame/CoverTable';
 import DecorateNode from '../decorate/DecorateNode';
-import { fieldClip } from '../service/serviceAudio';
+import { fieldClip } from '../../../Script/base/serviceAudio';
 import { bubbleClip } from '../service/serviceClips';
 import { tableFrame } from '../service/serviceArt';
 import { offerPrefab, sharePrefab } from '../sideGame/sideGameKit';

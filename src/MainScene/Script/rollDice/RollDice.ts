@@ -10,7 +10,7 @@ import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import GuestModel, { type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import Utils from '../../../Script/base/Utils';
-import { playSound } from '../service/serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import { openWindow, startSideGameMedia } from '../sideGame/sideGameKit';
 
 /** Swaps in one shuffle. */

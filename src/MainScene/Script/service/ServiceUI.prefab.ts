@@ -24,7 +24,7 @@ import {
   alwaysBubbleClip, boyClip, bubbleClip, dishClips, drunkClips, endClip, hintClip, loveClip, pulseClip, serviceEndClip,
   serviceStartClip, startActivityClip,
 } from './serviceClips';
-import { fieldClip, fieldClips } from './serviceAudio';
+import { fieldClip, fieldClips } from '../../../Script/base/serviceAudio';
 
 /** Draw order of the table on the canvas: above the front screen, below the UI center's windows (1000). */
 export const SERVICE_Z = 500;
