@@ -18,7 +18,7 @@ import kitchenSeat from './kitchenSeat';
 import { kitchenGamePrefab } from './kitchenGame.prefab';
 import { kitchenRolePrefab, kitchenSeatPrefab, kitchenSeatRolePrefab, openKitchenGameUIPrefab } from './kitchenWindows.prefab';
 import { fieldClips, pic } from './kitchenKit';
-import { plate } from '../MainScene/Script/service/serviceArt';
+import { plate } from '../Script/base/plate';
 
 /** Where each seat's cook stands (feet), by seat number. */
 export const SEAT_POSITIONS: readonly [number, number][] = [

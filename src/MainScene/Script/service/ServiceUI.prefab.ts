@@ -17,9 +17,10 @@ import { buildDishesUI } from './DishesUI.prefab';
 import { buildCookingUI } from './CookingUI.prefab';
 import { COVER_SIZE, bubble, clickTo, clips, kitButton, label, node, progressBar, sprite, WHITE } from '../../../Script/base/kit';
 import {
-  dishShadow, drunkBubbles, feedSparkles, plate, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
+  dishShadow, drunkBubbles, feedSparkles, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
   tableBackdrop, tableFrame, tableRoomBands, winBurst,
 } from './serviceArt';
+import { plate } from '../../../Script/base/plate';
 import {
   alwaysBubbleClip, boyClip, bubbleClip, dishClips, drunkClips, endClip, hintClip, loveClip, pulseClip, serviceEndClip,
   serviceStartClip, startActivityClip,
