@@ -11,7 +11,7 @@ import FitCanvas from '../framework/Script/component/FitCanvas';
 import Toast from '../framework/Script/component/Toast';
 import UiCenter from '../framework/Script/cemter/UiCenter';
 import { buildMainUI } from './Script/hall/buildHall';
-import { rewardWindowPrefabs } from './Script/prefabs/rewardWindows';
+import { rewardWindowPrefabs } from '../Script/prefabs/rewardWindows';
 import { infoUIPrefab } from './Script/infoUI.prefab';
 import { settingsUIPrefab } from './Script/settings/SettingsUI.prefab';
 import { decorateUIPrefab } from './Script/decorate/DecorateUI.prefab';

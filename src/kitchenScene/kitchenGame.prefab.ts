@@ -7,7 +7,7 @@ import { ArmatureDisplay, BlockInputEvents, Button, Color, Node, Prefab, Sprite 
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../framework/Script/component/LoaderSprite';
 import { pictureFrame } from '../art/frames';
-import { plate } from '../MainScene/Script/service/serviceArt';
+import { plate } from '../Script/base/plate';
 import { bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
 import kitchenGame from './kitchenGame';
 import kitchenFood from './kitchenFood';

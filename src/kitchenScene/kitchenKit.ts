@@ -7,8 +7,8 @@ import { EventHandler, Label, Node, type AudioClip } from '../engine';
 import type AwardButton from '../framework/Script/component/AwardButton';
 import UiAnimation from '../framework/Script/component/UiAnimation';
 import GameCenter from '../framework/Script/cemter/GameCenter';
-import { dimMask, openClip } from '../MainScene/Script/prefabs/rewardWindowKit';
-import { fieldClip, fieldClips } from '../MainScene/Script/service/serviceAudio';
+import { dimMask, openClip } from '../Script/prefabs/rewardWindowKit';
+import { fieldClip, fieldClips } from '../Script/base/serviceAudio';
 import { clickTo, kitAwardButton, label, node, sprite, WHITE } from '../Script/base/kit';
 
 export { fieldClip, fieldClips };

@@ -9,16 +9,16 @@ import { paintedFrame } from '../art/frames';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import UiCenter from '../framework/Script/cemter/UiCenter';
-import { buildCoinWidget } from '../MainScene/Script/prefabs/CoinNode.prefab';
-import { buildPowerWidget } from '../MainScene/Script/prefabs/PowerNode.prefab';
-import { rewardWindowPrefabs } from '../MainScene/Script/prefabs/rewardWindows';
+import { buildCoinWidget } from '../Script/prefabs/CoinNode.prefab';
+import { buildPowerWidget } from '../Script/prefabs/PowerNode.prefab';
+import { rewardWindowPrefabs } from '../Script/prefabs/rewardWindows';
 import { bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
 import kitchenScene from './kitchenScene';
 import kitchenSeat from './kitchenSeat';
 import { kitchenGamePrefab } from './kitchenGame.prefab';
 import { kitchenRolePrefab, kitchenSeatPrefab, kitchenSeatRolePrefab, openKitchenGameUIPrefab } from './kitchenWindows.prefab';
 import { fieldClips, pic } from './kitchenKit';
-import { plate } from '../MainScene/Script/service/serviceArt';
+import { plate } from '../Script/base/plate';
 
 /** Where each seat's cook stands (feet), by seat number. */
 export const SEAT_POSITIONS: readonly [number, number][] = [

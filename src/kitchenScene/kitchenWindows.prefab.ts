@@ -6,7 +6,7 @@
 import { Color, Node, Prefab, ScrollView } from '../engine';
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../framework/Script/component/LoaderSprite';
-import { plate } from '../MainScene/Script/service/serviceArt';
+import { plate } from '../Script/base/plate';
 import { clickTo, kitButton, label, node, sprite } from '../Script/base/kit';
 import kitchenRole from './kitchenRole';
 import reviseKitchenSeat from './reviseKitchenSeat';

@@ -10,7 +10,30 @@ import ts from 'typescript';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
-type Layer = 'engine' | 'art' | 'framework' | 'game' | 'runtime' | 'entry' | 'gallery' | 'testing' | 'assets';
+/**
+ * The game's own layers, bottom up. What every scene stands on: the kit, the boot and
+ * the scene table (`src/Script`); the init scene's services on it (`src/InitScene`: the
+ * save store, the tables, the models the games share); the coin and power widgets and
+ * the reward windows, which show and pay into the save (`src/Script/prefabs`). Then the
+ * scenes beside each other: the restaurant (`src/MainScene`), the kitchen
+ * (`src/kitchenScene`) and the runner (`src/GrandmaWolfScene`). No scene imports
+ * another: they open each other by scene name through the scene table.
+ */
+const GAME = ['script', 'init', 'widgets', 'restaurant', 'kitchen', 'runner'] as const;
+type GameLayer = (typeof GAME)[number];
+
+type Layer = 'engine' | 'art' | 'framework' | GameLayer | 'runtime' | 'entry' | 'gallery' | 'testing' | 'assets';
+
+/** The scene folders and their layers. A new folder under src/ gets its place here. */
+const SCENE_FOLDERS: Record<string, GameLayer> = {
+  Script: 'script',
+  InitScene: 'init',
+  MainScene: 'restaurant',
+  kitchenScene: 'kitchen',
+  GrandmaWolfScene: 'runner',
+};
+
+const UNDER_SCENES: Layer[] = ['engine', 'framework', 'art', 'script', 'init', 'widgets'];
 
 /**
  * What each layer may import, besides itself. The game reaches the asset bundles
@@ -22,13 +45,20 @@ export const MAY_IMPORT: Record<Layer, Layer[]> = {
   engine: [],
   art: ['engine'],
   framework: ['engine'],
-  game: ['engine', 'framework', 'art'],
-  assets: ['engine', 'framework', 'art', 'game'],
+  script: ['engine', 'framework', 'art'],
+  init: ['engine', 'framework', 'art', 'script'],
+  widgets: ['engine', 'framework', 'art', 'script', 'init'],
+  restaurant: UNDER_SCENES,
+  kitchen: UNDER_SCENES,
+  runner: UNDER_SCENES,
+  assets: ['engine', 'framework', 'art', ...GAME],
   runtime: ['engine', 'art'],
   gallery: ['engine', 'art', 'runtime'],
-  entry: ['engine', 'framework', 'art', 'game', 'assets', 'runtime'],
-  testing: ['engine', 'framework', 'art', 'game', 'assets'],
+  entry: ['engine', 'framework', 'art', ...GAME, 'assets', 'runtime'],
+  testing: ['engine', 'framework', 'art', ...GAME, 'assets'],
 };
+
+const isGame = (layer: Layer): boolean => (GAME as readonly Layer[]).includes(layer);
 
 /** The layer of a file, by its path from the project root (with forward slashes). */
 export function layerOf(path: string): Layer {
@@ -42,8 +72,12 @@ export function layerOf(path: string): Layer {
     case 'gallery': return 'gallery';
     case 'testing': return 'testing';
     case 'web': return path === 'src/web/main.ts' ? 'entry' : 'runtime';
-    // src/Script, src/InitScene, src/MainScene and every later scene folder
-    default: return 'game';
+    case 'Script': return path.startsWith('src/Script/prefabs/') ? 'widgets' : 'script';
+    default: {
+      const scene = Object.hasOwn(SCENE_FOLDERS, sub) ? SCENE_FOLDERS[sub] : undefined;
+      if (!scene) throw new Error(`src/${sub} has no layer: give it one in SCENE_FOLDERS (${path})`);
+      return scene;
+    }
   }
 }
 
@@ -86,8 +120,8 @@ export function wrongImports(files: string[], read?: (file: string) => string): 
     for (const { spec, target, dynamic } of importsOf(file, read?.(file))) {
       if (!target.startsWith('src/') && !target.startsWith('assets/')) continue;
       const to = layerOf(target);
-      if (from === 'game' && to === 'assets' && dynamic) continue;
-      if (!allowed(from, to, target)) wrong.push(`${file} → ${spec} (${from} may not import ${to}${from === 'game' && to === 'assets' ? ' but through import()' : ''})`);
+      if (isGame(from) && to === 'assets' && dynamic) continue;
+      if (!allowed(from, to, target)) wrong.push(`${file} → ${spec} (${from} may not import ${to}${isGame(from) && to === 'assets' ? ' but through import()' : ''})`);
     }
   }
   return wrong;
@@ -116,9 +150,9 @@ describe('layers', () => {
       const tables = () => import('../../../assets/dishes/index');
     `;
     expect(wrongImports(['src/framework/Script/fake.ts'], () => fake)).toEqual([
-      'src/framework/Script/fake.ts → ../../MainScene/Script/center/Game (framework may not import game)',
+      'src/framework/Script/fake.ts → ../../MainScene/Script/center/Game (framework may not import restaurant)',
       'src/framework/Script/fake.ts → ../../art/pictures/types (framework may not import art)',
-      'src/framework/Script/fake.ts → ../../Script/base/kit (framework may not import game)',
+      'src/framework/Script/fake.ts → ../../Script/base/kit (framework may not import script)',
       'src/framework/Script/fake.ts → ../../testing/createHeadlessGame (framework may not import testing)',
       'src/framework/Script/fake.ts → ../../../assets/dishes/index (framework may not import assets)',
     ]);
@@ -130,8 +164,46 @@ describe('layers', () => {
       import girls from '../../assets/girls/index';
     `;
     expect(wrongImports(['src/Script/fake.ts'], () => bundles)).toEqual([
-      'src/Script/fake.ts → ../../assets/girls/index (game may not import assets but through import())',
+      'src/Script/fake.ts → ../../assets/girls/index (script may not import assets but through import())',
     ]);
+  });
+
+  it('keeps the scenes apart: no scene imports another, nor the layers under a scene a scene', () => {
+    const scenes: Record<string, string> = {
+      'src/kitchenScene/fake.ts': `
+        import { plate } from '../Script/base/plate';
+        import GameData from '../InitScene/Script/data/GameData';
+        import Game from '../MainScene/Script/center/Game';
+        import type WolfGame from '../GrandmaWolfScene/Script/game/WolfGame';
+      `,
+      'src/GrandmaWolfScene/Script/fake.ts': `
+        import { buildCoinWidget } from '../../Script/prefabs/CoinNode.prefab';
+        import { fieldClip } from '../../MainScene/Script/service/serviceAudio';
+        const kitchen = () => import('../../kitchenScene/kitchenScene');
+      `,
+      'src/MainScene/Script/fake.ts': `
+        import Game from './center/Game';
+        const runner = () => import('../../GrandmaWolfScene/Script/GrandmaWolfScene');
+      `,
+      'src/InitScene/Script/fake.ts': "import type ServiceUI from '../../MainScene/Script/service/ServiceUI';",
+      'src/Script/fake.ts': "import GameInit from '../InitScene/Script/center/GameInit';",
+    };
+    expect(wrongImports(Object.keys(scenes), (f) => scenes[f])).toEqual([
+      'src/kitchenScene/fake.ts → ../MainScene/Script/center/Game (kitchen may not import restaurant)',
+      'src/kitchenScene/fake.ts → ../GrandmaWolfScene/Script/game/WolfGame (kitchen may not import runner)',
+      'src/GrandmaWolfScene/Script/fake.ts → ../../MainScene/Script/service/serviceAudio (runner may not import restaurant)',
+      'src/GrandmaWolfScene/Script/fake.ts → ../../kitchenScene/kitchenScene (runner may not import kitchen)',
+      'src/MainScene/Script/fake.ts → ../../GrandmaWolfScene/Script/GrandmaWolfScene (restaurant may not import runner)',
+      'src/InitScene/Script/fake.ts → ../../MainScene/Script/service/ServiceUI (init may not import restaurant)',
+      'src/Script/fake.ts → ../InitScene/Script/center/GameInit (script may not import init)',
+    ]);
+  });
+
+  it('places every folder of src in a layer', () => {
+    const folders = readdirSync(join(ROOT, 'src'), { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+    expect(folders).toEqual(expect.arrayContaining(Object.keys(SCENE_FOLDERS)));
+    for (const folder of folders) expect(() => layerOf(`src/${folder}/x.ts`), folder).not.toThrow();
+    expect(() => layerOf('src/NewScene/x.ts')).toThrow(/src\/NewScene has no layer/);
   });
 
   it.each([
@@ -147,6 +219,26 @@ describe('layers', () => {
     ['src/testing/createHeadlessGame.ts', 'src/web/WebGame', false],
     ['assets/MainScene/index.ts', 'src/MainScene/MainScene.scene', true],
     ['src/art/frames.ts', 'src/MainScene/Script/MainUI', false],
+    ['src/kitchenScene/kitchenScene.scene.ts', 'src/Script/prefabs/CoinNode.prefab', true],
+    ['src/GrandmaWolfScene/Script/game/WolfGame.ts', 'src/InitScene/Script/center/GameInit', true],
+    ['src/MainScene/Script/hall/buildHall.ts', 'src/Script/prefabs/CoinNode.prefab', true],
+    ['src/InitScene/Script/center/GameInit.ts', 'src/Script/center/GameLoading', true],
+    ['src/Script/prefabs/CoinLabel.ts', 'src/InitScene/Script/data/GameData', true],
+    ['src/Script/prefabs/widgetKit.ts', 'src/Script/base/kit', true],
+    ['src/GrandmaWolfScene/Script/ui/wolfPopups.prefab.ts', 'src/Script/prefabs/rewardWindowKit', true],
+    ['src/InitScene/Script/data/GameData.ts', 'src/Script/prefabs/CoinNode', false],
+    ['src/Script/base/kit.ts', 'src/Script/prefabs/widgetKit', false],
+    ['src/Script/prefabs/CoinNode.ts', 'src/MainScene/Script/MainUI', false],
+    ['src/kitchenScene/kitchenKit.ts', 'src/MainScene/Script/service/serviceArt', false],
+    ['src/GrandmaWolfScene/Script/ui/fuhuo.ts', 'src/MainScene/Script/center/Game', false],
+    ['src/kitchenScene/kitchenScene.ts', 'src/GrandmaWolfScene/Script/GrandmaWolfScene', false],
+    ['src/GrandmaWolfScene/Script/GrandmaWolfScene.ts', 'src/kitchenScene/kitchenScene', false],
+    ['src/MainScene/Script/MainUI.ts', 'src/kitchenScene/kitchenScene', false],
+    ['src/Script/base/kit.ts', 'src/MainScene/Script/MainUI', false],
+    ['src/Script/base/kit.ts', 'src/InitScene/Script/data/GameData', false],
+    ['src/InitScene/Script/data/GameData.ts', 'src/kitchenScene/kitchenScene', false],
+    ['assets/kitchenScene/index.ts', 'src/kitchenScene/kitchenScene.scene', true],
+    ['src/testing/createHeadlessGame.ts', 'src/GrandmaWolfScene/Script/GrandmaWolfScene', true],
   ])('%s importing %s is allowed: %s', (from, to, ok) => {
     expect(allowed(layerOf(from), layerOf(to), to)).toBe(ok);
   });

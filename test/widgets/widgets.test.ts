@@ -4,9 +4,9 @@ import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import UiCenter from '../../src/framework/Script/cemter/UiCenter';
 import type { GameDataModel } from '../../src/InitScene/Script/data/GameData';
-import { CoinEvent } from '../../src/MainScene/Script/prefabs/CoinNode';
-import { PowerEvent } from '../../src/MainScene/Script/prefabs/PowerNode';
-import { buildPowerWidget } from '../../src/MainScene/Script/prefabs/PowerNode.prefab';
+import { CoinEvent } from '../../src/Script/prefabs/CoinNode';
+import { PowerEvent } from '../../src/Script/prefabs/PowerNode';
+import { buildPowerWidget } from '../../src/Script/prefabs/PowerNode.prefab';
 import { SAVE_KEY, savedPlayer, toastText, uiCenterOf, widgetGame } from './widgetScene';
 
 const UI = 'Canvas/UiCenter';

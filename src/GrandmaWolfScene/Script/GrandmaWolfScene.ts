@@ -7,7 +7,7 @@ import { Component, director, perGame, registerComponent } from '../../engine';
 import GameCenter from '../../framework/Script/cemter/GameCenter';
 import recorder from '../../framework/Script/sdk/recorder';
 import type SceneCenter from '../../framework/Script/cemter/SceneCenter';
-import Game from '../../MainScene/Script/center/Game';
+import Game from '../../InitScene/Script/center/GameInit';
 import GameObject from './game/GameObject';
 import GRANDMAWOLF_EVENT from './GRANDMAWOLF_EVENT';
 import type WolfGame from './game/WolfGame';

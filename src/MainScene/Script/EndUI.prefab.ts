@@ -10,7 +10,7 @@ import { AnimationClip, Color, Graphics, HorizontalAlign, Node, type Animation }
 import EndUI from './EndUI';
 import { loseStamp, phonePicture, winStamp } from './endArt';
 import { COVER_SIZE, INK, WHITE, attach, clickTo, clips, label, node, soundOf, sprite } from '../../Script/base/kit';
-import { dimMask, windowText } from './prefabs/rewardWindowKit';
+import { dimMask, windowText } from '../../Script/prefabs/rewardWindowKit';
 
 function stamp(parent: Node, name: string, frame: typeof winStamp, word: string, colour: Color, outline: Color): Node {
   const n = node(name, parent, 0, 150);

@@ -6,7 +6,7 @@
 import type { Node } from '../../engine';
 import type DishesItem from '../../InitScene/Script/data/DishesItem';
 import type { CoinEvent, PowerEvent } from '../../InitScene/Script/data/GameData';
-import type { StartPoint } from './prefabs/flyIcons';
+import type { StartPoint } from '../../Script/prefabs/flyIcons';
 
 declare module '../../framework/Script/cemter/HubEvents' {
   interface HubEvents {

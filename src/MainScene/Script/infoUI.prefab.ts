@@ -7,7 +7,7 @@ import ShareButton from '../../framework/Script/sdk/ShareButton';
 import InfoUI from './InfoUI';
 import { buildUserAvatar } from './UserAvatar.prefab';
 import { INK, WHITE, clickTo, label, node, sprite } from '../../Script/base/kit';
-import { dimMask, windowText } from './prefabs/rewardWindowKit';
+import { dimMask, windowText } from '../../Script/prefabs/rewardWindowKit';
 
 function row(parent: Node, name: string, caption: string, y: number): Label {
   label(`${name}Title`, parent, caption, -150, y, windowText(32, INK));

@@ -7,7 +7,7 @@ import {
   Label, Node, NodeEvent, Sprite, SizeMode, SpriteFrame, director, registerComponent, tween, type EventTouch,
 } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
-import Game from '../../../MainScene/Script/center/Game';
+import Game from '../../../InitScene/Script/center/GameInit';
 import GameObject from './GameObject';
 import GrandmaWolfScene, { PropId, type WolfPropConfig } from '../GrandmaWolfScene';
 import GRANDMAWOLF_EVENT from '../GRANDMAWOLF_EVENT';

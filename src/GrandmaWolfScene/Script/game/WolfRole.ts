@@ -1,7 +1,7 @@
 /** The girl who walks to her grandmother: her armature, her tears and her laugh. */
 import { ArmatureDisplay, ArmatureEvent, Component, director, registerComponent, tween } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
-import Game from '../../../MainScene/Script/center/Game';
+import Game from '../../../InitScene/Script/center/GameInit';
 import GuestModel from '../../../InitScene/Script/data/GuestModel';
 
 type GirlInfo = NonNullable<ReturnType<typeof GuestModel.getGirlById>>;

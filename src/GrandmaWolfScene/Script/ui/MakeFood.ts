@@ -9,7 +9,7 @@ import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import UiComponent from '../../../framework/Script/component/UiComponent';
 import recorder from '../../../framework/Script/sdk/recorder';
 import statistics from '../../../framework/Script/sdk/statistics';
-import Game from '../../../MainScene/Script/center/Game';
+import Game from '../../../InitScene/Script/center/GameInit';
 import GrandmaWolfScene from '../GrandmaWolfScene';
 import type WolfGrandma from '../game/WolfGrandma';
 import type WolfRole from '../game/WolfRole';

@@ -4,7 +4,7 @@ import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import UiComponent from '../../../framework/Script/component/UiComponent';
 import recorder from '../../../framework/Script/sdk/recorder';
 import statistics from '../../../framework/Script/sdk/statistics';
-import Game from '../../../MainScene/Script/center/Game';
+import Game from '../../../InitScene/Script/center/GameInit';
 
 export default class fuhuo extends UiComponent {
   static componentName = 'fuhuo';

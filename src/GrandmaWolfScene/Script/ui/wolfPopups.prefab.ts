@@ -6,9 +6,9 @@ import {
   BlockInputEvents, Color, Graphics, EventHandler, Node, Prefab,
 } from '../../../engine';
 import { INK, WHITE, clickTo, kitAwardButton, kitButton, label, node, progressBar, sprite } from '../../../Script/base/kit';
-import { dimMask } from '../../../MainScene/Script/prefabs/rewardWindowKit';
-import { buildCoinWidget } from '../../../MainScene/Script/prefabs/CoinNode.prefab';
-import { buildPowerWidget } from '../../../MainScene/Script/prefabs/PowerNode.prefab';
+import { dimMask } from '../../../Script/prefabs/rewardWindowKit';
+import { buildCoinWidget } from '../../../Script/prefabs/CoinNode.prefab';
+import { buildPowerWidget } from '../../../Script/prefabs/PowerNode.prefab';
 import WolfGrandma from '../game/WolfGrandma';
 import { figure, pic } from '../wolfKit';
 import WolfRole from '../game/WolfRole';

@@ -4,7 +4,7 @@
  * behind her, and turn the boy to the player.
  */
 import { Animation, ArmatureDisplay, Component, Node, registerComponent, type AudioClip } from '../../../engine';
-import { playSound } from '../service/serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 
 export default class AliensAnimo extends Component {
   static componentName = 'AliensAnimo';

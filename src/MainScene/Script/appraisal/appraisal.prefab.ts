@@ -16,7 +16,7 @@ import { bubble, clickTo, kitButton, kitRewardButton, label, node, outlined, pre
 import { backControl } from '../../../Script/base/backControl';
 import { roomExtension } from '../../../Script/base/roomExtension';
 import { appraisalRoomBands } from './appraisalRoom';
-import { dimMask, openClip } from '../prefabs/rewardWindowKit';
+import { dimMask, openClip } from '../../../Script/prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
 import appraisal, { GOAL_HINT } from './appraisal';
 import appraisalSpec from './appraisalSpecial';

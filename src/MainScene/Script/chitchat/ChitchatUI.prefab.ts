@@ -4,7 +4,7 @@
  */
 import { BlockInputEvents, Button, EventHandler, Node, Prefab, type AnimationClipData } from '../../../engine';
 import { COVER_SIZE, clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
-import { fieldClip } from '../service/serviceAudio';
+import { fieldClip } from '../../../Script/base/serviceAudio';
 import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import ChitchatUI from './ChitchatUI';
 import CoverRestaurant from '../CoverRestaurant';

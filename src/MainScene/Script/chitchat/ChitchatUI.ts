@@ -11,7 +11,7 @@ import ChitchatModel, { type ChitchatInfo } from '../../../InitScene/Script/data
 import Utils from '../../../Script/base/Utils';
 import type GrilGuestNode from '../service/GrilGuestNode';
 import type BoyGuestNode from '../service/BoyGuestNode';
-import { playSound } from '../service/serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import { leaveSideGameMedia, openWindow, startSideGameMedia } from '../sideGame/sideGameKit';
 

@@ -13,8 +13,8 @@ import { COVER_SIZE, INK, WHITE, clickTo, clips, kitButton, label, node, sprite 
 import { ROOM_REACH, roomExtension } from '../../../Script/base/roomExtension';
 import { COUNTER_PANEL, COUNTER_TOP, COUNTER_WOOD, POSTER_TOP, STAMP_ADOPT, STAMP_REFUSE, lineRoomBands } from '../../../art/pictures/cinema';
 import { CINEMA_NAMES } from '../../../InitScene/Script/data/cinemaModel';
-import { buildCoinWidget } from '../prefabs/CoinNode.prefab';
-import { buildPowerWidget } from '../prefabs/PowerNode.prefab';
+import { buildCoinWidget } from '../../../Script/prefabs/CoinNode.prefab';
+import { buildPowerWidget } from '../../../Script/prefabs/PowerNode.prefab';
 import { cinemaFrame, cinemaSound } from './cinemaArt';
 import cinemaLineUpUI from './cinemaLineUpUI';
 import { cinemaGamePrefab } from './cinemaGame.prefab';

@@ -1,7 +1,7 @@
 /** Parts the cinema's windows share: the dimmed backdrop and the paid button. */
 import { EventHandler, Node, SizeMode, Sprite, type Button } from '../../../engine';
 import { clickTo, kitAwardButton, kitButton, node } from '../../../Script/base/kit';
-import { dimMask } from '../prefabs/rewardWindowKit';
+import { dimMask } from '../../../Script/prefabs/rewardWindowKit';
 
 /** A full-screen window root with the dimmed backdrop that swallows taps. */
 export function windowRoot(name: string): Node {

@@ -3,7 +3,7 @@ import { ArmatureDisplay, Node, Prefab } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { WHITE, bubble, kitButton, label, node, sprite } from '../../../Script/base/kit';
-import { openClip } from '../prefabs/rewardWindowKit';
+import { openClip } from '../../../Script/prefabs/rewardWindowKit';
 import { cinemaFrame } from './cinemaArt';
 import openCinemaUI from './openCinemaUI';
 import shareCinemaUI from './shareCinemaUI';

@@ -21,7 +21,7 @@ import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { bubble, clickTo, kitButton, kitRewardButton, label, node, prefabsOf, sprite, WHITE } from '../../../Script/base/kit';
 import { backControl } from '../../../Script/base/backControl';
 import { DANCE_BACKDROP } from '../../../art/pictures/dance';
-import { dimMask, openClip } from '../prefabs/rewardWindowKit';
+import { dimMask, openClip } from '../../../Script/prefabs/rewardWindowKit';
 import DecorateNode from '../decorate/DecorateNode';
 import CoverRestaurant from '../CoverRestaurant';
 import OpenDanceUI from './OpenDanceUI';

@@ -12,7 +12,7 @@ import { Color, EventHandler, Node, Prefab } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
-import { dimMask, openClip } from '../prefabs/rewardWindowKit';
+import { dimMask, openClip } from '../../../Script/prefabs/rewardWindowKit';
 import DecorateUI from './DecorateUI';
 import DecorateItemNode from './DecorateItemNode';
 

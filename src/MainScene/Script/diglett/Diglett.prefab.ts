@@ -10,7 +10,7 @@ import { roomExtension } from '../../../Script/base/roomExtension';
 import { diglettRoomBands } from '../../../art/pictures/diglett';
 import CoverTable from '../sideGame/CoverTable';
 import DecorateNode from '../decorate/DecorateNode';
-import { fieldClip } from '../service/serviceAudio';
+import { fieldClip } from '../../../Script/base/serviceAudio';
 import { bubbleClip } from '../service/serviceClips';
 import { tableFrame } from '../service/serviceArt';
 import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';

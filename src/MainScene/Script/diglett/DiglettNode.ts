@@ -4,7 +4,7 @@
  * ("hide"). A mole rising or sinking takes no hits.
  */
 import { Animation, Component, WrapMode, registerComponent, type AudioClip } from '../../../engine';
-import { playSound } from '../service/serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import PlayerSettings from '../../../framework/Script/cemter/PlayerSettings';
 
 export enum DiglettNodeEvent {

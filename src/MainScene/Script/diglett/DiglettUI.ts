@@ -9,7 +9,7 @@ import {
 } from '../../../engine';
 import type { GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import Utils from '../../../Script/base/Utils';
-import { playSound } from '../service/serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import type { BackControl } from '../../../Script/base/backControl';
 import { handTableBack, leaveSideGameMedia, openWindow, showCouple, startSideGameMedia } from '../sideGame/sideGameKit';
 import DiglettNode, { DiglettNodeEvent } from './DiglettNode';

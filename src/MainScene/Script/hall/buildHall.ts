@@ -27,8 +27,8 @@ import {
   tablesFrame, wallFrontFrame, type LobbyIcon,
 } from './hallArt';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
-import { buildCoinWidget } from '../prefabs/CoinNode.prefab';
-import { buildPowerWidget } from '../prefabs/PowerNode.prefab';
+import { buildCoinWidget } from '../../../Script/prefabs/CoinNode.prefab';
+import { buildPowerWidget } from '../../../Script/prefabs/PowerNode.prefab';
 import { buildEndUI } from '../EndUI.prefab';
 import { buildUserAvatar } from '../UserAvatar.prefab';
 import { placeHallDecorations } from '../decorate/hallDecorations';

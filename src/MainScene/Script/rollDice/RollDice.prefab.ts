@@ -5,7 +5,7 @@
  */
 import { Animation, Node, Sprite, type Prefab } from '../../../engine';
 import { clickTo, clips, label, node, sprite, WHITE } from '../../../Script/base/kit';
-import { fieldClip } from '../service/serviceAudio';
+import { fieldClip } from '../../../Script/base/serviceAudio';
 import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import RollDice from './RollDice';
 import CoverRestaurant from '../CoverRestaurant';

@@ -11,7 +11,7 @@ import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import GuestModel, { type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import Utils from '../../../Script/base/Utils';
-import { playSound } from '../service/serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import { leaveSideGameMedia, openWindow, startSideGameMedia } from '../sideGame/sideGameKit';
 
 /** Swaps in one shuffle. */

@@ -6,7 +6,7 @@ import { Animation, ArmatureDisplay, Component, Label, registerComponent, type A
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestModel, { type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
-import { playSound } from './serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import { playTwice, soberUp } from './drunkLook';
 
 /** The boys of the date table, drawn with their feet at the armature node's origin. */

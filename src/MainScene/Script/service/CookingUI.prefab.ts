@@ -3,7 +3,8 @@ import { ArmatureDisplay, BlockInputEvents, EventHandler, Node } from '../../../
 import CookingUI from './CookingUI';
 import { clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { roomExtension } from '../../../Script/base/roomExtension';
-import { counterFront, kitchenBackdrop, kitchenRoomBands, plate } from './serviceArt';
+import { counterFront, kitchenBackdrop, kitchenRoomBands } from './serviceArt';
+import { plate } from '../../../Script/base/plate';
 
 /** The cooks: the usual one, and the one on duty when the usual cook comes to dine. */
 export const COOKS = ['boys/Bako', 'boys/Grell'];

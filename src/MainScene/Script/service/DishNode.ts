@@ -8,7 +8,7 @@ import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import recorder from '../../../framework/Script/sdk/recorder';
 import type DishesItem from '../../../InitScene/Script/data/DishesItem';
-import { playSound } from './serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 
 /** Where a dish is. */
 export enum DishState {

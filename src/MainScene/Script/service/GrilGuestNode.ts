@@ -11,7 +11,7 @@ import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestModel, { type GirlGuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import type DishesItem from '../../../InitScene/Script/data/DishesItem';
 import DishesType from '../../../InitScene/Script/data/DishesType';
-import { playSound } from './serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import { playTwice, soberUp } from './drunkLook';
 import ServiceResult from './ServiceResult';
 import { noteDateVerdict } from '../EndUI';

@@ -17,14 +17,15 @@ import { buildDishesUI } from './DishesUI.prefab';
 import { buildCookingUI } from './CookingUI.prefab';
 import { COVER_SIZE, bubble, clickTo, clips, kitButton, label, node, progressBar, sprite, WHITE } from '../../../Script/base/kit';
 import {
-  dishShadow, drunkBubbles, feedSparkles, plate, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
+  dishShadow, drunkBubbles, feedSparkles, smellyCloud, sourBurst, spicyBurst, stoolFrame, strikeMark, strikeSlot,
   tableBackdrop, tableFrame, tableRoomBands, winBurst,
 } from './serviceArt';
+import { plate } from '../../../Script/base/plate';
 import {
   alwaysBubbleClip, boyClip, bubbleClip, dishClips, drunkClips, endClip, hintClip, loveClip, pulseClip, serviceEndClip,
   serviceStartClip, startActivityClip,
 } from './serviceClips';
-import { fieldClip, fieldClips } from './serviceAudio';
+import { fieldClip, fieldClips } from '../../../Script/base/serviceAudio';
 
 /** Draw order of the table on the canvas: above the front screen, below the UI center's windows (1000). */
 export const SERVICE_Z = 500;

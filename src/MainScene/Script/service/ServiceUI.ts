@@ -11,7 +11,7 @@ import type DishesUI from './DishesUI';
 import type CookingUI from './CookingUI';
 import type GrilGuestNode from './GrilGuestNode';
 import type BoyGuestNode from './BoyGuestNode';
-import { playSound } from './serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import { openWindow } from '../sideGame/sideGameKit';
 import type RollDice from '../rollDice/RollDice';
 import type OpenChitchatUI from '../chitchat/OpenChitchatUI';

@@ -170,11 +170,6 @@ export function strikeMark(): SpriteFrame {
   });
 }
 
-/** A rounded label plate behind the tolerance rows and the love bar (opaque, so the window behind does not show through the text). */
-export function plate(name: string, w: number, h: number, fill: string = palette.cream): SpriteFrame {
-  return paintedFrame(name, w, h, (ctx, pw, ph) => rrect(ctx, 3, 3, pw - 6, ph - 6, Math.min(ph / 2 - 3, 28), fill, 3.5));
-}
-
 /** Bursting hearts behind a won date. */
 export function winBurst(): SpriteFrame {
   return paintedFrame('end_win', 520, 420, (ctx, w, h) => {

@@ -15,7 +15,7 @@ import { palette } from '../../../art/palette';
 import { rrect, circle } from '../../../art/pictures/shapes';
 import { GAME_VERSION } from '../../../Script/Config';
 import { INK, WHITE, attach, clickTo, kitButton, label, node, sprite } from '../../../Script/base/kit';
-import { dimMask, openClip, windowText } from '../prefabs/rewardWindowKit';
+import { dimMask, openClip, windowText } from '../../../Script/prefabs/rewardWindowKit';
 import SettingsUI from './SettingsUI';
 import VolumeSlider from './VolumeSlider';
 

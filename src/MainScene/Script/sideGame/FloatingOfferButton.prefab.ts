@@ -5,7 +5,7 @@
  */
 import { WrapMode, type AnimationClipData, type Node, type Prefab } from '../../../engine';
 import { clickTo, clips, node } from '../../../Script/base/kit';
-import { fieldClip } from '../service/serviceAudio';
+import { fieldClip } from '../../../Script/base/serviceAudio';
 import type FloatingOfferButton from './FloatingOfferButton';
 import { roundButton } from './sideGameKit';
 

@@ -6,7 +6,7 @@
  */
 import { Animation, Button, Component, Prefab, WrapMode, type AudioClip } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
-import { playSound } from '../service/serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import { openWindow } from './sideGameKit';
 
 /** Seconds the slide takes before the idle motion starts or the node switches off. */

@@ -13,7 +13,7 @@ import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestModel, { type GirlGuestInfo, type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import recorder from '../../../framework/Script/sdk/recorder';
-import { buildRewardWindow, dimMask, openClip } from '../prefabs/rewardWindowKit';
+import { buildRewardWindow, dimMask, openClip } from '../../../Script/prefabs/rewardWindowKit';
 import { clickTo, kitButton, label, sprite, WHITE } from '../../../Script/base/kit';
 import { backControl, type BackControl } from '../../../Script/base/backControl';
 import type ServiceUI from '../service/ServiceUI';

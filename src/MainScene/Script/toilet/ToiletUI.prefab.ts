@@ -9,7 +9,7 @@ import {
 } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import { COVER_SIZE, bubble, clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
-import { fieldClip } from '../service/serviceAudio';
+import { fieldClip } from '../../../Script/base/serviceAudio';
 import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import CoverRestaurant from '../CoverRestaurant';
 import { paintedFrame } from '../../../art/frames';

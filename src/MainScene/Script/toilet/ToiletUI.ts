@@ -15,7 +15,7 @@ import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import statistics from '../../../framework/Script/sdk/statistics';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import type { GuestInfo } from '../../../InitScene/Script/data/GuestModel';
-import { playSound } from '../service/serviceAudio';
+import { playSound } from '../../../Script/base/serviceAudio';
 import { leaveSideGameMedia, startSideGameMedia } from '../sideGame/sideGameKit';
 import ToiletResult from './ToiletResult';
 import { BAKO, TIVA_ID, figurePath, idleOf, isGirl } from './toiletGuests';

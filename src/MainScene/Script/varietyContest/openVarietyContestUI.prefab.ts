@@ -1,6 +1,6 @@
 /** The contest's entry window "openVarietyContestUI": a reward opens the stage. */
 import { Node, Prefab } from '../../../engine';
-import { buildRewardWindow } from '../prefabs/rewardWindowKit';
+import { buildRewardWindow } from '../../../Script/prefabs/rewardWindowKit';
 import openVarietyContestUI from './openVarietyContestUI';
 import { ART } from './contestKit';
 

@@ -2,7 +2,7 @@
 import { BlockInputEvents, Color, Node, Prefab, Sprite } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
 import { clickTo, kitButton, label, node, sprite, WHITE, INK } from '../../../Script/base/kit';
-import { buildRewardWindow, dimMask } from '../prefabs/rewardWindowKit';
+import { buildRewardWindow, dimMask } from '../../../Script/prefabs/rewardWindowKit';
 import wolfOpen from './wolfOpen';
 import wolfSelect from './wolfSelect';
 import wolfSetOut from './wolfSetOut';

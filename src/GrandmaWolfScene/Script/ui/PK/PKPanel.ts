@@ -4,7 +4,7 @@
  */
 import { Node, registerComponent, tween } from '../../../../engine';
 import UiComponent from '../../../../framework/Script/component/UiComponent';
-import Game from '../../../../MainScene/Script/center/Game';
+import Game from '../../../../InitScene/Script/center/GameInit';
 import GrandmaWolfScene from '../../GrandmaWolfScene';
 import type WolfGrandma from '../../game/WolfGrandma';
 import type WolfRole from '../../game/WolfRole';

@@ -3,11 +3,11 @@
  * icon at its left end, the count in the middle and a round "+" button at its right
  * end ("btn_add").
  */
-import { Color, Node, componentNameOf, type Component, type ComponentClass, type Prefab } from '../../../engine';
-import { paintedFrame } from '../../../art/frames';
-import { palette } from '../../../art/palette';
-import { rrect, gloss } from '../../../art/pictures/shapes';
-import { INK, clickTo, label, node, sprite } from '../../../Script/base/kit';
+import { Color, Node, componentNameOf, type Component, type ComponentClass, type Prefab } from '../../engine';
+import { paintedFrame } from '../../art/frames';
+import { palette } from '../../art/palette';
+import { rrect, gloss } from '../../art/pictures/shapes';
+import { INK, clickTo, label, node, sprite } from '../base/kit';
 import { windowText } from './rewardWindowKit';
 
 export const WIDGET_W = 210;

@@ -1,7 +1,7 @@
 /** The infinite-power window "AddPowerInfinite"; its panel pops in when it opens. */
-import { Label, Node, Prefab } from '../../../engine';
+import { Label, Node, Prefab } from '../../engine';
 import AddPowerInfinite from './AddPowerInfinite';
-import { label } from '../../../Script/base/kit';
+import { label } from '../base/kit';
 import { rewardWindow, windowText } from './rewardWindowKit';
 
 export function buildAddPowerInfinite(): Node {

@@ -1,8 +1,8 @@
 /** The coin reward window: a video (or share) pays 1000 coins. */
-import { Component, registerComponent } from '../../../engine';
-import GameCenter from '../../../framework/Script/cemter/GameCenter';
-import statistics from '../../../framework/Script/sdk/statistics';
-import GameData from '../../../InitScene/Script/data/GameData';
+import { Component, registerComponent } from '../../engine';
+import GameCenter from '../../framework/Script/cemter/GameCenter';
+import statistics from '../../framework/Script/sdk/statistics';
+import GameData from '../../InitScene/Script/data/GameData';
 
 /** Coins one reward pays. */
 export const ADD_COIN = 1000;

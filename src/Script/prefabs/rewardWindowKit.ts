@@ -6,11 +6,11 @@
  */
 import {
   AnimationClip, BlockInputEvents, Color, EventHandler, Graphics, Node, type Component, type ComponentClass,
-} from '../../../engine';
-import type AwardButton from '../../../framework/Script/component/AwardButton';
-import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { paintedFrame } from '../../../art/frames';
-import { COVER_SIZE, INK, WHITE, clickTo, kitAwardButton, label, node, sprite, type LabelStyle } from '../../../Script/base/kit';
+} from '../../engine';
+import type AwardButton from '../../framework/Script/component/AwardButton';
+import UiAnimation from '../../framework/Script/component/UiAnimation';
+import { paintedFrame } from '../../art/frames';
+import { COVER_SIZE, INK, WHITE, clickTo, kitAwardButton, label, node, sprite, type LabelStyle } from '../base/kit';
 
 /**
  * The windows' bold text, sized by the text; given a width it wraps within it

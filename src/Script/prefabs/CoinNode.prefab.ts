@@ -1,5 +1,5 @@
 /** The coin widget: icon, coin total and a "+" button that opens the coin reward window. */
-import type { Node } from '../../../engine';
+import type { Node } from '../../engine';
 import CoinLabel from './CoinLabel';
 import CoinNode from './CoinNode';
 import { addCoinPrefab } from './AddCoin.prefab';

@@ -3,10 +3,10 @@
  * small player that goes through the game's audio component (so the sound
  * switches apply).
  */
-import { AudioClip } from '../../../engine';
-import GameCenter from '../../../framework/Script/cemter/GameCenter';
-import { clipName, clipsForField, getSynthClip } from '../../../art/sound/catalog';
-import { synthDuration } from '../../../art/sound/synth';
+import { AudioClip } from '../../engine';
+import GameCenter from '../../framework/Script/cemter/GameCenter';
+import { clipName, clipsForField, getSynthClip } from '../../art/sound/catalog';
+import { synthDuration } from '../../art/sound/synth';
 
 const made = new Map<string, AudioClip>();
 

@@ -7,8 +7,8 @@
  * the same frame, so `startFlight` takes the label back to the total it showed before
  * that change (nothing has been drawn in between) and `landed` counts it up per coin.
  */
-import { Component, Label, registerComponent } from '../../../engine';
-import GameData, { GameDataEvent } from '../../../InitScene/Script/data/GameData';
+import { Component, Label, registerComponent } from '../../engine';
+import GameData, { GameDataEvent } from '../../InitScene/Script/data/GameData';
 import shortNumber from './shortNumber';
 import { FLY_LIFE, FLY_COUNT, FLY_GAP } from './flyIcons';
 

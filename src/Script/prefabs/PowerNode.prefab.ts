@@ -1,5 +1,5 @@
 /** The power widget: icon, power and a "+" button that opens the power reward window. */
-import type { Node } from '../../../engine';
+import type { Node } from '../../engine';
 import PowerLabel from './PowerLabel';
 import PowerNode from './PowerNode';
 import { addPowerPrefab } from './AddPower.prefab';

@@ -2,8 +2,8 @@
  * Shows the player's power on the label of its node and follows every change
  * (999 while power is infinite). Short form by default, as the power badge is small.
  */
-import { Component, Label, registerComponent } from '../../../engine';
-import GameData, { GameDataEvent } from '../../../InitScene/Script/data/GameData';
+import { Component, Label, registerComponent } from '../../engine';
+import GameData, { GameDataEvent } from '../../InitScene/Script/data/GameData';
 import shortNumber from './shortNumber';
 
 export default class PowerLabel extends Component {

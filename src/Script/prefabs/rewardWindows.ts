@@ -5,8 +5,8 @@
  *   registerRewardWindows(uiCenter);
  *   uiCenter.showUi('AddPowerInfinite');
  */
-import type { Prefab } from '../../../engine';
-import type UiCenter from '../../../framework/Script/cemter/UiCenter';
+import type { Prefab } from '../../engine';
+import type UiCenter from '../../framework/Script/cemter/UiCenter';
 import { addCoinPrefab } from './AddCoin.prefab';
 import { addPowerPrefab } from './AddPower.prefab';
 import { addPowerInfinitePrefab } from './AddPowerInfinite.prefab';

@@ -1,5 +1,5 @@
 /** The power reward window "AddPower". */
-import { Node, Prefab } from '../../../engine';
+import { Node, Prefab } from '../../engine';
 import AddPower from './AddPower';
 import { rewardWindow, videoOffer } from './rewardWindowKit';
 

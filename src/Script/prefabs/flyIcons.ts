@@ -3,8 +3,8 @@
  * start at a point (a touch, or a world position) and fly into the icon, one after
  * another, then vanish.
  */
-import { Node, instantiate, tween } from '../../../engine';
-import UiCenter from '../../../framework/Script/cemter/UiCenter';
+import { Node, instantiate, tween } from '../../engine';
+import UiCenter from '../../framework/Script/cemter/UiCenter';
 
 /** How many copies fly. */
 export const FLY_COUNT = 5;

@@ -2,10 +2,10 @@
  * The infinite-power window: three videos in a day give infinite power until the
  * first start on a later day. The count label shows the videos watched "(n/3)".
  */
-import { Component, Label, registerComponent } from '../../../engine';
-import GameCenter from '../../../framework/Script/cemter/GameCenter';
-import statistics from '../../../framework/Script/sdk/statistics';
-import GameData, { INFINITE_VIDEO_COUNT } from '../../../InitScene/Script/data/GameData';
+import { Component, Label, registerComponent } from '../../engine';
+import GameCenter from '../../framework/Script/cemter/GameCenter';
+import statistics from '../../framework/Script/sdk/statistics';
+import GameData, { INFINITE_VIDEO_COUNT } from '../../InitScene/Script/data/GameData';
 
 export default class AddPowerInfinite extends Component {
   static componentName = 'AddPowerInfinite';

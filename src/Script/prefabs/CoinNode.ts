@@ -3,9 +3,9 @@
  * "total_coin_change_animo_event" (start point, parent) coin icons fly from the start
  * point into the widget's icon.
  */
-import { Component, Node, Prefab, registerComponent } from '../../../engine';
-import GameCenter from '../../../framework/Script/cemter/GameCenter';
-import { CoinEvent } from '../../../InitScene/Script/data/GameData';
+import { Component, Node, Prefab, registerComponent } from '../../engine';
+import GameCenter from '../../framework/Script/cemter/GameCenter';
+import { CoinEvent } from '../../InitScene/Script/data/GameData';
 import flyIcons, { type StartPoint } from './flyIcons';
 import type CoinLabel from './CoinLabel';
 

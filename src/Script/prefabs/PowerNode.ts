@@ -4,9 +4,9 @@
  * or says "体力已满" while power is full or infinite. On
  * "total_power_change_animo_event" (start point, parent) power icons fly into it.
  */
-import { Component, Node, Prefab, registerComponent } from '../../../engine';
-import GameCenter from '../../../framework/Script/cemter/GameCenter';
-import GameData, { PowerEvent } from '../../../InitScene/Script/data/GameData';
+import { Component, Node, Prefab, registerComponent } from '../../engine';
+import GameCenter from '../../framework/Script/cemter/GameCenter';
+import GameData, { PowerEvent } from '../../InitScene/Script/data/GameData';
 import flyIcons, { type StartPoint } from './flyIcons';
 
 export { PowerEvent };

@@ -1,5 +1,5 @@
 /** The coin reward window "AddCoin". */
-import { Node, Prefab } from '../../../engine';
+import { Node, Prefab } from '../../engine';
 import AddCoin from './AddCoin';
 import { rewardWindow, videoOffer } from './rewardWindowKit';
 

@@ -1,8 +1,8 @@
 /** The power reward window: a video (or share) gives 2 power. */
-import { Component, registerComponent } from '../../../engine';
-import GameCenter from '../../../framework/Script/cemter/GameCenter';
-import statistics from '../../../framework/Script/sdk/statistics';
-import GameData from '../../../InitScene/Script/data/GameData';
+import { Component, registerComponent } from '../../engine';
+import GameCenter from '../../framework/Script/cemter/GameCenter';
+import statistics from '../../framework/Script/sdk/statistics';
+import GameData from '../../InitScene/Script/data/GameData';
 
 /** Power one reward gives. */
 export const ADD_POWER = 2;
