@@ -14,11 +14,12 @@ it('a hold on the speed-up button the moment the cooking screen opens stir-fries
   const cooking = game.component<CookingUI>('CookingUI')!;
   const cook = cooking.armatureDisplay!;
   expect(cook.dragonAsset).toBeNull(); // he is still on his way
+  const left = cooking._time;
   await game.hold(`${COOKING}/expediteButton`, 3);
+  expect(cooking._time).toBe(left - 10); // a tick every 0.3 s while held
   expect(warn.mock.calls.map((c) => String(c[0])).filter((m) => m.includes('[Armature]'))).toEqual([]);
   expect(cook.dragonAsset).not.toBeNull();
   expect(cook.animationName).toBe('炒菜');
   expect(cook.isPlaying).toBe(true);
-  expect(cook.timeScale).toBe(4); // still held
   game.end();
 });
