@@ -147,6 +147,8 @@ function buildHud(parent: Node, girl: GrilGuestNode): void {
   sprite('goal', bar, 'mainUI/icon_heart', 178, 0, 46, 46);
   const count = label('loveCount', bar, `0/${LOVE_TO_WIN}`, 0, 2, { size: 26, color: WHITE, outline: 3, bold: true, width: 120 });
   girl.loveCountLabel = count;
+  // Changes of love rise just above the bar, over its right half.
+  girl.loveFloatNode = node('loveFloats', bar, 110, 44);
   const drunkBar = sprite('drunkBar', hud, 'mainUI/bar_drunk_bg', 60, 506, 380, 34);
   girl.drunkProgressBar = progressBar(drunkBar, sprite('bar', drunkBar, 'mainUI/bar_drunk', -190, 0, 380, 34), 340);
   drunkBar.active = false;
