@@ -6,7 +6,7 @@
  * anywhere. "跳过" puts the guide away. Once the first date has ended (or the guide
  * was put away) the save keeps it as given and it never shows again.
  */
-import { Animation, Component, Label, Node, director, registerComponent, tween } from '../../../engine';
+import { Animation, Component, Label, Node, NodeEvent, director, registerComponent, tween } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import type MainUI from '../MainUI';
 import type ServiceUI from '../service/ServiceUI';
@@ -49,6 +49,8 @@ export default class FirstDateGuide extends Component {
   hand: Node | null = null;
   banner: Node | null = null;
   caption: Label | null = null;
+  /** "跳过": puts the guide away at a tap. */
+  skip: Node | null = null;
 
   /** The step on screen. */
   current: GuideStep | null = null;
@@ -63,7 +65,14 @@ export default class FirstDateGuide extends Component {
   protected onLoad(): void {
     this._stopWatching = director().input.onTouchStart(() => this.onAnyTouch());
     GameCenter.event?.on('GameOver', this.finish, this);
-    this.node.opacity = 0;
+    // A plain touch target rather than a reward-style button: it presses in and lets go like one.
+    const skip = this.skip;
+    if (skip) {
+      skip.on(NodeEvent.TOUCH_START, () => skip.setScale(0.94), this);
+      skip.on(NodeEvent.TOUCH_CANCEL, () => skip.setScale(1), this);
+      skip.on(NodeEvent.TOUCH_END, () => { skip.setScale(1); this.onSkip(); }, this);
+    }
+    this.show(false);
     // the hand presses towards its target, over and over
     const picture = this.hand?.getChildByName('picture');
     if (picture) tween(picture).repeatForever(tween(picture).by(0.45, { y: -16 }, { easing: 'sineInOut' }).by(0.45, { y: 16 }, { easing: 'sineInOut' })).start();
@@ -128,7 +137,9 @@ export default class FirstDateGuide extends Component {
       },
       {
         id: 'cook', kind: 'info', captionY: TABLE_CAPTION_Y, text: '菜要做一会儿：可以等着，也可以玩个小游戏',
-        target: () => this.at(`${TABLE}/buttons/activityButtons/cookingButton`), passed: () => !!this.service()?.serving,
+        // after the waiter's "coming right up", which stands where the caption goes
+        target: () => this.at(`${TABLE}/buttons/activityButtons/cookingButton`),
+        ready: () => !seen(this.at(`${TABLE}/buttons/serviceDialog`)), passed: () => !!this.service()?.serving,
       },
       {
         id: 'serve', kind: 'action', repeat: true, captionY: TABLE_CAPTION_Y, text: '菜做好啦！点一下盘子，端给她',
@@ -158,7 +169,7 @@ export default class FirstDateGuide extends Component {
     const step = this.pick();
     if (step !== this.current) { this.current = step; this._shownFor = 0; }
     else this._shownFor += dt;
-    this.node.opacity = step ? 255 : 0;
+    this.show(!!step);
     if (step) this.place(step);
   }
 
@@ -172,6 +183,13 @@ export default class FirstDateGuide extends Component {
       if (t && seen(t) && still(t)) return s;
     }
     return null;
+  }
+
+  /** Hand and caption come and go together; away, they are switched off, so "跳过" takes no tap it does not show. */
+  private show(on: boolean): void {
+    this.node.opacity = on ? 255 : 0;
+    if (this.hand && this.hand.active !== on) this.hand.active = on;
+    if (this.banner && this.banner.active !== on) this.banner.active = on;
   }
 
   private place(step: GuideStep): void {

@@ -17,7 +17,7 @@ import { Animation, Color, EventHandler, Node, type Prefab } from '../../../engi
 import {
   INK, WHITE, clickTo, kitAwardButton, label, node, outlined, soundOf, sprite, type LabelStyle,
 } from '../../../Script/base/kit';
-import MainUI from '../MainUI';
+import MainUI, { COIN_PANEL_GET_X } from '../MainUI';
 import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
 import { roomExtension } from '../../../Script/base/roomExtension';
@@ -159,7 +159,7 @@ function buildCoinPanel(ui: Node, root: Node, endUI: Node): { panel: Node; icon:
   const icon = sprite('icon', panel, 'mainUI/icon_coin', -80, 30, 96, 96);
   const text = label('label', panel, '+ 100', 50, 30, hallText(60, GOLD, BROWN)).node;
 
-  const get = textButton('btn_getCoin', panel, 'mainUI/btn_orange', '领取', -105, -110, 180, 80, 34, BROWN);
+  const get = textButton('btn_getCoin', panel, 'mainUI/btn_orange', '领取', COIN_PANEL_GET_X, -110, 180, 80, 34, BROWN);
   clickTo(get, root, 'MainUI', 'onGetCoin');
   const share = textButton('btn_share', panel, 'mainUI/btn_normal', '分享', 105, -110, 180, 80, 34, new Color(40, 110, 60));
   share.getChildByName('label')!.x = 16;

@@ -1,11 +1,11 @@
 /**
  * The first date's guide over the restaurant's canvas: "firstDateGuide" with the
  * pointing "hand" (bobbing, a ring under its fingertip) and the "banner" strip with
- * its one-line "caption" and the "btn_skipGuide" button ("跳过"). Above the hall
- * and the table, below the UI center's windows.
+ * its one-line "caption" and "btn_skipGuide" ("跳过"), the guide's only control. Above
+ * the hall and the table, below the UI center's windows.
  */
-import { Color, type Node } from '../../../engine';
-import { INK, clickTo, kitButton, label, node, sprite } from '../../../Script/base/kit';
+import type { Node } from '../../../engine';
+import { INK, kitButton, label, node, sprite } from '../../../Script/base/kit';
 import { plate } from '../service/serviceArt';
 import FirstDateGuide, { HALL_CAPTION_Y } from './FirstDateGuide';
 import { FINGERTIP, handFrame, tapRingFrame } from './guideArt';
@@ -28,8 +28,7 @@ export function buildFirstDateGuide(): Node {
   const banner = sprite('banner', root, plate('guide_banner', BANNER_W, BANNER_H, '#fff7e8'), 0, HALL_CAPTION_Y, BANNER_W, BANNER_H);
   guide.banner = banner;
   guide.caption = label('caption', banner, '', -64, 0, { size: 27, color: INK, bold: true, width: BANNER_W - 170 });
-  const skip = kitButton('btn_skipGuide', banner, '跳过', BANNER_W / 2 - 74, 0, 124, 88, 'btn_red');
-  skip.getChildByName('label')!.color = new Color(255, 255, 255);
-  clickTo(skip, root, 'FirstDateGuide', 'onSkip');
+  // "跳过" takes its own touches (the guide wires them): the rest of the strip lets every tap through.
+  guide.skip = kitButton('btn_skipGuide', banner, '跳过', BANNER_W / 2 - 74, 0, 124, 88, 'btn_red');
   return root;
 }
