@@ -4,7 +4,7 @@ import recorder from '../../src/framework/Script/sdk/recorder';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
-import { TABLE, closeWindows, order, seat, serveAll, visibleNamed } from './playDate';
+import { TABLE, closeWindows, openMenu, order, pickDish, seat, serveAll, visibleNamed } from './playDate';
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = (n: Node): Box => n.getBoundingBoxToWorld();
@@ -48,6 +48,26 @@ describe('the table during the cook', () => {
     // the waiter's "coming right up" over the cooking button
     const waiter = game.find(`${TABLE}/buttons/serviceDialog`)!;
     expect(overlap(box(waiter), box(cooking))).toBe(0);
+    game.end();
+  });
+});
+
+describe('the menu', () => {
+  it.each(SHAPES)('$name: what she says of a dish picked shows below the board, whole, inside the window', async ({ screen }) => {
+    const game = await bootAt(screen);
+    await seat(game, 'Tiva');
+    await openMenu(game);
+    expect(game.visible(`${TABLE}/dishesUI/herLine`)).toBe(false);
+    await pickDish(game, '菠萝披萨');
+    await game.advance(0.3);
+    const said = game.text(`${TABLE}/girl/dialog/dialogLabel`);
+    expect(said).toBeTruthy();
+    expect(game.visible(`${TABLE}/dishesUI/herLine`)).toBe(true);
+    expect(game.text(`${TABLE}/dishesUI/herLine/dialogLabel`)).toBe(said);
+    const line = box(game.find(`${TABLE}/dishesUI/herLine`)!);
+    expect(overlap(line, box(game.find(`${TABLE}/dishesUI/board`)!))).toBe(0);
+    const bottom = Math.min(game.director.view.screenToWorld(0, screen.height).y, game.director.view.screenToWorld(0, 0).y);
+    expect(line.y).toBeGreaterThanOrEqual(bottom);
     game.end();
   });
 });

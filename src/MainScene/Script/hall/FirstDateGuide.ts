@@ -21,6 +21,9 @@ import { FINGERTIP } from './guideArt';
 export const HALL_CAPTION_Y = -390;
 export const TABLE_CAPTION_Y = -300;
 export const MENU_CAPTION_Y = 598;
+export const COOKING_CAPTION_Y = 330;
+/** Targets above this design y are pointed at from below. */
+const HAND_UP_ABOVE = 380;
 /** Seconds a caption that only explains stays before a tap may move it on. */
 const READ_FIRST = 0.4;
 
@@ -111,15 +114,15 @@ export default class FirstDateGuide extends Component {
         target: hall('ui/btn_open'), passed: () => !!this.main()?.isOpen || !!this.main()?._isService,
       },
       {
-        id: 'seat', kind: 'action', captionY: HALL_CAPTION_Y, text: '点「开始服务」请他们入座，每次约会花 1 点体力',
+        id: 'seat', kind: 'action', captionY: HALL_CAPTION_Y, text: '点「开始服务」请他们入座，花 1 点体力',
         target: hall('ui/counterPanel/btn_startService'), passed: () => !!this.main()?._isService,
       },
       {
-        id: 'tolerance', kind: 'info', captionY: TABLE_CAPTION_Y, text: '忍耐度：亮着的辣椒、柠檬越多，她越能吃辣吃酸',
+        id: 'tolerance', kind: 'info', captionY: TABLE_CAPTION_Y, text: '忍耐度：辣椒柠檬亮得越多，越能吃辣吃酸',
         target: table('hud/spicyNode/stamina1'), passed: beforeMenu,
       },
       {
-        id: 'strikes', kind: 'info', captionY: TABLE_CAPTION_Y, text: '太辣、太酸的菜每上一道画个叉，画满她就走人',
+        id: 'strikes', kind: 'info', captionY: TABLE_CAPTION_Y, text: '菜太辣太酸就画个叉，两个叉画满她就走',
         target: table('hud/spicyNode/slot0'), passed: beforeMenu,
       },
       {
@@ -136,10 +139,14 @@ export default class FirstDateGuide extends Component {
         ready: picked, passed: ordered,
       },
       {
-        id: 'cook', kind: 'info', captionY: TABLE_CAPTION_Y, text: '菜要做一会儿：可以等着，也可以玩个小游戏',
+        id: 'cook', kind: 'info', captionY: TABLE_CAPTION_Y, text: '等菜时点这里看厨师做菜，或玩个小游戏',
         // after the waiter's "coming right up", which stands where the caption goes
         target: () => this.at(`${TABLE}/buttons/activityButtons/cookingButton`),
         ready: () => !seen(this.at(`${TABLE}/buttons/serviceDialog`)), passed: () => !!this.service()?.serving,
+      },
+      {
+        id: 'hurry', kind: 'info', captionY: COOKING_CAPTION_Y, text: '按住「按住加速」，厨师就炒得更快',
+        target: () => this.at(`${TABLE}/cookingUI/expediteButton`), passed: () => !!this.service()?.serving,
       },
       {
         id: 'serve', kind: 'action', repeat: true, captionY: TABLE_CAPTION_Y, text: '菜做好啦！点一下盘子，端给她',
@@ -196,9 +203,12 @@ export default class FirstDateGuide extends Component {
     const t = step.target();
     if (!t || !this.hand || !this.banner) return;
     const box = t.getBoundingBoxToWorld();
-    // the fingertip on the right part of the target, clear of most of its caption
-    const tip = this.node.convertToNodeSpaceAR({ x: box.x + box.width * 0.75, y: box.y + box.height * 0.5 });
-    this.hand.setPosition(tip.x - FINGERTIP.x, tip.y - FINGERTIP.y);
+    // the fingertip near the target's right end, clear of most of its caption
+    const tip = this.node.convertToNodeSpaceAR({ x: box.x + box.width * 0.86, y: box.y + box.height * 0.5 });
+    // near the top the hand points up from below, so it does not cover the love bar
+    const up = tip.y > HAND_UP_ABOVE;
+    this.hand.scaleY = up ? -1 : 1;
+    this.hand.setPosition(tip.x - FINGERTIP.x, tip.y - (up ? -FINGERTIP.y : FINGERTIP.y));
     this.banner.y = step.captionY;
     if (this.caption && this.caption.string !== step.text) this.caption.string = step.text;
   }

@@ -22,7 +22,7 @@ import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
 import { roomExtension } from '../../../Script/base/roomExtension';
 import {
-  BACK_H, BACK_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
+  BACK_FULL_H, BACK_FULL_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
   tablesFrame, wallFrontFrame, type LobbyIcon,
 } from './hallArt';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
@@ -62,7 +62,7 @@ function textButton(name: string, parent: Node, frame: string, text: string, x: 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
   // Behind everything in the hall (the front screen keeps it there too), with the room
   // beyond its edges just before it on the same draw order.
-  const room = roomExtension('room', hallRoomBands(), BACK_W, BACK_H);
+  const room = roomExtension('room', hallRoomBands(), BACK_FULL_W, BACK_FULL_H);
   room.zIndex = -20000;
   hall.addChild(room);
   const back = sprite('bg_main_2', hall, backWallFrame);

@@ -27,7 +27,7 @@ export function buildFirstDateGuide(): Node {
 
   const banner = sprite('banner', root, plate('guide_banner', BANNER_W, BANNER_H, '#fff7e8'), 0, HALL_CAPTION_Y, BANNER_W, BANNER_H);
   guide.banner = banner;
-  guide.caption = label('caption', banner, '', -64, 0, { size: 27, color: INK, bold: true, width: BANNER_W - 170 });
+  guide.caption = label('caption', banner, '', -64, 0, { size: 26, color: INK, bold: true, width: BANNER_W - 170 });
   // "跳过" takes its own touches (the guide wires them): the rest of the strip lets every tap through.
   guide.skip = kitButton('btn_skipGuide', banner, '跳过', BANNER_W / 2 - 74, 0, 124, 88, 'btn_red');
   return root;
