@@ -46,8 +46,13 @@ const gridStart = (from: number, start: number, period: number) => start + Math.
 /** The glass front: the door and the window, in design space. */
 export const DOOR = { left: -330, right: -190, bottom: 0, top: 300 };
 export const WINDOW = { left: -170, right: -30, bottom: 70, top: 330 };
-/** The wall front overlay's box, in design space. */
-export const FRONT = { left: -450, right: 60, bottom: 0, top: 460 };
+/**
+ * The wall front overlay's box, in design space. Its top is the beam's lower edge, so
+ * the overlay's own top edge lies along a line the wall already has.
+ */
+export const FRONT = { left: -450, right: 60, bottom: 0, top: 560 };
+/** How high the street behind the glass front is drawn. */
+const STREET_TOP = 460;
 /** Height of the wall's floor line and of the beam under the top bar, in design space. */
 const FLOOR_Y = 0;
 const BEAM_Y = 560;
@@ -96,7 +101,7 @@ function paintStreet(ctx: Ctx): void {
 }
 
 function paintStreetView(ctx: Ctx): void {
-  const x0 = bx(FRONT.left), x1 = bx(FRONT.right), yTop = by(FRONT.top), yGround = by(FLOOR_Y);
+  const x0 = bx(FRONT.left), x1 = bx(FRONT.right), yTop = by(STREET_TOP), yGround = by(FLOOR_Y);
   const sky = ctx.createLinearGradient(0, yTop, 0, yGround);
   sky.addColorStop(0, '#9fd8f0');
   sky.addColorStop(1, '#dff3f0');
