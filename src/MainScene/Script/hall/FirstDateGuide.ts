@@ -204,7 +204,7 @@ export default class FirstDateGuide extends Component {
     if (!t || !this.hand || !this.banner) return;
     const box = t.getBoundingBoxToWorld();
     // the fingertip near the target's right end, clear of most of its caption
-    const tip = this.node.convertToNodeSpaceAR({ x: box.x + box.width * 0.86, y: box.y + box.height * 0.5 });
+    const tip = this.node.convertToNodeSpaceAR({ x: box.x + box.width * 0.92, y: box.y + box.height * 0.5 });
     // near the top the hand points up from below, so it does not cover the love bar
     const up = tip.y > HAND_UP_ABOVE;
     this.hand.scaleY = up ? -1 : 1;

@@ -236,6 +236,11 @@ function paintBeam(ctx: Ctx, span: Span = DESIGN_SPAN): void {
   for (let x = gridStart(x0, 0, 150); x < x1; x += 150) line(ctx, [[x, y0], [x, by(BEAM_Y)]], 'rgba(43,29,27,0.3)', 3);
   ctx.fillStyle = palette.wood;
   ctx.fillRect(x0, by(BEAM_Y) - 18, x1 - x0, 18);
+  paintSign(ctx);
+}
+
+/** The restaurant's sign hanging under the beam (the wall front repaints its left part). */
+function paintSign(ctx: Ctx): void {
   rrect(ctx, bx(-150), by(548), 300, 70, 20, palette.cream, 4);
   inked(ctx, palette.pinkDeep, (c) => heartPath(c, bx(-118), by(513), 16), 3);
   inked(ctx, palette.pinkDeep, (c) => heartPath(c, bx(118), by(513), 16), 3);
@@ -269,6 +274,7 @@ export const wallFrontFrame: SpriteFrame = paintedFrame('hall_front', FRONT.righ
     ctx.fillRect(bx(FRONT.left), by(FLOOR_Y), w, 40);
     ctx.globalCompositeOperation = 'source-over';
     paintGlassFront(ctx, true);
+    paintSign(ctx);
   });
   ctx.restore();
 });
