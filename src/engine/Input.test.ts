@@ -110,3 +110,20 @@ describe('buttons', () => {
     expect(btnNode.scale).toBe(1);
   });
 });
+
+describe('watching every touch', () => {
+  it('onTouchStart hears each touch that starts, on a listener or on nothing, after the node has had it, until stopped', () => {
+    const { d, root } = stage();
+    const a = box(root, 'a', 100, 100, 100, 100);
+    const order: string[] = [];
+    a.on(NodeEvent.TOUCH_START, () => order.push('node'));
+    a.on(NodeEvent.TOUCH_END, () => order.push('node end'));
+    const stop = d.input.onTouchStart((x, y) => order.push(`watch ${x},${y}`));
+    tapAt(d, 100, 100);
+    tapAt(d, 900, 900, 2);
+    expect(order).toEqual(['node', 'watch 100,100', 'node end', 'watch 900,900']);
+    stop();
+    tapAt(d, 100, 100, 3);
+    expect(order.filter((o) => o.startsWith('watch'))).toHaveLength(2);
+  });
+});

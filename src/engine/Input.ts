@@ -66,8 +66,21 @@ export class InputManager {
   private _hovered: Node | null = null;
   /** Hears the hovered node change (the browser shows a pointer cursor over a button). */
   onHoverChange: ((node: Node | null) => void) | null = null;
+  /** Told of every touch that starts (see `onTouchStart`). */
+  private startWatchers = new Set<(x: number, y: number) => void>();
 
   constructor(private readonly getScene: () => Node | null) {}
+
+  /**
+   * Calls `fn` with the world point of every touch that starts, after the node it
+   * lands on (if any) has had it, without claiming or stopping it: for a guide that
+   * moves on at a tap anywhere while the tap still reaches what lies beneath.
+   * Returns the call that stops it.
+   */
+  onTouchStart(fn: (x: number, y: number) => void): () => void {
+    this.startWatchers.add(fn);
+    return () => { this.startWatchers.delete(fn); };
+  }
 
   /** Queues raw input; it is handled at the start of the next frame. */
   push(phase: Phase, id: number, x: number, y: number): void { this.queue.push({ phase, id, x, y }); }
@@ -130,10 +143,12 @@ export class InputManager {
     if (p.phase === 'start') {
       if (this.claims.has(p.id)) this.finish(p.id, loc, NodeEvent.TOUCH_CANCEL);
       const node = this.hitNode(p.x, p.y);
-      if (!node) return;
-      const touch = new Touch(p.id, loc, loc.clone(), loc.clone());
-      this.claims.set(p.id, { node, touch });
-      dispatch(node, new EventTouch(NodeEvent.TOUCH_START, touch));
+      if (node) {
+        const touch = new Touch(p.id, loc, loc.clone(), loc.clone());
+        this.claims.set(p.id, { node, touch });
+        dispatch(node, new EventTouch(NodeEvent.TOUCH_START, touch));
+      }
+      for (const fn of [...this.startWatchers]) fn(p.x, p.y);
       return;
     }
     const claim = this.claims.get(p.id);

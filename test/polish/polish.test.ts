@@ -45,6 +45,8 @@ describe('what wins a date is on screen', () => {
     [{ code: 0, love: 9, goal: 12 }, '好感度 9/12，还差 3 点就成功了'],
     [{ code: 3, love: -2, goal: 12 }, '好感度 0/12，她对这次约会失望透了'],
     [{ code: 4, love: 8, goal: 12 }, '好感度 8/12，菜太辣，她受不了了'],
+    [{ code: 11, love: 0, goal: 0 }, '他从外星人手里救回了她，约会成功！'],
+    [{ code: 12, love: 0, goal: 0 }, '她被外星人带走了，约会泡汤了'],
   ])('verdict %o reads "%s"', (v, line) => {
     expect(verdictLine(v)).toBe(line);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Node, NodeEvent } from '../../src/engine';
+import { Label, Node, NodeEvent } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import DishesModel from '../../src/InitScene/Script/data/DishesModel';
 import videoAd from '../../src/framework/Script/sdk/videoAd';
@@ -121,6 +121,52 @@ describe('a whole date at the table', () => {
     expect(code).toBe(3);
     expect(girlOf(game).love).toBe(0);
     expect(girlOf(game).count).toBe(1);
+    game.end();
+  });
+});
+
+describe('changes of love on the bar', () => {
+  it('every change rises beside the bar as it moves: green "+n" for a gain, red "-n" for a loss', async () => {
+    const game = await bootTable();
+    await seat(game, 'Tiva');
+    const seen: { text: string; gain: boolean; bar: string; byBar: boolean }[] = [];
+    const known = new Set<Node>();
+    const look = () => {
+      for (const n of game.findAll('loveFloat')) {
+        if (known.has(n) || !game.visible(n)) continue;
+        known.add(n);
+        const l = n.getComponent(Label)!;
+        seen.push({ text: l.string, gain: n.color.g > n.color.r, bar: game.text(`${TABLE}/hud/loveBar/loveCount`)!, byBar: n.isChildOf(game.find(`${TABLE}/hud/loveBar`)!) });
+      }
+    };
+    await order(game, ['菠萝披萨', '酸味时蔬', '尖椒炒肉']); // the last: liking -2 for Tiva
+    expect(seen).toEqual([]); // the heart plays first; the bar and its float follow
+    for (let t = 0; t < 1.5; t += 0.1) { look(); await game.advance(0.1); }
+    expect(seen).toEqual([{ text: '+6', gain: true, bar: '6/12', byBar: true }]);
+    // it rises, fades and goes
+    const float = [...known][0];
+    const from = float.y;
+    await game.advance(0.8);
+    expect(float.y).toBeGreaterThan(from);
+    await game.advance(1);
+    expect(float.isValid).toBe(false);
+
+    const dish = dishOf(game);
+    let over = false;
+    game.hub.event.on('GameOver', () => { over = true; });
+    for (let t = 0; t < 400 && !over; t += 0.1) {
+      look();
+      if (dish.state === 0 && game.visible(`${TABLE}/dish/hint`)) await game.tap(`${TABLE}/dish`);
+      await game.advance(0.1);
+    }
+    expect(over).toBe(true);
+    const changes = seen.slice(1);
+    expect(changes.map((c) => c.text)).toContain('-2');
+    for (const c of changes) expect([c.gain, c.byBar]).toEqual([c.text.startsWith('+'), true]);
+    // each float says what the bar moved by
+    let love = 6;
+    for (const c of changes) { love += Number(c.text); expect(c.bar).toBe(`${love}/12`); }
+    expect(love).toBe(10);
     game.end();
   });
 });

@@ -273,7 +273,7 @@ describe('leaving a side game by 返回', () => {
     await game.until(() => game.visible('Canvas/MainUI/EndUI'), 8);
     const verdict = game.findAll('verdict').find((n) => n.isChildOf(game.find('Canvas/MainUI/EndUI')!));
     expect(verdict && game.visible(verdict)).toBe(true);
-    expect(verdict!.getComponent(Label)!.string).toBe('你从外星人手里救下了她，约会成功！');
+    expect(verdict!.getComponent(Label)!.string).toBe('他从外星人手里救回了她，约会成功！');
     game.end();
   }, 60_000);
 

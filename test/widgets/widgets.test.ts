@@ -7,7 +7,7 @@ import type { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 import { CoinEvent } from '../../src/Script/prefabs/CoinNode';
 import { PowerEvent } from '../../src/Script/prefabs/PowerNode';
 import { buildPowerWidget } from '../../src/Script/prefabs/PowerNode.prefab';
-import { SAVE_KEY, savedPlayer, toastText, uiCenterOf, widgetGame } from './widgetScene';
+import { NOW, SAVE_KEY, savedPlayer, toastText, uiCenterOf, widgetGame } from './widgetScene';
 
 const UI = 'Canvas/UiCenter';
 const data = (game: HeadlessGame) => game.model<GameDataModel>('GameData')!;
@@ -40,6 +40,55 @@ describe('coin and power labels', () => {
     expect(game.text('Canvas/powerWidget/count')).toBe('1');
     data(game).consumePower();
     expect(game.text('Canvas/powerWidget/count')).toBe('0');
+  });
+});
+
+describe('the time to the next unit of power', () => {
+  const MIN = 60_000;
+  /** A saved player with `power` units whose current 20-minute period began `ago` ms before now. */
+  const player = (power: number, ago: number, videos = 0) => {
+    const store = savedPlayer({ power, videos });
+    const doc = JSON.parse(store[SAVE_KEY]);
+    doc.userGameData.powerTime = NOW - ago;
+    return { [SAVE_KEY]: JSON.stringify(doc) };
+  };
+  const countdown = 'Canvas/powerWidget/nextPower';
+
+  it('reads the time left in the period below the cap, counts down, and brings the unit when it runs out', async () => {
+    const game = await widgetGame({ storage: player(1, 5 * MIN + 20_000) });
+    expect(game.visible(countdown)).toBe(true);
+    expect(game.text(countdown)).toBe('14:40');
+    await game.advance(60);
+    expect(game.text(countdown)).toBe('13:40');
+    // one more unit spent: the period runs on, it does not start again
+    data(game).consumePower();
+    expect(game.text('Canvas/powerWidget/count')).toBe('0');
+    expect(game.text(countdown)).toBe('13:40');
+    await game.advance(13 * 60 + 41);
+    expect(game.text('Canvas/powerWidget/count')).toBe('1');
+    expect(saved(game).powerTime).toBe(NOW - (5 * MIN + 20_000) + 20 * MIN);
+    expect(game.text(countdown)).toMatch(/^19:5[89]$/);
+    game.end();
+  });
+
+  it.each([
+    ['full power', player(2, 5 * MIN)],
+    ['infinite power', player(1, 5 * MIN, 3)],
+  ])('is not shown with %s', async (_what, storage) => {
+    const game = await widgetGame({ storage });
+    expect(game.visible(countdown)).toBe(false);
+    game.end();
+  });
+
+  it('keeps the period current while power is full, so a unit spent after a long wait is not paid back at once', async () => {
+    const game = await widgetGame({ storage: player(2, 5 * MIN) });
+    await game.advance(50 * 60);
+    data(game).consumePower();
+    await game.advance(1);
+    expect(game.text('Canvas/powerWidget/count')).toBe('1');
+    // 55 minutes into the session: the period that began at 40 minutes has 5 minutes left
+    expect(game.text(countdown)).toMatch(/^0[45]:[0-9]{2}$/);
+    game.end();
   });
 });
 

@@ -12,8 +12,15 @@ import { loseStamp, phonePicture, winStamp } from './endArt';
 import { COVER_SIZE, INK, WHITE, attach, clickTo, clips, label, node, soundOf, sprite } from '../../Script/base/kit';
 import { dimMask, windowText } from '../../Script/prefabs/rewardWindowKit';
 
+/** The card's column, top to bottom (y of the root): the stamp, the verdict line, the phone and its hint under it. */
+const STAMP_Y = 185;
+const VERDICT_Y = -5;
+const PHONE_Y = -140;
+/** Under the phone picture (220 high), above the popup's lighter footer strip. */
+const HINT_BELOW_PHONE = -128;
+
 function stamp(parent: Node, name: string, frame: typeof winStamp, word: string, colour: Color, outline: Color): Node {
-  const n = node(name, parent, 0, 150);
+  const n = node(name, parent, 0, STAMP_Y);
   n.angle = 10;
   sprite('stamp', n, frame);
   label('text', n, word, 0, -96, windowText(92, colour, 0, { outline: 6, outlineColor: outline }));
@@ -72,15 +79,14 @@ export function buildEndUI(): Node {
   label('title', board, '约会结果', 0, 350, windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
 
   // The love reached against the love that wins a date, so a lost date says why.
-  const verdict = label('verdict', board, '', 0, -85, windowText(30, INK, 540));
+  const verdict = label('verdict', board, '', 0, VERDICT_Y - board.y, windowText(30, INK, 540));
   verdict.horizontalAlign = HorizontalAlign.CENTER;
 
   const win = stamp(root, 'winNode', winStamp, '达成', new Color(255, 236, 120), new Color(200, 60, 50));
   const lose = stamp(root, 'loseNode', loseStamp, '失败', new Color(220, 228, 240), new Color(80, 90, 110));
 
-  const phone = sprite('phoneNode', root, phonePicture, -10, -170);
-  // Above the popup's lighter footer strip, not across its edge.
-  label('hint', phone, '拍下来，分享给好友', 10, -112, windowText(28, INK));
+  const phone = sprite('phoneNode', root, phonePicture, -10, PHONE_Y);
+  label('hint', phone, '拍下来，分享给好友', 10, HINT_BELOW_PHONE, windowText(28, INK));
   clickTo(phone, root, 'EndUI', 'onKacha');
 
   const close = sprite('btn_close', root, 'mainUI/btn_orange', 0, -420, 260, 96);

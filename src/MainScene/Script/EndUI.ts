@@ -40,9 +40,9 @@ export function verdictLine(v: DateVerdict): string {
     case 3: return `${love}，她对这次约会失望透了`;
     case 4: return `${love}，菜太辣，她受不了了`;
     case 5: return `${love}，菜太酸，她受不了了`;
-    // the alien abduction decides the date by the rescue, not by love
-    case 11: return '你从外星人手里救下了她，约会成功！';
-    case 12: return '她被外星人抓走了……';
+    // the saucer's dates: love was not what decided them
+    case 11: return '他从外星人手里救回了她，约会成功！';
+    case 12: return '她被外星人带走了，约会泡汤了';
     default: return love;
   }
 }

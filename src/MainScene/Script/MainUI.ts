@@ -20,6 +20,8 @@ import DishesModel from '../../InitScene/Script/data/DishesModel';
 import GuestNode from './GuestNode';
 import GuestStep from './GuestStep';
 import GuestStepEvent from './GuestStepEvent';
+import { takeUpGuideRecord } from './hall/guideRecord';
+import { noteDateVerdict } from './EndUI';
 
 /** What the reception needs of the result screen. */
 interface ResultScreen extends Component { setData(win: boolean): void }
@@ -29,6 +31,8 @@ const WIN_CODES = [1, 11];
 /** Coins of a won date and of any other. */
 export const WIN_COINS = 200;
 export const LOSE_COINS = 100;
+/** Where "领取" stands on the coin panel beside "分享". */
+export const COIN_PANEL_GET_X = -105;
 
 export default class MainUI extends Component {
   static componentName = 'MainUI';
@@ -77,12 +81,17 @@ export default class MainUI extends Component {
   /** A date has ended and its coins are not collected yet. */
   private _coinsDue = false;
 
+  /** The restaurant is open. */
+  get isOpen(): boolean { return this._isOpen; }
+
   protected start(): void {
     const data = GameCenter.sceneCenter?.getCustomData?.() as { cmd?: string } | undefined;
     if (data?.cmd === 'goMainscene') GuestModel.goMainScene();
 
     if (this.bgMainNode2) this.bgMainNode2.zIndex = -20000;
     if (this.bgZuoziNode) this.bgZuoziNode.zIndex = 20000;
+    // before this start is counted: a save that has none yet tells an old player from a new one by the count
+    takeUpGuideRecord();
     GameData.gameStartCount += 1;
     GameCenter.mainAudio?.playMainBGMusic();
 
@@ -218,6 +227,8 @@ export default class MainUI extends Component {
     if (!this._isService || this._dateEnded) return;
     this._dateEnded = true;
     this._coinsDue = true;
+    // The table notes its own verdicts; the saucer ends a date without the table, so its line is noted here.
+    if (code === 11 || code === 12) noteDateVerdict({ code, love: 0, goal: 0 });
     this.sceneAnimation?.playReverse('startService');
     const won = WIN_CODES.includes(code);
     this.scheduleOnce(() => {
@@ -245,7 +256,11 @@ export default class MainUI extends Component {
     if (this.coinLabel) this.coinLabel.string = `+ ${this._getCoin}`;
     if (this.coinNode) this.coinNode.active = true;
     const EndUIClass = getComponentClass('EndUI') as unknown as { isShare?: boolean } | undefined;
-    if (this.shareButtonNode) this.shareButtonNode.active = !EndUIClass?.isShare;
+    const share = !EndUIClass?.isShare;
+    if (this.shareButtonNode) this.shareButtonNode.active = share;
+    // Alone, "领取" takes the middle of the panel rather than its half of the pair.
+    const get = this.coinNode?.getChildByName('btn_getCoin');
+    if (get) get.x = share ? COIN_PANEL_GET_X : 0;
     this.mainAnimation?.playForward('main_3');
   }
 

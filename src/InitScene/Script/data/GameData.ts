@@ -163,6 +163,12 @@ class GameDataModel extends Modeule {
     this.save();
   }
 
+  /**
+   * Milliseconds until the next unit of power is due: the end of the period that
+   * `powerTime` began (0 once it has passed; `regainPower` then counts it).
+   */
+  get msToNextPower(): number { return Math.max(0, this.record.powerTime + POWER_PERIOD - now()); }
+
   /** Adds `n` power units, up to the cap. */
   addPower(n = 1): void {
     const rec = this.record;

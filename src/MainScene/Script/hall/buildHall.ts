@@ -17,13 +17,13 @@ import { Animation, Color, EventHandler, Node, type Prefab } from '../../../engi
 import {
   INK, WHITE, clickTo, kitAwardButton, label, node, outlined, soundOf, sprite, type LabelStyle,
 } from '../../../Script/base/kit';
-import MainUI from '../MainUI';
+import MainUI, { COIN_PANEL_GET_X } from '../MainUI';
 import OpenUIButton from '../OpenUIButton';
 import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
 import { roomExtension } from '../../../Script/base/roomExtension';
 import {
-  BACK_H, BACK_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, settingsFrame, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
+  BACK_FULL_H, BACK_FULL_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, settingsFrame, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
   tablesFrame, wallFrontFrame, type LobbyIcon,
 } from './hallArt';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
@@ -63,7 +63,7 @@ function textButton(name: string, parent: Node, frame: string, text: string, x: 
 function buildHallArt(hall: Node): { back: Node; tables: Node; door: Node; slots: Node[] } {
   // Behind everything in the hall (the front screen keeps it there too), with the room
   // beyond its edges just before it on the same draw order.
-  const room = roomExtension('room', hallRoomBands(), BACK_W, BACK_H);
+  const room = roomExtension('room', hallRoomBands(), BACK_FULL_W, BACK_FULL_H);
   room.zIndex = -20000;
   hall.addChild(room);
   const back = sprite('bg_main_2', hall, backWallFrame);
@@ -166,7 +166,7 @@ function buildCoinPanel(ui: Node, root: Node, endUI: Node): { panel: Node; icon:
   const icon = sprite('icon', panel, 'mainUI/icon_coin', -80, 30, 96, 96);
   const text = label('label', panel, '+ 100', 50, 30, hallText(60, GOLD, BROWN)).node;
 
-  const get = textButton('btn_getCoin', panel, 'mainUI/btn_orange', '领取', -105, -110, 180, 80, 34, BROWN);
+  const get = textButton('btn_getCoin', panel, 'mainUI/btn_orange', '领取', COIN_PANEL_GET_X, -110, 180, 80, 34, BROWN);
   clickTo(get, root, 'MainUI', 'onGetCoin');
   const share = textButton('btn_share', panel, 'mainUI/btn_normal', '分享', 105, -110, 180, 80, 34, new Color(40, 110, 60));
   share.getChildByName('label')!.x = 16;

@@ -24,11 +24,35 @@ const OY = BACK_H / 2;
 const bx = (x: number) => x + OX;
 const by = (y: number) => OY - y;
 
+/**
+ * The back wall and floor carry on this far past the design area on either side and
+ * above and below it, painted as the middle is, so a wide or tall window shows the
+ * same room to its edges with no seam. A multiple of the wall's and the wainscot's
+ * periods (60 and 90), so the flat room beyond lines up with it too.
+ */
+export const BACK_EXT_X = 1260;
+export const BACK_EXT_Y = 330;
+/** The painted backdrop with its carried-on room. */
+export const BACK_FULL_W = BACK_W + 2 * BACK_EXT_X;
+export const BACK_FULL_H = BACK_H + 2 * BACK_EXT_Y;
+
+/** A stretch of backdrop space to paint (x0 to x1, y0 to y1, y down). */
+interface Span { x0: number; x1: number; y0: number; y1: number }
+const DESIGN_SPAN: Span = { x0: 0, x1: BACK_W, y0: 0, y1: BACK_H };
+const FULL_SPAN: Span = { x0: -BACK_EXT_X, x1: BACK_W + BACK_EXT_X, y0: -BACK_EXT_Y, y1: BACK_H + BACK_EXT_Y };
+/** The first x at or left of `from` on the grid start + k × period. */
+const gridStart = (from: number, start: number, period: number) => start + Math.floor((from - start) / period) * period;
+
 /** The glass front: the door and the window, in design space. */
 export const DOOR = { left: -330, right: -190, bottom: 0, top: 300 };
 export const WINDOW = { left: -170, right: -30, bottom: 70, top: 330 };
-/** The wall front overlay's box, in design space. */
-export const FRONT = { left: -450, right: 60, bottom: 0, top: 460 };
+/**
+ * The wall front overlay's box, in design space. Its top is the beam's lower edge, so
+ * the overlay's own top edge lies along a line the wall already has.
+ */
+export const FRONT = { left: -450, right: 60, bottom: 0, top: 560 };
+/** How high the street behind the glass front is drawn. */
+const STREET_TOP = 460;
 /** Height of the wall's floor line and of the beam under the top bar, in design space. */
 const FLOOR_Y = 0;
 const BEAM_Y = 560;
@@ -37,35 +61,47 @@ const WALL = palette.wall;
 const WALL_STRIPE = '#f9d7b5';
 const WAINSCOT = '#d99a62';
 
-/** The wall's paper and wainscot over the whole width (backdrop space). */
-function paintWallSurface(ctx: Ctx): void {
+/** The wall's paper and wainscot over the span's width (backdrop space). */
+function paintWallSurface(ctx: Ctx, span: Span = DESIGN_SPAN): void {
+  const { x0, x1 } = span;
+  const w = x1 - x0;
   ctx.fillStyle = WALL;
-  ctx.fillRect(0, by(BEAM_Y), BACK_W, by(FLOOR_Y) - by(BEAM_Y));
+  ctx.fillRect(x0, by(BEAM_Y), w, by(FLOOR_Y) - by(BEAM_Y));
   // soft vertical stripes with tiny hearts between them
-  for (let x = 0; x < BACK_W; x += 60) {
+  for (let x = gridStart(x0, 0, 60); x < x1; x += 60) {
     ctx.fillStyle = WALL_STRIPE;
     ctx.fillRect(x, by(BEAM_Y), 26, by(130) - by(BEAM_Y));
   }
-  for (let x = 43; x < BACK_W; x += 60) {
+  for (let x = gridStart(x0, 43, 60); x < x1; x += 60) {
+    // every other column of hearts sits half a step lower
+    const drop = ((((x / 60) % 2) + 2) % 2) * 40;
     for (let y = by(BEAM_Y) + 40; y < by(160); y += 80) {
       ctx.beginPath();
-      heartPath(ctx, x, y + ((x / 60) % 2) * 40, 9);
+      heartPath(ctx, x, y + drop, 9);
       ctx.fillStyle = alpha(palette.pink, 0.55);
       ctx.fill();
     }
   }
   // wainscot: wooden panels with a rail on top
   ctx.fillStyle = WAINSCOT;
-  ctx.fillRect(0, by(130), BACK_W, by(FLOOR_Y) - by(130));
-  for (let x = 10; x < BACK_W; x += 90) rrect(ctx, x, by(112), 70, 92, 10, shade(WAINSCOT, 0.08), 2.5);
+  ctx.fillRect(x0, by(130), w, by(FLOOR_Y) - by(130));
+  for (let x = gridStart(x0, 10, 90); x < x1; x += 90) rrect(ctx, x, by(112), 70, 92, 10, shade(WAINSCOT, 0.08), 2.5);
   ctx.fillStyle = palette.woodDark;
-  ctx.fillRect(0, by(136), BACK_W, 12);
-  ctx.fillRect(0, by(FLOOR_Y) - 10, BACK_W, 10);
+  ctx.fillRect(x0, by(136), w, 12);
+  ctx.fillRect(x0, by(FLOOR_Y) - 10, w, 10);
 }
 
 /** The street behind the glass front: sky, houses across the road, a tree and the pavement. */
 function paintStreet(ctx: Ctx): void {
-  const x0 = bx(FRONT.left), x1 = bx(FRONT.right), yTop = by(FRONT.top), yGround = by(FLOOR_Y);
+  // Only where the door and the window let it show (and under their frames): the wall
+  // front's own edges then lie over wall, and show no line of street along them.
+  clipped(ctx, (c) => {
+    for (const r of [DOOR, WINDOW]) c.rect(bx(r.left) - 14, by(r.top) - 14, r.right - r.left + 28, r.top - r.bottom + 28);
+  }, () => paintStreetView(ctx));
+}
+
+function paintStreetView(ctx: Ctx): void {
+  const x0 = bx(FRONT.left), x1 = bx(FRONT.right), yTop = by(STREET_TOP), yGround = by(FLOOR_Y);
   const sky = ctx.createLinearGradient(0, yTop, 0, yGround);
   sky.addColorStop(0, '#9fd8f0');
   sky.addColorStop(1, '#dff3f0');
@@ -161,19 +197,21 @@ function paintWallDecor(ctx: Ctx): void {
   jar.forEach((_, i) => rrect(ctx, bx(76 + i * 54), by(264), 38, 10, 4, palette.wood, 2.5));
 }
 
-/** Wooden floor boards with a warm rug under the tables. */
-function paintFloor(ctx: Ctx): void {
+/** Wooden floor boards over the span, with a warm rug under the tables. */
+function paintFloor(ctx: Ctx, span: Span = DESIGN_SPAN): void {
+  const { x0, x1, y1 } = span;
+  const w = x1 - x0;
   const top = by(FLOOR_Y);
   ctx.fillStyle = palette.floor;
-  ctx.fillRect(0, top, BACK_W, BACK_H - top);
+  ctx.fillRect(x0, top, w, y1 - top);
   let y = top;
   let h = 34;
   let row = 0;
-  while (y < BACK_H) {
+  while (y < y1) {
     ctx.fillStyle = row % 2 ? '#e7b186' : '#dca072';
-    ctx.fillRect(0, y, BACK_W, h);
-    line(ctx, [[0, y], [BACK_W, y]], 'rgba(143,90,46,0.35)', 2);
-    for (let x = (row * 137) % 220; x < BACK_W; x += 220) line(ctx, [[x, y], [x, y + h]], 'rgba(143,90,46,0.3)', 2);
+    ctx.fillRect(x0, y, w, h);
+    line(ctx, [[x0, y], [x1, y]], 'rgba(143,90,46,0.35)', 2);
+    for (let x = gridStart(x0, (row * 137) % 220, 220); x < x1; x += 220) line(ctx, [[x, y], [x, y + h]], 'rgba(143,90,46,0.3)', 2);
     y += h;
     h *= 1.12;
     row++;
@@ -183,7 +221,7 @@ function paintFloor(ctx: Ctx): void {
   g.addColorStop(0, 'rgba(90,50,30,0.3)');
   g.addColorStop(1, 'rgba(90,50,30,0)');
   ctx.fillStyle = g;
-  ctx.fillRect(0, top, BACK_W, 40);
+  ctx.fillRect(x0, top, w, 40);
   // the rug under the tables
   ellipse(ctx, bx(0), by(-420), 420, 120, '#e8836f', 0);
   ellipse(ctx, bx(0), by(-420), 380, 100, null, 4);
@@ -191,25 +229,34 @@ function paintFloor(ctx: Ctx): void {
 }
 
 /** The beam under the top bar with the restaurant's sign. */
-function paintBeam(ctx: Ctx): void {
+function paintBeam(ctx: Ctx, span: Span = DESIGN_SPAN): void {
+  const { x0, x1, y0 } = span;
   ctx.fillStyle = palette.woodDark;
-  ctx.fillRect(0, 0, BACK_W, by(BEAM_Y));
-  for (let x = 0; x < BACK_W; x += 150) line(ctx, [[x, 0], [x, by(BEAM_Y)]], 'rgba(43,29,27,0.3)', 3);
+  ctx.fillRect(x0, y0, x1 - x0, by(BEAM_Y) - y0);
+  for (let x = gridStart(x0, 0, 150); x < x1; x += 150) line(ctx, [[x, y0], [x, by(BEAM_Y)]], 'rgba(43,29,27,0.3)', 3);
   ctx.fillStyle = palette.wood;
-  ctx.fillRect(0, by(BEAM_Y) - 18, BACK_W, 18);
+  ctx.fillRect(x0, by(BEAM_Y) - 18, x1 - x0, 18);
+  paintSign(ctx);
+}
+
+/** The restaurant's sign hanging under the beam (the wall front repaints its left part). */
+function paintSign(ctx: Ctx): void {
   rrect(ctx, bx(-150), by(548), 300, 70, 20, palette.cream, 4);
   inked(ctx, palette.pinkDeep, (c) => heartPath(c, bx(-118), by(513), 16), 3);
   inked(ctx, palette.pinkDeep, (c) => heartPath(c, bx(118), by(513), 16), 3);
   text(ctx, '恋爱餐厅', bx(0), by(513), 38, palette.redDark, palette.white);
 }
 
-/** The back wall and floor of the hall, with the street seen through the glass front. */
-export const backWallFrame: SpriteFrame = paintedFrame('hall_back', BACK_W, BACK_H, (ctx) => {
-  paintFloor(ctx);
-  paintWallSurface(ctx);
+/** The back wall and floor of the hall, with the street seen through the glass front, carried on past the design area. */
+export const backWallFrame: SpriteFrame = paintedFrame('hall_back', BACK_FULL_W, BACK_FULL_H, (ctx) => {
+  ctx.save();
+  ctx.translate(BACK_EXT_X, BACK_EXT_Y);
+  paintFloor(ctx, FULL_SPAN);
+  paintWallSurface(ctx, FULL_SPAN);
   paintStreet(ctx);
   paintWallDecor(ctx);
-  paintBeam(ctx);
+  paintBeam(ctx, FULL_SPAN);
+  ctx.restore();
 }, { opaque: true });
 
 /** The wall front over the street: wall with the door and window cut out, their frames and the window glass. */
@@ -227,6 +274,7 @@ export const wallFrontFrame: SpriteFrame = paintedFrame('hall_front', FRONT.righ
     ctx.fillRect(bx(FRONT.left), by(FLOOR_Y), w, 40);
     ctx.globalCompositeOperation = 'source-over';
     paintGlassFront(ctx, true);
+    paintSign(ctx);
   });
   ctx.restore();
 });
@@ -307,7 +355,7 @@ export const tablesFrame: SpriteFrame = paintedFrame('hall_tables', BACK_W, 440,
   table(w / 2 - 210);
   table(w / 2 + 210);
   // potted plants in the corners
-  for (const px of [36, w - 36]) {
+  for (const px of [44, w - 44]) {
     rrect(ctx, px - 30, 300, 60, 70, 12, palette.orange, 4);
     for (const [dx, dy, r] of [[-18, 270, 26], [16, 262, 28], [0, 236, 30], [-6, 206, 22]] as const) circle(ctx, px + dx, dy, r, palette.green, 3);
     gloss(ctx, px - 10, 226, 10, 6, -0.4, 0.4);

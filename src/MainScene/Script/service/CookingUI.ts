@@ -92,9 +92,11 @@ export default class CookingUI extends Component {
     if (this._time <= 0) return;
     this.unschedule(this.onTick);
     this.schedule(this.onTick, EXPEDITE_INTERVAL);
-    if (this.armatureDisplay) {
-      this.armatureDisplay.playAnimation('炒菜', 0);
-      this.armatureDisplay.timeScale = 4;
+    const cook = this.armatureDisplay;
+    if (cook) {
+      // A cook still loading takes up the stir-fry when he arrives (see loadCooks), at this speed.
+      if (cook.dragonAsset) cook.playAnimation('炒菜', 0);
+      cook.timeScale = 4;
     }
     GameCenter.mainAudio?.playButtonClick();
     this.expediteButton?.setScale(0.9);

@@ -3,7 +3,7 @@ import { BlockInputEvents, Color, Graphics, Node } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import DishesUI from './DishesUI';
 import DishesItemNode from './DishesItemNode';
-import { COVER_SIZE, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, clips, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { menuBoard, tileCard } from './serviceArt';
 import { dishesOpenClip } from './serviceClips';
 
@@ -74,6 +74,13 @@ export function buildDishesUI(): Node {
 
   clickTo(kitButton('closeButton', board, '关闭', -200, -436, 190, 84, 'btn_red'), root, 'DishesUI', 'onClose');
   clickTo(kitButton('orderButton', board, '下单', 200, -436, 190, 84, 'btn_normal'), root, 'DishesUI', 'onOrder');
+
+  // Her say on the last dish picked, below the board (her own bubble at the table is under it).
+  const say = bubble('herLine', root, 0, -598, 'left', 620, 104);
+  say.label.node.setContentSize(570, 56);
+  say.label.node.y = 8;
+  ui.herLine = say.node;
+  ui.herLineLabel = say.label;
 
   ui.animation = clips(root, dishesOpenClip());
   return root;

@@ -9,6 +9,7 @@ import type DishesItem from '../../../InitScene/Script/data/DishesItem';
 import DishesType from '../../../InitScene/Script/data/DishesType';
 import type DishesItemNode from './DishesItemNode';
 import DishesItemNodeEvent from './DishesItemNodeEvent';
+import GuestModel from '../../../InitScene/Script/data/GuestModel';
 
 /** Dishes one order may hold. */
 export const MAX_ORDER = 12;
@@ -26,6 +27,12 @@ export default class DishesUI extends Component {
   selectLabel: Label | null = null;
   /** "dishes_open". */
   animation: Animation | null = null;
+  /**
+   * Her say on the dish just picked, under the board: the board covers her own bubble
+   * at the table, and what she says is the hint to her taste.
+   */
+  herLine: Node | null = null;
+  herLineLabel: Label | null = null;
 
   _type: DishesType = DishesType.SOUR;
   _page = 0;
@@ -36,6 +43,7 @@ export default class DishesUI extends Component {
   private _closing = false;
 
   protected onLoad(): void {
+    GameCenter.event?.on('DishesItem', this.onHerLine, this);
     for (const tile of this.dishesItemNode) tile.node.on(DishesItemNodeEvent.SELECT, this.onSelect, this);
     // Once the closing clip has run the menu is out of the way at once, so the table's
     // buttons answer straight away; the one-second hide stays as the backstop.
@@ -61,8 +69,21 @@ export default class DishesUI extends Component {
     this.animation?.playForward('dishes_open');
   }
 
+  protected onDestroy(): void { GameCenter.event?.targetOff(this); }
+
+  /** A dish picked: what she says of it shows under the board. */
+  private onHerLine(item: DishesItem): void {
+    const girl = GuestModel.getCurGuest()[1];
+    const line = girl ? item?._info?.dialogue?.dialogue?.[String(girl.id)] : undefined;
+    if (!line || !this.herLine || !this.herLineLabel) return;
+    this.herLineLabel.string = line;
+    this.herLine.active = true;
+    this.herLine.setScale(1);
+  }
+
   /** A clean order on the first sour page. */
   init(): void {
+    if (this.herLine) this.herLine.active = false;
     this.selectData = [];
     this._page = 0;
     if (this.selectLabel) this.selectLabel.string = '0';

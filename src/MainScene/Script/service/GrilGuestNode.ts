@@ -15,6 +15,7 @@ import { playSound } from '../../../Script/base/serviceAudio';
 import { playTwice, soberUp } from './drunkLook';
 import ServiceResult from './ServiceResult';
 import { noteDateVerdict } from '../EndUI';
+import { LOVE_GAIN, LOVE_LOSS, floatText } from './loveFloat';
 
 /** The love a date needs; the bar is full there. */
 export const LOVE_TO_WIN = 12;
@@ -34,6 +35,8 @@ export default class GrilGuestNode extends Component {
   /** "love/12" on the love bar: how far the date is from being won. */
   loveCountLabel: Label | null = null;
   drunkProgressBar: ProgressBar | null = null;
+  /** Where a "+n" or "-n" rises whenever the bar takes a change of love (beside the bar's count). */
+  loveFloatNode: Node | null = null;
   /** The spicy and sour rows of the tolerance display. */
   spicyNode: Node | null = null;
   sourNode: Node | null = null;
@@ -73,6 +76,8 @@ export default class GrilGuestNode extends Component {
   drunk = 0;
 
   private _barTween: Tween | null = null;
+  /** The love the bar last showed: a change from it rises as a float. */
+  private _shownLove = 0;
 
   protected onLoad(): void {
     const bus = GameCenter.event;
@@ -132,6 +137,9 @@ export default class GrilGuestNode extends Component {
     // a new girl sits down sober, whatever the last one drank
     this.drunk = 0;
     soberUp(this.drunkAnimation);
+    // a new date starts from an empty bar, with nothing to float
+    this._shownLove = 0;
+    this.loveFloatNode?.removeAllChildren();
     this.updateLove();
     this.updateStrikes();
   }
@@ -402,6 +410,11 @@ export default class GrilGuestNode extends Component {
     this._barTween = null;
     if (this.loveProgressBar) this.loveProgressBar.progress = this.love / LOVE_TO_WIN;
     if (this.loveCountLabel) this.loveCountLabel.string = `${Math.max(0, this.love)}/${LOVE_TO_WIN}`;
+    const change = this.love - this._shownLove;
+    this._shownLove = this.love;
+    if (change !== 0 && this.loveFloatNode) {
+      floatText(this.loveFloatNode, change > 0 ? `+${change}` : `${change}`, change > 0 ? LOVE_GAIN : LOVE_LOSS);
+    }
   }
 
   /** Mark i shows for each strike taken. */

@@ -148,6 +148,8 @@ function buildHud(parent: Node, girl: GrilGuestNode): void {
   sprite('goal', bar, 'mainUI/icon_heart', 178, 0, 46, 46);
   const count = label('loveCount', bar, `0/${LOVE_TO_WIN}`, 0, 2, { size: 26, color: WHITE, outline: 3, bold: true, width: 120 });
   girl.loveCountLabel = count;
+  // Changes of love rise just above the bar, over its right half.
+  girl.loveFloatNode = node('loveFloats', bar, 110, 44);
   const drunkBar = sprite('drunkBar', hud, 'mainUI/bar_drunk_bg', 60, 506, 380, 34);
   girl.drunkProgressBar = progressBar(drunkBar, sprite('bar', drunkBar, 'mainUI/bar_drunk', -190, 0, 380, 34), 340);
   drunkBar.active = false;
@@ -202,12 +204,15 @@ export function buildServiceUI(): Node {
   service.timeLabel = label('timeLabel', cooking, '02:00', 28, -22, { size: 32, color: WHITE, outline: 3, bold: true, width: 150 });
   clickTo(cooking, root, 'ServiceUI', 'onCooking');
   cooking.active = false;
-  for (const [name, y] of [['rollDiceButton', 190], ['toiletButton', 60], ['chitchatButton', -70]] as const) node(name, activity, -300, y);
+  // A round button is 122 high with its caption under it: 165 apart, each caption clears the button below.
+  for (const [name, y] of [['rollDiceButton', 250], ['toiletButton', 85], ['chitchatButton', -80]] as const) node(name, activity, -300, y);
   // played from the always-active parent, so the clip can switch the buttons off and on again
   service.cookingUIButtonAnimation = clips(buttons, startActivityClip(activity.name));
-  for (const [name, y] of [['aliensButton', 190], ['diglettButton', 60]] as const) node(name, buttons, 300, y);
+  // The right-hand pair sits below her bubble (which reaches down to y 200).
+  for (const [name, y] of [['aliensButton', 110], ['diglettButton', -55]] as const) node(name, buttons, 300, y);
 
-  const waiter = bubble('serviceDialog', buttons, 130, -440, 'right', 450, 130);
+  // Clear of the cooking button below it.
+  const waiter = bubble('serviceDialog', buttons, 120, -395, 'right', 450, 130);
   waiter.label.string = '好咧，你稍等片刻，菜马上就到！';
   service.dialogAnimation = clips(waiter.node, bubbleClip('dialog_2', 2.2));
 

@@ -62,6 +62,10 @@ export default class ServiceUI extends Component {
 
   /** The order of this date has been taken. */
   private _ordered = false;
+  /** The order of this date has been taken. */
+  get ordered(): boolean { return this._ordered; }
+  /** Serving of this order has begun. */
+  get serving(): boolean { return this._serving; }
   /** Serving of this order has begun. */
   private _serving = false;
   /** The girl is away at the restroom (from the toilet button to the end of its share window). */

@@ -5,12 +5,14 @@
 import type { Node } from '../../../engine';
 import { mainSceneParts } from '../../MainScene.scene';
 import { buildServiceUI } from './ServiceUI.prefab';
+import { buildFirstDateGuide } from '../hall/firstDateGuide.prefab';
 
 export { buildServiceUI };
 
-/** Puts the table on the restaurant's canvas. */
+/** Puts the table on the restaurant's canvas, and over it the guide of a player's first date. */
 export function addServiceUI(canvas: Node): void {
   canvas.addChild(buildServiceUI());
+  canvas.addChild(buildFirstDateGuide());
 }
 
 if (!mainSceneParts.includes(addServiceUI)) mainSceneParts.push(addServiceUI);

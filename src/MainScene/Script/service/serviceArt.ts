@@ -7,7 +7,7 @@ import type { RoomBand } from '../../../Script/base/roomExtension';
 import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
 import {
-  alpha, circle, ellipse, heartPath, inked, mix, poly, rrect, shade, starPath, type Ctx,
+  LINE, alpha, circle, ellipse, heartPath, inked, mix, poly, rrect, shade, starPath, type Ctx,
 } from '../../../art/pictures/shapes';
 
 const OUT = palette.outline;
@@ -250,8 +250,11 @@ export function tableRoomBands(): RoomBand[] {
   const at = (t: number) => top - H * t; // backdrop fraction from the top to design y
   const bands: RoomBand[] = [
     { top, bottom: at(0.49), color: palette.wall, stripes: { period: 90, width: 40, color: mix(palette.wall, palette.cream, 0.35) } },
-    { top: at(0.49), bottom: at(0.49) - 22, color: palette.wood },
-    { top: at(0.49) - 22, bottom: at(0.62) + 3, color: shade(palette.wall, 0.12) },
+    // the dado rail with its outline along both edges, as the backdrop draws it
+    { top: at(0.49) + LINE / 2, bottom: at(0.49) - LINE / 2, color: OUT },
+    { top: at(0.49) - LINE / 2, bottom: at(0.49) - 22 + LINE / 2, color: palette.wood },
+    { top: at(0.49) - 22 + LINE / 2, bottom: at(0.49) - 22 - LINE / 2, color: OUT },
+    { top: at(0.49) - 22 - LINE / 2, bottom: at(0.62) + 3, color: shade(palette.wall, 0.12) },
     { top: at(0.62) + 3, bottom: at(0.62) - 3, color: OUT },
   ];
   const line = mix(palette.floor, palette.woodDark, 0.35);
