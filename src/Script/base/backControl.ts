@@ -15,6 +15,10 @@ export interface BackOptions {
   leave: () => void;
   /** True while leaving gives up something already spent: then the player is asked first. */
   costly?: () => boolean;
+  /** Called as the confirmation opens (a game under way may hold still while the player decides). */
+  ask?: () => void;
+  /** Called on "继续" in the confirmation: the game goes on. */
+  stay?: () => void;
   /** Where the button sits in its parent (the kitchen's place by default). */
   x?: number;
   y?: number;
@@ -31,6 +35,8 @@ export class BackControl extends Component {
 
   leave: (() => void) | null = null;
   costly: (() => boolean) | null = null;
+  ask: (() => void) | null = null;
+  stay: (() => void) | null = null;
   /** The confirmation window while it shows. */
   confirm: Node | null = null;
   private _left = false;
@@ -41,8 +47,10 @@ export class BackControl extends Component {
   /** The button's press. */
   onClick(): void {
     if (this._left || this.confirm) return;
-    if (this.costly?.()) this.confirm = buildConfirm(this);
-    else this.onLeave();
+    if (this.costly?.()) {
+      this.confirm = buildConfirm(this);
+      this.ask?.();
+    } else this.onLeave();
   }
 
   /** "离开" in the confirmation (or a press where nothing is lost). */
@@ -55,7 +63,9 @@ export class BackControl extends Component {
 
   /** "继续": the game goes on as it was. */
   onStay(): void {
+    if (this._left || !this.confirm) return;
     this.closeConfirm();
+    this.stay?.();
   }
 
   private closeConfirm(): void {
@@ -72,6 +82,8 @@ export function backControl(parent: Node, opts: BackOptions): BackControl {
   const c = n.addComponent(BackControl);
   c.leave = opts.leave;
   c.costly = opts.costly ?? null;
+  c.ask = opts.ask ?? null;
+  c.stay = opts.stay ?? null;
   clickTo(n, n, 'BackControl', 'onClick');
   return c;
 }
