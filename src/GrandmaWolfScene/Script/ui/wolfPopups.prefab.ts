@@ -59,7 +59,7 @@ function pkBeyond(): Node {
 
 /** The grandmother's room beyond its picture: the striped wall, the skirting line and the floor. */
 export function mealRoomBands(): RoomBand[] {
-  const skirting = -60, line = 3;
+  const skirting = -60, line = palette.outlineWidth / 2;
   return [
     { top: 667, bottom: skirting + line, color: palette.wall, stripes: { period: 60, width: 30, offset: 15, color: shade(palette.wall, -0.06) } },
     { top: skirting + line, bottom: skirting - line, color: palette.woodDark },
@@ -122,10 +122,10 @@ export function buildMakeFood(): Node {
   meal.foodFrames = {
     both: pic(DISH_BY_FOOD.both), mushrooms: pic(DISH_BY_FOOD.mushrooms), pork: pic(DISH_BY_FOOD.pork), none: pic(DISH_BY_FOOD.none),
   };
-  // The text keeps inside the bubble's round part, above its tail.
-  const bubble = sprite('talk', root, pic('res/气泡'), 150, 300, 380, 170);
-  meal.talk_txt = label('talk_txt', bubble, '', 0, 14, { size: 28, width: 300, bold: true });
-  meal.talk_txt.node.setContentSize(300, 96);
+  // Over the grandmother's head, its tail pointing at her; the text keeps inside the round part, above the tail.
+  const bubble = sprite('talk', root, pic('res/气泡'), 20, 170, 400, 170);
+  meal.talk_txt = label('talk_txt', bubble, '', 0, 14, { size: 28, width: 344, bold: true });
+  meal.talk_txt.node.setContentSize(344, 96);
   meal.talk_txt.overflow = Overflow.SHRINK;
 
   // The poison bar across the top, under the coin and power widgets.
