@@ -65,8 +65,8 @@ export function buildGrandmaWolfScene(root: Node): void {
   for (let i = 0; i < 3; i++) sprite(`grass${i}`, bg, pic('res/草地背景-循环'), 0, 667 + i * 1334 - 1334, Math.max(750, W + 4), 1334);
   const meadow = bg.addComponent(WolfBackground);
 
-  // The run: a full-screen node that takes the drags.
-  const gameNode = node('game', canvas, 0, 0, 1600, 2800);
+  // The run: a node over the whole window that takes the drags.
+  const gameNode = node('game', canvas, 0, 0, COVER_SIZE, COVER_SIZE);
   const game = gameNode.addComponent(WolfGame);
   controller.mainGame = game;
   game.bg = meadow;
@@ -128,7 +128,7 @@ export function buildGrandmaWolfScene(root: Node): void {
   });
   controller.pausePanel = buildPausePanel(canvas);
 
-  const uiNode = node('UiCenter', canvas, 0, 0, 1600, 2800);
+  const uiNode = node('UiCenter', canvas, 0, 0, COVER_SIZE, COVER_SIZE);
   uiNode.zIndex = 1000;
   uiNode.addComponent(UiCenter).uiPrefabList = [pkPanelPrefab(), fuhuoPrefab(), makeFoodPrefab()];
 

@@ -11,7 +11,7 @@ import UiCenter from '../framework/Script/cemter/UiCenter';
 import { buildCoinWidget } from '../MainScene/Script/prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../MainScene/Script/prefabs/PowerNode.prefab';
 import { rewardWindowPrefabs } from '../MainScene/Script/prefabs/rewardWindows';
-import { bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
 import kitchenScene from './kitchenScene';
 import kitchenSeat from './kitchenSeat';
 import { kitchenGamePrefab } from './kitchenGame.prefab';
@@ -106,7 +106,7 @@ export function buildKitchenScene(root: Node): void {
   seatBtn.zIndex = 30;
   clickTo(seatBtn, canvas, 'kitchenScene', 'onSeat');
 
-  const uiNode = node('UiCenter', canvas, 0, 0, 1600, 2800);
+  const uiNode = node('UiCenter', canvas, 0, 0, COVER_SIZE, COVER_SIZE);
   uiNode.zIndex = 1000;
   uiNode.addComponent(UiCenter).uiPrefabList = [
     kitchenRolePrefab(), kitchenSeatPrefab(), kitchenSeatRolePrefab(), openKitchenGameUIPrefab(), kitchenGamePrefab(),
