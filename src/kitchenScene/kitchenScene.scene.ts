@@ -21,10 +21,10 @@ import { plate } from '../MainScene/Script/service/serviceArt';
 
 /** Where each seat's cook stands (feet), by seat number. */
 export const SEAT_POSITIONS: readonly [number, number][] = [
-  [-180, -470], [180, -470], [-180, -215], [180, -215], [-180, 40], [180, 40],
+  [-200, -470], [200, -470], [-200, -215], [200, -215], [-200, 40], [200, 40],
 ];
 /** The waving cook's bubble fits the aisle between the two columns of benches. */
-const BUBBLE_W = 200;
+const BUBBLE_W = 226;
 /** The seated cooks' size. */
 const COOK_SCALE = 0.66;
 
