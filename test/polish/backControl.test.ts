@@ -47,4 +47,23 @@ describe('the back control', () => {
     expect(left.count).toBe(1);
     expect(game.find('leaveConfirm')).toBeNull();
   });
+
+  it('tells the screen when it asks and when the player stays, so a game under way can hold still meanwhile', async () => {
+    const calls: string[] = [];
+    const prefab = new Prefab('screen', () => {
+      const root = new Node('screen');
+      root.setContentSize(750, 1334);
+      backControl(root, {
+        leave: () => calls.push('leave'), costly: () => true, ask: () => calls.push('ask'), stay: () => calls.push('stay'),
+      });
+      return root;
+    });
+    const game = createHeadlessGame({ prefab });
+    await game.boot();
+    await game.tap('screen/btn_back');
+    await game.tap('screen/leaveConfirm/panel/btn_stay');
+    await game.tap('screen/btn_back');
+    await game.tap('screen/leaveConfirm/panel/btn_leave');
+    expect(calls).toEqual(['ask', 'stay', 'ask', 'leave']);
+  });
 });
