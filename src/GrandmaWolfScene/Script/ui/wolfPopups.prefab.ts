@@ -146,13 +146,13 @@ export function buildMakeFood(): Node {
   phone.zIndex = 10;
   label('title', phone, '探望结束', 0, 285, { size: 34, color: WHITE, outline: 3, outlineColor: INK, bold: true });
   meal.summary = [
-    label('collected', phone, '', 0, 170, { size: 30, bold: true, width: 520 }),
-    label('eaten', phone, '', 0, 110, { size: 28, width: 520 }),
-    label('verdict', phone, '', 0, 50, { size: 30, color: new Color(217, 110, 20), bold: true, width: 520 }),
+    label('collected', phone, '', 0, 165, { size: 30, bold: true, width: 520 }),
+    label('eaten', phone, '', 0, 100, { size: 28, width: 520 }),
+    label('verdict', phone, '', 0, 35, { size: 30, color: new Color(217, 110, 20), bold: true, width: 520 }),
   ] as [Label, Label, Label];
-  label('tip', phone, '我要上热门', 0, -40, { size: 26, color: new Color(150, 110, 80) });
-  clickTo(kitButton('btn_share', phone, '分享', -130, -160, 220, 90, 'btn_orange'), root, 'MakeFood', 'onShare');
-  clickTo(kitButton('btn_close', phone, '关闭', 130, -160, 220, 90, 'btn_normal'), root, 'MakeFood', 'onClose');
+  label('tip', phone, '我要上热门', 0, -65, { size: 26, color: new Color(150, 110, 80) });
+  clickTo(kitButton('btn_share', phone, '分享', -130, -185, 220, 90, 'btn_orange'), root, 'MakeFood', 'onShare');
+  clickTo(kitButton('btn_close', phone, '关闭', 130, -185, 220, 90, 'btn_normal'), root, 'MakeFood', 'onClose');
   meal.phoneNode = phone;
   return root;
 }
