@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { clickNode, inPage, launch, open, shot, waitFor, type Rect } from './browser';
+import { clickNode, inPage, launch, open, shot, toRestaurant, waitFor, waitFrames, type Rect } from './browser';
+import { SHAPES, edgePixels, expectArtToEdges, expectDimmedEdges, setPageHidden } from './edges';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -117,4 +118,65 @@ describe("the grandmother's visit in the browser", () => {
     expect(await inPage<unknown>(page, `g.hub.sceneCenter.getCustomData()`)).toEqual({ cmd: 'goMainscene' });
     expect(errors).toEqual([]);
   }, 240_000);
+
+  it.each(SHAPES)('$name: every screen of the visit reaches the window edges; pause by button and by hiding the page, and the ways out', async ({ name, viewport }) => {
+    const { page, errors } = await open(browser, inject('baseUrl'), viewport);
+    const look = async (what: string, dimmed = false) => { await shot(page, `wolf-${name}-${what}`); const px = await edgePixels(page); expectArtToEdges(px, `${name} ${what}`, dimmed); return px; };
+    await toRestaurant(page);
+    const hall = await edgePixels(page);
+
+    // The choice screen, over the dimmed restaurant; "返回" asks, then closes it.
+    await clickNode(page, 'Canvas/MainUI/ui/lobby/btn_wolf');
+    await clickWhenShown(page, 'btn_video', 'Canvas/UiCenter/wolfOpen');
+    await waitFor(page, `!!g.find('wolfSetOut') && g.settled(g.find('Canvas/UiCenter/wolfSetOut/panel')) && ${free}`);
+    expectDimmedEdges(await look('choice', true), hall, `${name} choice`);
+    await clickNode(page, 'Canvas/UiCenter/wolfSetOut/btn_back');
+    await clickNode(page, 'Canvas/UiCenter/wolfSetOut/leaveConfirm/panel/btn_leave');
+    await waitFor(page, `!g.find('wolfSetOut')`);
+
+    // Into the run for the true grandmother.
+    await inPage(page, `(g.hub.sceneCenter.runScene('GrandmaWolfScene', { isWolf: false, roleId: '1003' }), true)`);
+    await waitFor(page, `g.director.scene.name === 'GrandmaWolfScene' && !!g.find('PKPanel') && g.find('PKPanel').getChildByName('title').opacity === 255`, 20_000);
+    await look('faceoff');
+    await waitFor(page, `!g.find('PKPanel') && g.component('WolfGame').enabledInHierarchy`);
+    expect(await inPage<string>(page, `g.text('Canvas/game/hud/goalHintBg/goalHint')`)).toContain('真外婆');
+    const run = await look('run');
+
+    // The pause button: the run holds still under a dim over the whole window; 继续 goes on.
+    await clickNode(page, 'Canvas/game/hud/btn_pause');
+    await waitFor(page, `g.visible('Canvas/pausePanel')`);
+    const held = await inPage<number>(page, `g.component('WolfGame')._gameTime`);
+    await waitFrames(page, 30);
+    expect(await inPage<number>(page, `g.component('WolfGame')._gameTime`)).toBe(held);
+    expectDimmedEdges(await look('pause', true), run, `${name} pause`);
+    await clickNode(page, 'Canvas/pausePanel/panel/btn_resume');
+    await waitFor(page, `!g.visible('Canvas/pausePanel') && g.component('WolfGame')._gameTime < ${held} - 0.2`);
+
+    // Hiding the page pauses it the same way; it is still paused when the page comes back.
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
+    await waitFor(page, `g.visible('Canvas/pausePanel')`);
+    const hidden = await inPage<number>(page, `g.component('WolfGame')._gameTime`);
+    await waitFrames(page, 30);
+    expect(await inPage<number>(page, `g.component('WolfGame')._gameTime`)).toBe(hidden);
+    await clickNode(page, 'Canvas/pausePanel/panel/btn_resume');
+    await waitFor(page, `g.component('WolfGame')._gameTime < ${hidden} - 0.2`);
+
+    // Straight on to the finish with a few mushrooms: the meal and the result panel.
+    await inPage(page, `(() => { const w = g.component('WolfGame'); w._hp = 1000; w._mogu = 2; w._rou = 3; w._gameTime = 0.1; return true; })()`);
+    await waitFor(page, `g.visible('Canvas/UiCenter/MakeFood/talk')`, 20_000);
+    await look('meal');
+    await waitFor(page, `Math.abs(g.find('Canvas/UiCenter/MakeFood/phoneNode').y + 95) < 1 && ${free}`, 60_000);
+    await look('end');
+    expect(await inPage<string>(page, `g.text('Canvas/UiCenter/MakeFood/phoneNode/collected')`)).toContain('五花肉');
+
+    // Another run, left by its own "返回": asked first, then back in the restaurant.
+    await inPage(page, `(g.hub.sceneCenter.runScene('GrandmaWolfScene', { isWolf: true, roleId: '1001' }), true)`);
+    await waitFor(page, `g.director.scene.name === 'GrandmaWolfScene' && !g.find('PKPanel') && g.component('WolfGame') && g.component('WolfGame').enabledInHierarchy`, 20_000);
+    await clickNode(page, 'Canvas/btn_back');
+    await clickNode(page, 'Canvas/leaveConfirm/panel/btn_leave');
+    await waitFor(page, `g.director.scene.name === 'MainScene' && !!g.component('MainUI')`, 20_000);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 180_000);
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { inPage, launch, open, shot, waitFor, type Rect } from './browser';
+import { inPage, launch, open, shot, toRestaurant, waitFor, type Rect } from './browser';
+import { SHAPES, edgePixels, expectArtToEdges, expectDimmedEdges } from './edges';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -112,5 +113,35 @@ describe('the kitchen in the browser', () => {
     await waitFor(page, `g.director.scene.name === 'MainScene' && g.find('Canvas/MainUI') !== null`, 20_000);
     expect(await inPage<number>(page, `g.model('GameData').totalCoinNum`)).toBe(coins);
     expect(errors).toEqual([]);
+  }, 120_000);
+
+  it.each(SHAPES)('$name: the kitchen and the stir-fry reach the window edges; the stir-fry\'s 返回 asks, then reloads the kitchen', async ({ name, viewport }) => {
+    const { page, errors } = await open(browser, inject('baseUrl'), viewport);
+    const look = async (what: string, dimmed = false) => { await shot(page, `kitchen-${name}-${what}`); const px = await edgePixels(page); expectArtToEdges(px, `${name} ${what}`, dimmed); return px; };
+    await toRestaurant(page);
+    await clickWhenReady(page, 'Canvas/MainUI/ui/lobby/btn_kitchen');
+    await waitFor(page, `g.director.scene.name === 'kitchenScene' && g.components('kitchenSeat').some((s) => s.isRoleRaiseHands) && g.components('kitchenSeat').every((s) => !s.roleData || s.role.armatureDisplay.dragonAsset)`, 20_000);
+    const kitchen = await look('kitchen');
+    expect(await inPage<boolean>(page, `g.visible('Canvas/goalHintBg/goalHint')`)).toBe(true);
+
+    const waving = await inPage<number>(page, `g.components('kitchenSeat').findIndex((s) => s.isRoleRaiseHands)`);
+    await clickWhenReady(page, `Canvas/seatsList/seat${waving}/role`);
+    await waitFor(page, `g.settled(g.find('${UI}/openKitchenGameUI/panel'))`);
+    expectDimmedEdges(await look('offer', true), kitchen, `${name} offer`);
+    await clickWhenReady(page, `${UI}/openKitchenGameUI/panel/btn_video`);
+    await waitFor(page, `g.component('kitchenGame') && g.component('kitchenGame').phase === 'choosing' && !g.find('${UI}/openKitchenGameUI')`);
+    await look('stirfry');
+    await dragTo(page, `${GAME}/foodListNode/food2/food`, `${GAME}/potEffectNode`);
+    await clickWhenReady(page, `${GAME}/btn_stirFryStart`);
+    await waitFor(page, `g.component('kitchenGame').phase === 'cooking'`);
+    await look('cooking');
+
+    await clickWhenReady(page, `${GAME}/btn_back`);
+    await waitFor(page, `g.visible('${GAME}/leaveConfirm/panel/btn_leave')`);
+    await look('leave', true);
+    await clickWhenReady(page, `${GAME}/leaveConfirm/panel/btn_leave`);
+    await waitFor(page, `g.director.scene.name === 'kitchenScene' && !g.find('${GAME}') && g.component('kitchenSeat') !== null`, 20_000);
+    expect(errors).toEqual([]);
+    await page.context().close();
   }, 120_000);
 });

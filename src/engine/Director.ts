@@ -45,6 +45,10 @@ export const DirectorEvent = {
   BEFORE_UPDATE: 'director_before_update',
   AFTER_UPDATE: 'director_after_update',
   AFTER_DRAW: 'director_after_draw',
+  /** The game was paused from outside (the page was hidden); a game that must hold still hears it here. */
+  PAUSE: 'director_pause',
+  /** The game runs again (the page is shown). */
+  RESUME: 'director_resume',
 } as const;
 
 /** The root node of a scene. */
@@ -285,8 +289,20 @@ export class Director {
   }
 
   /** Stops the frame loop and freezes sound (the page is hidden). */
-  pause(): void { this.paused = true; this.audio.suspend(); }
-  resume(): void { this.paused = false; this.audio.unsuspend(); }
+  pause(): void {
+    if (this.paused) return;
+    this.paused = true;
+    this.audio.suspend();
+    this.makeCurrent();
+    this.events.emit(DirectorEvent.PAUSE);
+  }
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this.audio.unsuspend();
+    this.makeCurrent();
+    this.events.emit(DirectorEvent.RESUME);
+  }
 
   /** Ends the game: destroys the scene and forgets every timer, tween and sound. */
   end(): void {

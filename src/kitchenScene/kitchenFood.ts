@@ -16,6 +16,13 @@ import KITCHEN_EVENT from '../InitScene/Script/data/KITCHEN_EVENT';
 export const POT_REACH = 120;
 /** Seconds an ingredient dropped outside takes to glide back. */
 export const GLIDE_BACK = 1;
+/** Where the ingredients settle in the pan, in drop order (pan-local units), and how they shrink into it. */
+export const POT_SPOTS: readonly { x: number; y: number }[] = [
+  { x: -85, y: 16 }, { x: 5, y: 28 }, { x: 90, y: 12 }, { x: -40, y: -22 },
+  { x: 50, y: -24 }, { x: -125, y: -12 }, { x: 128, y: -18 }, { x: 5, y: 2 },
+];
+const IN_POT_SCALE = 0.72;
+const SETTLE = 0.25;
 
 export default class kitchenFood extends Component {
   static componentName = 'kitchenFood';
@@ -115,11 +122,22 @@ export default class kitchenFood extends Component {
       this.removeDrag();
       GameCenter.mainAudio?.playEffect(this.foodToPotAudio);
       if (!kitchenModel.foodIndex.includes(this.foodData.id)) kitchenModel.foodIndex.push(this.foodData.id);
+      this.settleInPot(kitchenModel.foodIndex.indexOf(this.foodData.id));
       kitchenModel.emit(KITCHEN_EVENT.SHOWBTNSTIRFRYSTART);
       return;
     }
     this._gliding = true;
     tween(n).to(GLIDE_BACK, { x: this.foodPosition.x, y: this.foodPosition.y }).call(() => { this._gliding = false; }).start();
+  }
+
+  /** Slides the ingredient to its own spot in the pan (by drop order), a little smaller, so the pot fills up evenly. */
+  private settleInPot(order: number): void {
+    const n = this.foodNode;
+    const pot = this.effect;
+    if (!n?.parent || !pot) return;
+    const spot = POT_SPOTS[order % POT_SPOTS.length];
+    const at = n.parent.convertToNodeSpaceAR(pot.convertToWorldSpaceAR(spot));
+    tween(n).to(SETTLE, { x: at.x, y: at.y, scale: IN_POT_SCALE }, { easing: 'quadOut' }).start();
   }
 
   /** A tap on a locked ingredient: a rewarded video unlocks it for this stir-fry. */

@@ -8,10 +8,11 @@ import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../framework/Script/component/LoaderSprite';
 import { pictureFrame } from '../art/frames';
 import { plate } from '../Script/base/plate';
-import { bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
-import kitchenGame from './kitchenGame';
+import { COVER_SIZE, bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
+import { BACK_X, backControl } from '../Script/base/backControl';
+import kitchenGame, { STIR_FRY_HINT } from './kitchenGame';
 import kitchenFood from './kitchenFood';
-import { fieldClip, pic, rewardButton } from './kitchenKit';
+import { fieldClip, kitchenRoom, pic, rewardButton } from './kitchenKit';
 
 /** The finished dishes by picture index, and the verdict stamps by judge. */
 export const DISH_PICTURES = ['普通食物', '有毒料理', '洋葱炒肉', '青菜炒肉辣', '黑暗料理'];
@@ -66,7 +67,10 @@ export function kitchenGamePrefab(): Prefab {
   return new Prefab('kitchenGame', () => {
     const root = node('kitchenGame', null, 0, 0, 750, 1334);
     const g = root.addComponent(kitchenGame);
-    const bg = sprite('bg', root, pic('Texture/bg'), 0, 0, 750, 1334);
+    // The kitchen to every window edge; it takes every touch the game's own controls do not.
+    const bg = node('bg', root, 0, 0, COVER_SIZE, COVER_SIZE);
+    bg.addChild(kitchenRoom());
+    sprite('art', bg, pic('Texture/bg'), 0, 0, 750, 1334);
     bg.addComponent(BlockInputEvents);
 
     const cook = node('role', root, 0, -160);
@@ -74,9 +78,11 @@ export function kitchenGamePrefab(): Prefab {
     cook.zIndex = 5;
     g.role = LoaderArmature.addLoaderArmature(cook);
 
-    const pot = sprite('potEffectNode', root, pic('Texture/pot'), 0, -170, 480, 260);
+    // The pan the ingredients go into; while the cook fries, his own wok takes over and the pan's effects move onto it.
+    const pot = node('potEffectNode', root, 0, -170, 480, 260);
     pot.zIndex = 10;
     g.potEffectNode = pot;
+    g.panNode = sprite('pan', pot, pic('Texture/pot'), 0, 0, 480, 260);
     const sky = node('skyNode', pot, 0, 60);
     POT_EFFECTS.forEach((path, i) => {
       const e = node(`effect${i}`, sky);
@@ -105,7 +111,10 @@ export function kitchenGamePrefab(): Prefab {
 
     const tray = sprite('selecFoodNode', root, 'mainUI/panel', 0, -470, 720, 400);
     tray.zIndex = 30;
-    label('tip', tray, '把食材拖进锅里吧！', 0, 166, { size: 28, bold: true, width: 400 });
+    label('tip', tray, '带视频标的食材，看完视频就能用', 0, 166, { size: 26, bold: true, width: 560 });
+    // What to do, above the cook while the ingredients are picked (it goes with the tray).
+    const goal = sprite('goalHintBg', tray, plate('kitchen_goal_bg', 620, 56, '#fff8ec'), 0, 880, 620, 56);
+    label('goalHint', goal, STIR_FRY_HINT, 0, 0, { size: 28, bold: true, width: 600 });
     g.selecFoodNode = tray;
     const row = node('foodListNode', root, 0, -490);
     row.zIndex = 35;
@@ -119,9 +128,9 @@ export function kitchenGamePrefab(): Prefab {
 
     const cooking = node('stirFryNode', root);
     cooking.zIndex = 50;
-    sprite('timeBg', cooking, plate('kitchen_time_bg', 460, 96), 0, 520, 460, 96);
-    g.timeLabel = label('timeLabel', cooking, '剩余时间:00:30', 0, 520, { size: 42, color: WHITE, outline: 5, bold: true, width: 440 });
-    label('tip', cooking, '按住加速，炒得更快哦~', 0, 440, { size: 26, color: WHITE, outline: 3, width: 500 });
+    sprite('timeBg', cooking, plate('kitchen_time_bg', 460, 96), 0, 486, 460, 96);
+    g.timeLabel = label('timeLabel', cooking, '剩余时间:00:30', 0, 486, { size: 42, color: WHITE, outline: 5, bold: true, width: 440 });
+    label('tip', cooking, '按住加速，炒得更快哦~', 0, 408, { size: 26, color: WHITE, outline: 3, width: 500 });
     g.expediteButton = kitButton('expediteButton', cooking, '按住加速', -170, -560, 290, 110, 'btn_orange');
     rewardButton('completeButton', cooking, '立即完成', 170, -560, 'nextGuest', root, 'kitchenGame', 'onComplete', 290, 110);
     g.stirFryNode = cooking;
@@ -138,6 +147,10 @@ export function kitchenGamePrefab(): Prefab {
     g.score = score;
     buildJudges(root, g);
     buildPhone(root, g);
+    // The way back to the kitchen, top left: the tray and the cooking buttons fill the bottom.
+    g.back = backControl(root, {
+      leave: () => g.leave(), costly: () => true, hold: (on) => (on ? g.hold() : g.release()), x: BACK_X, y: 590, zIndex: 70,
+    });
 
     for (const f of ['flameAudio', 'blackFaceAudio', 'stirFryBgm', 'judeAudio', 'scoreAudio', 'manCryAudio', 'manSneezeAudio',
       'manHappyAudio', 'womanHappyAudio', 'womanCryAudio', 'womanSneezeAudio'] as const) g[f] = fieldClip('kitchenGame', f);

@@ -17,6 +17,7 @@ import extendUtils from '../InitScene/Script/data/extendUtils';
 import kitchenModel, { StirFryResult, type KitchenRole, type KitchenRoleAnimation, type StirFryOutcome } from '../InitScene/Script/data/kitchenModel';
 import KITCHEN_EVENT from '../InitScene/Script/data/KITCHEN_EVENT';
 import Utils from '../Script/base/Utils';
+import type { BackControl } from '../Script/base/backControl';
 import kitchenFood from './kitchenFood';
 
 /** Seconds of cooking. */
@@ -25,6 +26,11 @@ export const COOK_SECONDS = 30;
 export const EXPEDITE_INTERVAL = 0.3;
 /** Where the judges stand once risen. */
 export const JUDGE_UP_Y = 262;
+/** The first screen's goal line. */
+export const STIR_FRY_HINT = '把食材拖进锅里，再点「开始炒菜」';
+/** Where the cook's own wok is while he fries (in the pan node's units), and how the pan's effects shrink onto it. */
+const WOK_AT = { x: 78, y: 200 };
+const WOK_EFFECT_SCALE = 0.5;
 
 /** How each outcome shows: the pot effect, the cook while cooking and when serving. */
 const PRESENTATION: Record<number, { effect: number; cook: keyof KitchenRoleAnimation; serve: keyof KitchenRoleAnimation }> = {
@@ -62,6 +68,10 @@ export default class kitchenGame extends Component {
   scoreComment: Sprite | null = null;
   scoreCommentSpriteFrame: SpriteFrame[] = [];
   phoneNode: Node | null = null;
+  /** The pan's picture: the cook fries in his own wok, so it goes once the cooking starts. */
+  panNode: Node | null = null;
+  /** "返回" to the kitchen while the ingredients are picked or the dish cooks. */
+  back: BackControl | null = null;
   flameAudio: AudioClip | null = null;
   blackFaceAudio: AudioClip | null = null;
   stirFryBgm: AudioClip | null = null;
@@ -80,6 +90,10 @@ export default class kitchenGame extends Component {
   special: StirFryOutcome = { result: StirFryResult.PLAIN, foodImgIndex: 0 };
   isJudeMoveOut = false;
   phase: StirFryPhase = 'choosing';
+
+  /** The countdown is held while the player is asked whether to leave. */
+  private _held = false;
+  private _leaving = false;
 
   /** The score counter the label follows. */
   private _scoreCount = { value: 0 };
@@ -162,6 +176,8 @@ export default class kitchenGame extends Component {
     if (this.stirFryBgm) audio?.playEffect(this.stirFryBgm, 1, true);
     for (const n of [this.tableNode, this.selecFoodNode, this.foodListNode, this.btnStirFryStart]) if (n) n.active = false;
     if (this.stirFryNode) this.stirFryNode.active = true;
+    if (this.panNode) this.panNode.active = false;
+    if (this.skyNode) { this.skyNode.setPosition(WOK_AT.x, WOK_AT.y); this.skyNode.setScale(WOK_EFFECT_SCALE); }
 
     this.special = kitchenModel.getStirFry();
     const show = PRESENTATION[this.special.result] ?? PRESENTATION[StirFryResult.PLAIN];
@@ -218,7 +234,7 @@ export default class kitchenGame extends Component {
 
   /** The speed-up button is pressed: a tick every 0.3 s, everything four times as fast. */
   onExpedite(): void {
-    if (this.phase !== 'cooking' || this._time <= 0) return;
+    if (this.phase !== 'cooking' || this._time <= 0 || this._held) return;
     this.unschedule(this.onTime);
     this.schedule(this.onTime, EXPEDITE_INTERVAL);
     this.setCookSpeed(4);
@@ -229,7 +245,7 @@ export default class kitchenGame extends Component {
   /** The speed-up button is let go: back to a tick a second. */
   onNormal(): void {
     this.expediteButton?.setScale(1);
-    if (this.phase !== 'cooking' || this._time <= 0) return;
+    if (this.phase !== 'cooking' || this._time <= 0 || this._held) return;
     this.unschedule(this.onTime);
     this.schedule(this.onTime, 1);
     this.setCookSpeed(1);
@@ -248,6 +264,8 @@ export default class kitchenGame extends Component {
   stirFryEnd(): void {
     if (this.phase !== 'cooking') return;
     this.phase = 'served';
+    // The dish is done: from here the result panel is the way out.
+    if (this.back?.node.isValid) this.back.node.active = false;
     this.unschedule(this.onTime);
     const audio = this.audio;
     audio?.stopAllEffects();
@@ -357,6 +375,34 @@ export default class kitchenGame extends Component {
     if (!phone) return;
     phone.active = true;
     tween(phone).to(1, { y: -200 }, { easing: 'backOut' }).call(() => recorder.stop()).start();
+  }
+
+  /** The leave question is up: the countdown waits for the answer. */
+  hold(): void {
+    if (this.phase !== 'cooking' || this._held) return;
+    this._held = true;
+    this.unschedule(this.onTime);
+    this.expediteButton?.setScale(1);
+    this.setCookSpeed(1);
+  }
+
+  /** "继续" on the leave question: the countdown goes on at a tick a second. */
+  release(): void {
+    if (!this._held) return;
+    this._held = false;
+    if (this.phase === 'cooking' && this._time > 0) this.schedule(this.onTime, 1);
+  }
+
+  /** "返回": back to the kitchen as the result panel's "关闭" goes, the dish given up; its sounds stop and the music comes back. */
+  leave(): void {
+    if (this._leaving) return;
+    this._leaving = true;
+    this.unschedule(this.onTime);
+    const audio = this.audio;
+    audio?.stopAllEffects();
+    audio?.playMainBGMusic();
+    recorder.stop();
+    this.onBack();
   }
 
   /** "关闭": the kitchen starts afresh. */

@@ -10,6 +10,10 @@ import GameCenter from '../framework/Script/cemter/GameCenter';
 import { dimMask, openClip } from '../Script/prefabs/rewardWindowKit';
 import { fieldClip, fieldClips } from '../Script/base/serviceAudio';
 import { clickTo, kitAwardButton, label, node, sprite, WHITE } from '../Script/base/kit';
+import { roomExtension, type RoomBand } from '../Script/base/roomExtension';
+import { palette } from '../art/palette';
+import { mix } from '../art/pictures/shapes';
+import { TILE, TILE_LINE } from '../art/pictures/kitchen';
 
 export { fieldClip, fieldClips };
 
@@ -48,3 +52,32 @@ export function playSound(clip: AudioClip | null | undefined, loop = false): num
 
 /** The label on a node, or null. */
 export function labelOf(n: Node | null | undefined): Label | null { return n?.getComponent(Label) ?? null; }
+
+/** Tiles of the kitchen wall are this many units apart; the floor starts this far down the picture. */
+const TILE_STEP = 56;
+const FLOOR_AT = 0.78;
+
+/**
+ * The kitchen beyond its 750 × 1334 picture: the tiled wall (its grid lines in step
+ * with the picture's) down to the floor, the floor's dark edge and the floor.
+ */
+export function kitchenRoomBands(): RoomBand[] {
+  const top = 667, floor = top - 1334 * FLOOR_AT;
+  const grid = { period: TILE_STEP, width: 2, offset: -1, color: TILE_LINE };
+  const bands: RoomBand[] = [];
+  let y = top + TILE_STEP * 8;
+  for (let line = y; line > floor + 1; line -= TILE_STEP) {
+    if (line < y) bands.push({ top: y, bottom: line + 1, color: TILE, stripes: grid });
+    bands.push({ top: line + 1, bottom: line - 1, color: TILE_LINE });
+    y = line - 1;
+  }
+  bands.push({ top: y, bottom: floor, color: TILE, stripes: grid });
+  bands.push({ top: floor, bottom: floor - 6, color: mix('#d9b48a', palette.woodDark, 0.5) });
+  bands.push({ top: floor - 6, bottom: -top, color: '#d9b48a' });
+  return bands;
+}
+
+/** The kitchen's room beyond its picture, as a node to put just before the picture. */
+export function kitchenRoom(): Node {
+  return roomExtension('room', kitchenRoomBands(), 750, 1334);
+}

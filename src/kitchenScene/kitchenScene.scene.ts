@@ -5,25 +5,26 @@
  * kitchen's windows. The restaurant's toast stays on across the change of scene.
  */
 import { Button, Canvas, Node, Prefab } from '../engine';
-import { paintedFrame } from '../art/frames';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import UiCenter from '../framework/Script/cemter/UiCenter';
 import { buildCoinWidget } from '../Script/prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../Script/prefabs/PowerNode.prefab';
 import { rewardWindowPrefabs } from '../Script/prefabs/rewardWindows';
-import { bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
 import kitchenScene from './kitchenScene';
 import kitchenSeat from './kitchenSeat';
 import { kitchenGamePrefab } from './kitchenGame.prefab';
 import { kitchenRolePrefab, kitchenSeatPrefab, kitchenSeatRolePrefab, openKitchenGameUIPrefab } from './kitchenWindows.prefab';
-import { fieldClips, pic } from './kitchenKit';
+import { fieldClips, kitchenRoom, pic } from './kitchenKit';
 import { plate } from '../Script/base/plate';
 
 /** Where each seat's cook stands (feet), by seat number. */
 export const SEAT_POSITIONS: readonly [number, number][] = [
-  [-180, -470], [180, -470], [-180, -215], [180, -215], [-180, 40], [180, 40],
+  [-200, -470], [200, -470], [-200, -215], [200, -215], [-200, 40], [200, 40],
 ];
+/** The waving cook's bubble fits the aisle between the two columns of benches. */
+const BUBBLE_W = 226;
 /** The seated cooks' size. */
 const COOK_SCALE = 0.66;
 
@@ -42,9 +43,10 @@ function buildSeat(parent: Node, seat: number): Node {
   c.cookingBench.zIndex = 2;
   c.spatula = sprite('spatula', n, pic('Texture/spatula'), x < 0 ? 70 : -70, 190, 60, 78);
   c.spatula.zIndex = 3;
-  const say = bubble('dialog', n, x < 0 ? 160 : -160, 290, x < 0 ? 'left' : 'right', 350, 120);
+  // In the aisle between the two columns at the cook's head, clear of every bench and cook.
+  const say = bubble('dialog', n, -x, 215, x < 0 ? 'left' : 'right', BUBBLE_W, 140);
   say.node.zIndex = 4;
-  say.label.fontSize = 22;
+  say.label.fontSize = 24;
   c.linesDialog = say.label;
   c.linesDialogAudio = fieldClips('kitchenSeat', 'linesDialogAudio');
   return n;
@@ -66,11 +68,9 @@ export function buildKitchenScene(root: Node): void {
   const canvas = node('Canvas', root);
   canvas.addComponent(Canvas);
   canvas.addComponent(FitCanvas);
-  const filler = sprite('filler', canvas, paintedFrame('kitchen_filler', 16, 64, (ctx, w, h) => {
-    ctx.fillStyle = '#e7f2ee'; ctx.fillRect(0, 0, w, h * 0.6);
-    ctx.fillStyle = '#d9b48a'; ctx.fillRect(0, h * 0.6, w, h * 0.4);
-  }), 0, 0, 2000, 3200);
-  filler.zIndex = -100;
+  const room = kitchenRoom();
+  canvas.addChild(room);
+  room.zIndex = -100;
   sprite('bg', canvas, pic('Texture/bg'), 0, 0, 750, 1334).zIndex = -90;
 
   const scene = canvas.addComponent(kitchenScene);
@@ -83,6 +83,10 @@ export function buildKitchenScene(root: Node): void {
   sprite('bg', recruit, plate('kitchen_recruit_bg', 700, 190), 0, -6, 700, 190);
   label('title', recruit, '招聘新员工', -268, 0, { size: 26, color: INK, bold: true, width: 130 });
   scene.btnRoleList = node('btnRoleList', recruit, 60, 6);
+  // What hiring brings and what to do here, on the hood under the recruit row.
+  const goal = sprite('goalHintBg', canvas, plate('kitchen_goal_bg', 660, 48, '#fff8ec'), 0, 336, 660, 48);
+  goal.zIndex = 20;
+  scene.goalHint = label('goalHint', goal, '', 0, 0, { size: 24, color: INK, bold: true, width: 630 });
   scene.recruitNode = recruit;
   scene.btnRolePrefab = btnRolePrefab();
 
@@ -102,7 +106,7 @@ export function buildKitchenScene(root: Node): void {
   seatBtn.zIndex = 30;
   clickTo(seatBtn, canvas, 'kitchenScene', 'onSeat');
 
-  const uiNode = node('UiCenter', canvas, 0, 0, 1600, 2800);
+  const uiNode = node('UiCenter', canvas, 0, 0, COVER_SIZE, COVER_SIZE);
   uiNode.zIndex = 1000;
   uiNode.addComponent(UiCenter).uiPrefabList = [
     kitchenRolePrefab(), kitchenSeatPrefab(), kitchenSeatRolePrefab(), openKitchenGameUIPrefab(), kitchenGamePrefab(),

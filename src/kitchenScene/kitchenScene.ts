@@ -4,7 +4,7 @@
  * to the restaurant. Every refresh of the seats picks, a second later, one seated
  * cook to wave and offer a stir-fry.
  */
-import { Component, Node, Prefab, instantiate, registerComponent } from '../engine';
+import { Component, Label, Node, Prefab, instantiate, registerComponent } from '../engine';
 import GameCenter from '../framework/Script/cemter/GameCenter';
 import LoaderSprite from '../framework/Script/component/LoaderSprite';
 import recorder from '../framework/Script/sdk/recorder';
@@ -14,6 +14,9 @@ import KITCHEN_EVENT from '../InitScene/Script/data/KITCHEN_EVENT';
 import Utils from '../Script/base/Utils';
 import kitchenSeat from './kitchenSeat';
 
+/** The kitchen's goal line, while staff are still for hire and once everyone is. */
+export const KITCHEN_HINT = '招来的厨师会坐上空灶台；点挥手的厨师，他就给你炒菜';
+export const KITCHEN_HINT_ALL_HIRED = '点一下挥手的厨师，他就给你炒一道拿手菜';
 /** At most this many staff are offered for hire at once. */
 export const MAX_RECRUIT_BUTTONS = 3;
 /** Gap between the recruit buttons. */
@@ -31,6 +34,8 @@ export default class kitchenScene extends Component {
   btnRoleList: Node | null = null;
   /** The recruit row with its backing, hidden once everybody is hired. */
   recruitNode: Node | null = null;
+  /** One line on what to do here: hire cooks, tap the waving one. */
+  goalHint: Label | null = null;
   /** The occupied seats, as of the last refresh. */
   roleSeat: number[] = [];
 
@@ -74,6 +79,7 @@ export default class kitchenScene extends Component {
     const n = Math.min(MAX_RECRUIT_BUTTONS, total - hired.length);
     for (const child of list.children.slice()) { child.removeFromParent(false); child.destroy(); }
     if (this.recruitNode) this.recruitNode.active = n > 0;
+    if (this.goalHint) this.goalHint.string = n > 0 ? KITCHEN_HINT : KITCHEN_HINT_ALL_HIRED;
     if (n <= 0 || !this.btnRolePrefab) return;
     const picks = extendUtils.randomExcludeNumber(n, 0, total, hired);
     picks.forEach((roleIndex, i) => {

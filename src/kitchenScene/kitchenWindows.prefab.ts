@@ -18,6 +18,8 @@ import openKitchenGameUI from './openKitchenGameUI';
 import { rewardButton, windowBase } from './kitchenKit';
 
 const BROWN = new Color(150, 70, 20);
+/** What a hire brings, in the recruit popup. */
+export const RECRUIT_HINT = '录用后会坐上空灶台，也能给你炒拿手菜';
 
 /** A cook or staff member standing in a window, feet at (x, y). */
 function standing(parent: Node, x: number, y: number, scale: number): LoaderArmature {
@@ -29,7 +31,7 @@ function standing(parent: Node, x: number, y: number, scale: number): LoaderArma
 /** A cream plate with a line of text on it. */
 function saying(parent: Node, name: string, text: string, y: number, w: number): ReturnType<typeof label> {
   sprite(`${name}Bg`, parent, plate(`kitchen_say_${w}`, w, 110), 0, y, w, 110);
-  const l = label(name, parent, text, 0, y, { size: 28, width: w - 40 });
+  const l = label(name, parent, text, 0, y, { size: 26, width: w - 40 });
   return l;
 }
 
@@ -37,8 +39,9 @@ export function kitchenRolePrefab(): Prefab {
   return new Prefab('kitchenRole', () => {
     const { root, panel } = windowBase('kitchenRole', '招聘员工', 600, 760, 'kitchenRole');
     const c = root.addComponent(kitchenRole);
-    c.recruitDialog = saying(panel, 'recruitDialog', '', 240, 500);
-    c.role = standing(panel, 0, -190, 0.85);
+    c.recruitDialog = saying(panel, 'recruitDialog', '', 250, 540);
+    label('goalHint', panel, RECRUIT_HINT, 0, 166, { size: 24, color: BROWN, bold: true, width: 540 });
+    c.role = standing(panel, 0, -190, 0.8);
     c.videoCount = label('videoCount', panel, '（0/2）', 0, -230, { size: 32, color: BROWN, bold: true, width: 200 });
     rewardButton('btn_video', panel, '招聘', 0, -310, 'addCoin', root, 'kitchenRole', 'onRecruit');
     return root;
@@ -109,7 +112,7 @@ export function openKitchenGameUIPrefab(): Prefab {
   return new Prefab('openKitchenGameUI', () => {
     const { root, panel } = windowBase('openKitchenGameUI', '大厨上菜', 600, 760, 'openKitchenGameUI');
     const c = root.addComponent(openKitchenGameUI);
-    saying(panel, 'offer', '老板，给我点食材，我给你炒一道拿手菜！', 240, 500);
+    saying(panel, 'offer', '老板，给我点食材，我给你炒一道拿手菜！', 240, 540);
     c.role = standing(panel, 0, -190, 0.85);
     rewardButton('btn_video', panel, '开始炒菜', 0, -290, 'addCoin', root, 'openKitchenGameUI', 'onPlayGame');
     return root;

@@ -12,8 +12,15 @@ describe('random play in the grandmother\'s visit', () => {
     await game.boot();
     await enterRunner(game, seed % 4);
     const chance = new Random(seed * 104729);
-    let drags = 0, taps = 0, meal = false;
-    for (let step = 0; step < 160 && game.director.scene?.name === 'GrandmaWolfScene'; step++) {
+    let drags = 0, taps = 0, meal = false, visits = 1;
+    for (let step = 0; step < 160; step++) {
+      // Random taps find the way out (back, or pause and quit): the player comes in again, a few times.
+      if (game.director.scene?.name !== 'GrandmaWolfScene') {
+        if (game.director.scene?.name !== 'MainScene' || visits >= 4) break;
+        await enterRunner(game, (seed + visits) % 4);
+        visits++;
+        continue;
+      }
       const run = game.find('Canvas/game/walk/role');
       const buttons = pressable(game);
       if (buttons.length > 0 && chance.next() < 0.5) {
@@ -39,7 +46,7 @@ describe('random play in the grandmother\'s visit', () => {
       expect(game.find('Canvas/game') ?? game.find('MakeFood')).not.toBeNull();
     }
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
-    console.log(`seed ${seed}: ${taps} taps, ${drags} drags, ended in ${scene}${meal ? ', reached the meal' : ''}`);
+    console.log(`seed ${seed}: ${visits} visits, ${taps} taps, ${drags} drags, ended in ${scene}${meal ? ', reached the meal' : ''}`);
     errors.mockRestore();
   }, 120_000);
 });

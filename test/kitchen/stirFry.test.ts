@@ -76,6 +76,7 @@ describe('choosing the ingredients', () => {
     await openStirFry(game);
     await dropFood(game, 0);
     const node = game.find(`${GAME}/foodListNode/food0/food`)!;
+    await game.advance(0.5); // settled into its spot in the pan
     const at = { x: node.x, y: node.y };
     await game.drag(node, { x: 0, y: -600 });
     await game.advance(1.1);

@@ -47,4 +47,24 @@ describe('the back control', () => {
     expect(left.count).toBe(1);
     expect(game.find('leaveConfirm')).toBeNull();
   });
+
+  it('tells the screen when it asks and when the player stays, so a game under way can hold still meanwhile', async () => {
+    const calls: string[] = [];
+    const prefab = new Prefab('screen', () => {
+      const root = new Node('screen');
+      root.setContentSize(750, 1334);
+      backControl(root, {
+        leave: () => calls.push('leave'), costly: () => true, hold: (on) => calls.push(on ? 'hold' : 'release'),
+      });
+      return root;
+    });
+    const game = createHeadlessGame({ prefab });
+    await game.boot();
+    await game.tap('screen/btn_back');
+    await game.tap('screen/leaveConfirm/panel/btn_stay');
+    await game.tap('screen/btn_back');
+    await game.tap('screen/leaveConfirm/panel/btn_leave');
+    // Leaving lets go of the hold first, so nothing is left frozen behind.
+    expect(calls).toEqual(['hold', 'release', 'hold', 'release', 'leave']);
+  });
 });

@@ -69,6 +69,7 @@ export class BackControl extends Component {
 
   /** "继续": the game goes on as it was. */
   onStay(): void {
+    if (this._left || !this.confirm) return;
     this.closeConfirm();
   }
 

@@ -11,7 +11,7 @@ import {
   type Ctx, LINE, THIN, alpha, at, blob, circle, curve, ellipse, gloss, heartPath, inked, line, poly, rrect, seeded, shade, spot,
 } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
-import { popup, speechBubble } from './kit';
+import { panel, popup, ribbon, speechBubble } from './kit';
 
 // ---------------------------------------------------------------- meadow
 
@@ -314,14 +314,46 @@ function hintText(ctx: Ctx, w: number, h: number): void {
   rrect(ctx, 2, 2, w - 4, h - 4, h / 2, alpha(palette.black, 0.45), 0);
 }
 
-/** A pot of stewed mushrooms and pork on a plate. */
-function dish(ctx: Ctx): void {
+/** A pot of stew on a plate, with what went into it on top: mushrooms, pork, both, or neither (a plain broth). */
+function dish(ctx: Ctx, mushrooms: boolean, pork: boolean): void {
   ellipse(ctx, 110, 120, 104, 30, palette.white);
   ellipse(ctx, 110, 116, 80, 20, palette.cream, THIN);
-  inked(ctx, '#c25b3c', (c) => { c.moveTo(40, 108); c.bezierCurveTo(40, 40, 180, 40, 180, 108); c.closePath(); });
-  [[80, 70], [130, 62], [110, 88]].forEach(([x, y]) => at(ctx, x!, y!, 0, 0.34, (c) => { c.translate(-55, -55); mushroom(c); }));
-  at(ctx, 148, 90, 0, 0.3, (c) => { c.translate(-55, -55); meat(c); });
+  inked(ctx, mushrooms || pork ? '#c25b3c' : '#e2b15c', (c) => { c.moveTo(40, 108); c.bezierCurveTo(40, 40, 180, 40, 180, 108); c.closePath(); });
+  if (mushrooms) [[80, 70], [130, 62], [110, 88]].forEach(([x, y]) => at(ctx, x!, y!, 0, 0.34, (c) => { c.translate(-55, -55); mushroom(c); }));
+  if (pork) {
+    const spots = mushrooms ? [[148, 90]] : [[84, 80], [136, 72], [112, 94]];
+    spots.forEach(([x, y]) => at(ctx, x!, y!, 0, 0.3, (c) => { c.translate(-55, -55); meat(c); }));
+  }
+  if (!mushrooms && !pork) for (const [x, y] of [[80, 84], [126, 74], [146, 94]]) circle(ctx, x!, y!, 7, '#7cbf4a', THIN);
   for (const x of [80, 110, 140]) curve(ctx, [[x, 40], [x + 8, 26], [x, 12]], alpha(palette.white, 0.8), 4);
+}
+
+/** The run's way to the grandmother's house: a trough, and the part already walked. */
+function roadTrough(ctx: Ctx, w: number, h: number): void {
+  rrect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, alpha('#5a3a22', 0.55));
+}
+
+function roadFill(ctx: Ctx, w: number, h: number): void {
+  rrect(ctx, 0, 0, w, h, h / 2, '#ffcf4a', 0);
+  ctx.fillStyle = alpha(palette.white, 0.35);
+  ctx.fillRect(h / 2, 3, Math.max(0, w - h), h * 0.25);
+}
+
+/** The pause button: two bars on a round face. */
+function pauseButton(ctx: Ctx, w: number, h: number): void {
+  circle(ctx, w / 2, h / 2 + 3, w / 2 - 5, shade('#f08a3c', -0.3));
+  circle(ctx, w / 2, h / 2, w / 2 - 5, '#f08a3c');
+  rrect(ctx, w / 2 - 17, h / 2 - 18, 12, 36, 4, palette.white, 0);
+  rrect(ctx, w / 2 + 5, h / 2 - 18, 12, 36, 4, palette.white, 0);
+}
+
+/** A popup whose ribbon is `rw` wide, for a title written on it. */
+function titledPanel(rw: number) {
+  return (ctx: Ctx, w: number, h: number): void => {
+    const rh = 64;
+    panel(ctx, 0, rh * 0.5, w, h - rh * 0.5);
+    ribbon(ctx, w / 2, rh * 0.55, rw, rh);
+  };
 }
 
 /** Tiva in tears, for the revive offer. */
@@ -418,7 +450,15 @@ export const grandmaWolfPictures: Record<string, PictureSpec> = {
   'res/出发': d(300, 220, stamp),
   'res/发现目标': s(300, 90, foundSign),
   'res/左右滑动控制行走': s(420, 64, hintText),
-  'res/菜': d(220, 160, dish),
+  'res/菜': d(220, 160, (c) => dish(c, true, true)),
+  'res/菜_蘑菇': d(220, 160, (c) => dish(c, true, false)),
+  'res/菜_肉': d(220, 160, (c) => dish(c, false, true)),
+  'res/菜_清汤': d(220, 160, (c) => dish(c, false, false)),
+  'res/路程条': s(400, 28, roadTrough),
+  'res/路程条_满': s(400, 28, roadFill),
+  'res/暂停': d(96, 96, (c) => pauseButton(c, 96, 96)),
+  'res/标题弹窗': s(680, 1000, titledPanel(440)),
+  'res/结束弹窗': s(600, 640, titledPanel(300)),
   'res/Tiva-哭': d(260, 300, tivaCrying),
   'res/弹窗': s(640, 700, bigPanel),
   'res/对决背景': s(750, 1334, pkBackdrop),

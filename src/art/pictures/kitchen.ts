@@ -12,8 +12,8 @@ import {
 } from './shapes';
 import { designed, stretchy, type PictureSpec } from './types';
 
-const TILE = '#e7f2ee';
-const TILE_LINE = '#b7d3ca';
+export const TILE = '#e7f2ee';
+export const TILE_LINE = '#b7d3ca';
 const STEEL = '#c9ccd2';
 const STEEL_DARK = '#8d929c';
 

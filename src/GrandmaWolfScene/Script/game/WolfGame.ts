@@ -4,7 +4,7 @@
  * hearts and the basket, the revive offer and the meal at the finish.
  */
 import {
-  Label, Node, NodeEvent, Sprite, SizeMode, SpriteFrame, director, registerComponent, tween, type EventTouch,
+  Label, Node, NodeEvent, Sprite, SizeMode, SpriteFrame, director, registerComponent, tween, type EventTouch, type ProgressBar,
 } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import Game from '../../../InitScene/Script/center/GameInit';
@@ -42,6 +42,10 @@ export default class WolfGame extends GameObject {
   foodSkin: (SpriteFrame | null)[] = [];
   /** The finger of the drag hint (its parent is the hint group). */
   hand: Node | null = null;
+  /** The way to the grandmother's house: the bar, the count of seconds left, and what the food is for. */
+  goalBar: ProgressBar | null = null;
+  goalCount: Label | null = null;
+  goalHint: Label | null = null;
 
   _gameTime = GrandmaWolfScene.GAME_TIME;
   _hp = GrandmaWolfScene.GAME_LIFE;
@@ -53,6 +57,9 @@ export default class WolfGame extends GameObject {
   _reviving = false;
   private _listening = false;
   private _touchHandlers = false;
+  /** The player has steered: the hint may go once its sweep is over. */
+  private _steered = false;
+  private _shownSeconds = -1;
 
   protected onLoad(): void {
     this.role?.setID(GrandmaWolfScene.gameData.roleId);
@@ -63,6 +70,7 @@ export default class WolfGame extends GameObject {
     this._mogu = 0;
     this._rou = 0;
     this._gameTime = GrandmaWolfScene.GAME_TIME;
+    if (this.goalHint) this.goalHint.string = goalHintText(GrandmaWolfScene.gameData.isWolf);
     this.updateUI();
   }
 
@@ -74,7 +82,16 @@ export default class WolfGame extends GameObject {
     const hand = this.hand;
     if (hand && hand.isValid) {
       const group = hand.parent;
-      tween(hand).to(1, { x: -100 }).to(2, { x: 100 }).call(() => { if (group?.isValid) group.destroy(); }).start();
+      // The sweep, then once more each way until the player has steered.
+      const sweep = (first: boolean) => {
+        const t = first ? tween(hand).to(1, { x: -100 }).to(2, { x: 100 }) : tween(hand).to(2, { x: -100 }).to(2, { x: 100 });
+        t.call(() => {
+          if (!group?.isValid) return;
+          if (this._steered) group.destroy();
+          else sweep(false);
+        }).start();
+      };
+      sweep(true);
     }
   }
 
@@ -91,6 +108,7 @@ export default class WolfGame extends GameObject {
     if (!role || !this.enabledInHierarchy) return;
     const half = director().view.visibleWidth / 2 - EDGE;
     role.x = Math.max(-half, Math.min(half, role.x + e.getDelta().x));
+    if (e.getDelta().x !== 0) this._steered = true;
   }
 
   private onTouchEnd(): void {}
@@ -100,6 +118,7 @@ export default class WolfGame extends GameObject {
     const role = this.role?.node;
     if (!role) return;
     this._gameTime -= dt;
+    this.showProgress();
     const end = this.img_end;
     if (this._gameTime < 0 && end) {
       end.y += dt * GrandmaWolfScene.MAP_SPEED;
@@ -174,7 +193,18 @@ export default class WolfGame extends GameObject {
     (ui?.getComponent('MakeFood') as MakeFood | null | undefined)?.setData(this._mogu, this._rou);
   }
 
+  /** The bar along the way, and the seconds left to the grandmother's house. */
+  showProgress(): void {
+    const total = GrandmaWolfScene.GAME_TIME;
+    const left = Math.max(0, Math.ceil(this._gameTime));
+    if (this.goalBar) this.goalBar.progress = Math.min(1, Math.max(0, (total - this._gameTime) / total));
+    if (left === this._shownSeconds || !this.goalCount) return;
+    this._shownSeconds = left;
+    this.goalCount.string = left > 0 ? `离外婆家还有 ${left} 秒` : '外婆家就在前面！';
+  }
+
   updateUI(): void {
+    this.showProgress();
     if (this.txt_rou) this.txt_rou.string = String(this._rou);
     if (this.txt_mogu) this.txt_mogu.string = String(this._mogu);
     this.icon_hp.forEach((h, i) => { h.active = this._hp > i; });
@@ -198,3 +228,10 @@ export default class WolfGame extends GameObject {
   }
 }
 registerComponent(WolfGame);
+
+/** What the food does, for the grandmother the search found: the wolf falls to mushrooms, she only gets dizzy. */
+export function goalHintText(isWolf: boolean): string {
+  return isWolf
+    ? `是狼外婆！采够${GrandmaWolfScene.WOLF_DIE}个毒蘑菇毒倒它，五花肉放心采`
+    : `是真外婆！她吃到${GrandmaWolfScene.GRAN_DIE}个毒蘑菇会晕倒，五花肉放心采`;
+}

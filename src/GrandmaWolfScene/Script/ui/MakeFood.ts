@@ -4,7 +4,7 @@
  * grandmother at four; the girl laughs or cries, and the result panel offers the
  * recording for sharing before the way back to the restaurant.
  */
-import { Label, Node, ProgressBar, registerComponent, tween } from '../../../engine';
+import { Label, Node, ProgressBar, Sprite, registerComponent, tween, type SpriteFrame } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import UiComponent from '../../../framework/Script/component/UiComponent';
 import recorder from '../../../framework/Script/sdk/recorder';
@@ -40,6 +40,10 @@ export default class MakeFood extends UiComponent {
   phoneNode: Node | null = null;
   bar: ProgressBar | null = null;
   bar_txt: Label | null = null;
+  /** The dish as it looks with what was collected. */
+  foodFrames: Record<'both' | 'mushrooms' | 'pork' | 'none', SpriteFrame | null> | null = null;
+  /** The result panel's lines: what was collected, what she ate, how it ended. */
+  summary: [Label, Label, Label] | null = null;
 
   _mogo = 0;
   _rou = 0;
@@ -80,6 +84,10 @@ export default class MakeFood extends UiComponent {
       this._curTalk = this._mogo >= GrandmaWolfScene.GRAN_DIE ? _real_talk_2 : _real_talk_1;
       this._curDao = this.dao_waipo;
     }
+    const frames = this.foodFrames;
+    const look = this._mogo > 0 ? (this._rou > 0 ? 'both' : 'mushrooms') : this._rou > 0 ? 'pork' : 'none';
+    const dish = this.food?.getComponent(Sprite);
+    if (frames && dish) dish.spriteFrame = frames[look];
     this.showBar();
     this.serve();
   }
@@ -133,12 +141,24 @@ export default class MakeFood extends UiComponent {
       this.grandma?.playHappy();
       if (isWolf) this.role?.playSob(); else this.role?.playLaugh();
     }
+    this.writeSummary(isWolf, fell);
     recorder.stop();
     const girl = this.role?.node;
     const panel = this.phoneNode;
     const slidePanel = () => { if (panel?.isValid) tween(panel).to(1, { y: -95 }).start(); };
     if (girl) tween(girl).to(1, { position: { x: -200, y: -760 } }).call(slidePanel).start();
     else slidePanel();
+  }
+
+  /** The result panel's lines. */
+  private writeSummary(isWolf: boolean, fell: boolean): void {
+    const lines = this.summary;
+    if (!lines) return;
+    lines[0].string = `一路采到 毒蘑菇 ${this._mogo} 个、五花肉 ${this._rou} 块`;
+    lines[1].string = `${isWolf ? '狼外婆' : '外婆'}吃下毒蘑菇 ${this._curMogu} 个（${this._canDieMogu} 个就会倒下）`;
+    lines[2].string = isWolf
+      ? (fell ? '狼外婆被毒倒了，孙女得救啦！' : '狼外婆吃饱了，孙女危险了……')
+      : (fell ? '外婆被毒蘑菇放倒了，呜呜……' : '外婆吃得饱饱的，好开心！');
   }
 
   onShare(): void {

@@ -1,7 +1,8 @@
 /** The lobby windows of the grandmother's visit: the offer "wolfOpen" and the search "wolfSetOut". */
 import { BlockInputEvents, Color, Node, Prefab, Sprite } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
-import { clickTo, kitButton, label, node, sprite, WHITE, INK } from '../../../Script/base/kit';
+import { COVER_SIZE, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../../../Script/base/kit';
+import { backControl } from '../../../Script/base/backControl';
 import { buildRewardWindow, dimMask } from '../../../Script/prefabs/rewardWindowKit';
 import wolfOpen from './wolfOpen';
 import wolfSelect from './wolfSelect';
@@ -26,8 +27,9 @@ export function buildWolfSetOut(): Node {
   const root = node('wolfSetOut', null, 0, 0, 750, 1334);
   root.addChild(dimMask(190));
   const c = root.addComponent(wolfSetOut);
-  const panel = sprite('panel', root, 'GrandmaWolfScene/res/弹窗', 0, 0, 680, 1000);
-  label('title', panel, '让谁去探望呢？', 0, 420, { size: 44, color: WHITE, outline: 4, outlineColor: INK, bold: true });
+  const panel = sprite('panel', root, 'GrandmaWolfScene/res/标题弹窗', 0, 0, 680, 1000);
+  // on the ribbon across the panel's top
+  label('title', panel, '让谁去探望呢？', 0, 466, { size: 40, color: WHITE, outline: 4, outlineColor: INK, bold: true });
   const close = sprite('btn_close', panel, 'mainUI/icon_close', 300, 460, 72, 72);
   clickTo(close, root, 'wolfSetOut', 'onClose');
 
@@ -51,7 +53,9 @@ export function buildWolfSetOut(): Node {
   c.start_btn.active = false;
 
   // The search: the map over everything, the face hidden on it, the magnifier and the sign.
-  const map = node('map', root, 0, 0, 1600, 2800);
+  c.back = backControl(root, { leave: () => c.onClose(), costly: () => true });
+
+  const map = node('map', root, 0, 0, COVER_SIZE, COVER_SIZE);
   map.addComponent(BlockInputEvents);
   map.addChild(dimMask(230));
   const art = sprite('art', map, 'GrandmaWolfScene/res/地图', 0, 0, 750, 1064);

@@ -8,6 +8,7 @@ import UiComponent from '../../../framework/Script/component/UiComponent';
 import statistics from '../../../framework/Script/sdk/statistics';
 import Game from '../center/Game';
 import type wolfSelect from './wolfSelect';
+import type { BackControl } from '../../../Script/base/backControl';
 
 export default class wolfSetOut extends UiComponent {
   static componentName = 'wolfSetOut';
@@ -20,6 +21,8 @@ export default class wolfSetOut extends UiComponent {
   skin: (SpriteFrame | null)[] = [];
   fingTarget: Node | null = null;
   start_btn: Node | null = null;
+  /** "返回": the visit was paid for, so it asks first; it goes once the search begins. */
+  back: BackControl | null = null;
   _index = -1;
   /** The search has begun: the start button has done its work. */
   private _searching = false;
@@ -52,6 +55,7 @@ export default class wolfSetOut extends UiComponent {
     const chosen = this.list[this._index];
     if (!chosen || this._searching) return;
     this._searching = true;
+    if (this.back?.node.isValid) this.back.node.active = false;
     const isWolf = random() * 10 > 5;
     const roleId = chosen.roleId;
     Game.gameAudio?.play_探索狼外婆还是真外婆及出发界面的bgm();
