@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { clickNode, inPage, launch, open, settled, waitFor } from './browser';
+import { clickNode, inPage, launch, open, settled, waitFor, waitFrames } from './browser';
 import { closeStartOffer } from './play';
 
 let browser: Browser;
@@ -39,6 +39,29 @@ describe('a desktop player with a keyboard and a mouse', () => {
     await waitFor(page, `!g.find('Canvas/MainUI/ui/btn_settings').getComponent('Button').hovered`);
     expect(await page.evaluate(() => document.querySelector('canvas')!.style.cursor)).toBe('');
     expect(await inPage<number>(page, `g.find('Canvas/MainUI/ui/btn_settings').scale`)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('steers the runner with the arrow keys', async () => {
+    const { page, errors } = await open(browser, inject('baseUrl'), { width: 1440, height: 900 });
+    await waitFor(page, `g.director.scene.name === 'MainScene' && !!g.component('MainUI')`, 40_000);
+    await closeStartOffer(page);
+    // Straight into a run (the way in is played by the runner's own browser test).
+    await inPage(page, `(g.hub.sceneCenter.runScene('GrandmaWolfScene', { isWolf: false, roleId: '1003' }), true)`);
+    await waitFor(page, `g.director.scene.name === 'GrandmaWolfScene' && !g.find('PKPanel') && g.component('WolfGame').enabledInHierarchy && g.component('WolfGame')._listening`, 30_000);
+    await inPage(page, `(g.component('WolfGame')._hp = 1000, true)`);
+    const x0 = await inPage<number>(page, `g.component('WolfGame').role.node.x`);
+    await page.keyboard.down('ArrowRight');
+    await waitFor(page, `g.component('WolfGame').role.node.x > ${x0 + 150}`);
+    await page.keyboard.up('ArrowRight');
+    const x1 = await inPage<number>(page, `g.component('WolfGame').role.node.x`);
+    await page.keyboard.down('ArrowLeft');
+    await waitFor(page, `g.component('WolfGame').role.node.x < ${x1 - 150}`);
+    await page.keyboard.up('ArrowLeft');
+    // Let go, she stays where she is.
+    const x2 = await inPage<number>(page, `g.component('WolfGame').role.node.x`);
+    await waitFrames(page, 10);
+    expect(await inPage<number>(page, `g.component('WolfGame').role.node.x`)).toBe(x2);
     expect(errors).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { DISH_BY_FOOD } from '../../src/GrandmaWolfScene/Script/ui/wolfPopups.pr
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { SAVE_KEY } from '../kitchen/kitchenPlay';
 import { NOW, RUN, ROLE, bootIntoRunner, closeWindows, propLogic, shown, tapWhenReady, waitForRun, wolfGame } from './helpers';
+import { EDGE } from '../../src/GrandmaWolfScene/Script/game/WolfGame';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
 
 const HUD = `${RUN}/hud`;
@@ -282,6 +283,30 @@ describe('the end of the visit', () => {
     expect(game.text(`${panel}/collected`)).toBe('一路采到 毒蘑菇 12 个、五花肉 3 块');
     expect(game.text(`${panel}/eaten`)).toBe('狼外婆吃下毒蘑菇 12 个（11 个就会倒下）');
     expect(game.text(`${panel}/verdict`)).toBe('狼外婆被毒倒了，孙女得救啦！');
+    game.end();
+  }, 60_000);
+});
+
+describe('keys on a desktop', () => {
+  it('the arrow keys and A/D steer her, within the road, and not while the run is paused', async () => {
+    const game = await bootIntoRunner(3);
+    await waitForRun(game);
+    wolfGame(game)._hp = 1000;
+    const girl = game.find(ROLE)!;
+    const x0 = girl.x;
+    await game.key('ArrowRight', 0.2);
+    const right = girl.x;
+    expect(right).toBeGreaterThan(x0 + 100);
+    await game.key('KeyA', 0.4);
+    expect(girl.x).toBeLessThan(right - 200);
+    // held long, she stops at the road's edge
+    await game.key('ArrowLeft', 5);
+    const half = game.director.view.visibleWidth / 2 - EDGE;
+    expect(girl.x).toBeCloseTo(-half, 0);
+    await game.tap(`${HUD}/btn_pause`);
+    const paused = girl.x;
+    await game.key('ArrowRight', 1);
+    expect(girl.x).toBe(paused);
     game.end();
   }, 60_000);
 });

@@ -17,9 +17,12 @@ import type PropLogic from './Prop/PropLogic';
 import Rivers from './Prop/Rivers';
 import type MakeFood from '../ui/MakeFood';
 import type fuhuo from '../ui/fuhuo';
+import { steerAxis } from '../../../Script/base/keyControls';
 
 /** The girl keeps this far from the screen's edges. */
 export const EDGE = 75;
+/** How fast a held arrow key moves her sideways, in design units a second. */
+export const KEY_STEER_SPEED = 650;
 /** How close (across) an item, or the bridge, must be to count. */
 export const REACH = 100;
 /** The band above the girl's feet where entries touch her. */
@@ -117,6 +120,13 @@ export default class WolfGame extends GameObject {
     if (this._finished) return;
     const role = this.role?.node;
     if (!role) return;
+    // On a keyboard the arrow keys (or A and D) steer her, at about a finger's pace.
+    const axis = this._listening ? steerAxis(director()) : 0;
+    if (axis !== 0) {
+      const half = director().view.visibleWidth / 2 - EDGE;
+      role.x = Math.max(-half, Math.min(half, role.x + axis * KEY_STEER_SPEED * dt));
+      this._steered = true;
+    }
     this._gameTime -= dt;
     this.showProgress();
     const end = this.img_end;
