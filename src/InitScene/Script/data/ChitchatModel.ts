@@ -33,7 +33,10 @@ export interface ChitchatData {
 /** Questions in one quiz. */
 export const QUIZ_LENGTH = 3;
 
-class ChitchatModelImpl extends Modeule {
+/** The model announces no events of its own. */
+export type ChitchatModelEvents = Record<never, never>;
+
+class ChitchatModelImpl extends Modeule<ChitchatModelEvents> {
   _info: ChitchatInfo[] = [];
   _data: ChitchatData | null = null;
   /** Questions not asked yet. */

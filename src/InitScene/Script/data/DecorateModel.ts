@@ -15,7 +15,10 @@ export interface DecorateSave { decorateItemData: Record<string, DecorateData> }
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-class DecorateModelImpl extends Modeule {
+/** The model announces no events of its own. */
+export type DecorateModelEvents = Record<never, never>;
+
+class DecorateModelImpl extends Modeule<DecorateModelEvents> {
   _data: DecorateSave | null = null;
   _info: DecorateInfo[] = [];
   decorateItemList: DecorateItem[] = [];

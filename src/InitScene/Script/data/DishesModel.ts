@@ -9,6 +9,7 @@ import GameInit from '../center/GameInit';
 import GameDataCenter from '../center/GameDataCenter';
 import DishesItem, { type DishData, type DishInfo } from './DishesItem';
 import DishesType from './DishesType';
+import type { DishesEvents } from './DishesEvent';
 
 /** The saved member `dishesData`. */
 export interface DishesData {
@@ -17,7 +18,7 @@ export interface DishesData {
   time: number;
 }
 
-class DishesModelImpl extends Modeule {
+class DishesModelImpl extends Modeule<DishesEvents> {
   _info: DishInfo[] = [];
   _data: DishesData | null = null;
   /** The menus by `DishesType`: entry 0 the spicy dishes, entry 1 the sour ones, each in table order. */

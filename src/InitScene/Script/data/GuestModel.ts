@@ -10,6 +10,7 @@ import Modeule from '../../../framework/Script/module/Modeule';
 import GameInit from '../center/GameInit';
 import GameDataCenter from '../center/GameDataCenter';
 import Utils from '../../../Script/base/Utils';
+import type { GuestEvents } from './GuestEvent';
 
 /** A row of the guest tables (boys and girls share these columns; the rest are dialogue lines and, for girls, tolerances). */
 export interface GuestInfo {
@@ -29,7 +30,7 @@ export interface GirlGuestInfo extends GuestInfo {
   sourCount: number;
 }
 
-class GuestModelImpl extends Modeule {
+class GuestModelImpl extends Modeule<GuestEvents> {
   _data: Record<string, unknown> | null = null;
   _boysInfo: GuestInfo[] = [];
   _girlsInfo: GirlGuestInfo[] = [];

@@ -16,7 +16,7 @@ import type { HubEvent, HubEvents, HubHandler } from './HubEvents';
 export default class EventCenter extends Component {
   static componentName = 'EventCenter';
 
-  private readonly _bus = new Modeule();
+  private readonly _bus = new Modeule<HubEvents>();
 
   protected onLoad(): void {
     const current = GameCenter.event as EventCenter | null;

@@ -34,6 +34,18 @@ export enum RecorderEvend {
   onInterruptionEnd = 'onInterruptionEnd',
 }
 
+/** The values each `RecorderEvend` carries. */
+export interface RecorderEvents {
+  [RecorderEvend.onStart]: [];
+  [RecorderEvend.onPause]: [];
+  [RecorderEvend.onResume]: [];
+  [RecorderEvend.onStop]: [res: RecorderStopResult];
+  [RecorderEvend.onTimeError]: [];
+  [RecorderEvend.onError]: [err: unknown];
+  [RecorderEvend.onInterruptionBegin]: [];
+  [RecorderEvend.onInterruptionEnd]: [];
+}
+
 /** A recording must be longer than this to be kept, in milliseconds. */
 export const MIN_VIDEO_MS = 5000;
 /** The default length limit, in the runtime recorder's unit. */
@@ -43,7 +55,7 @@ export interface RecorderShareParams { video_title?: string; query?: string; [k:
 
 type Callback = (...args: any[]) => void;
 
-class Recorder extends Modeule {
+class Recorder extends Modeule<RecorderEvents> {
   _isInit = false;
   _time = 0;
   isAuto = false;
