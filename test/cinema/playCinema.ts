@@ -2,6 +2,7 @@
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { NodeEvent, type Node } from '../../src/engine';
 import { closeWindows } from '../service/playDate';
+import { CinemaModelImpl } from '../../src/InitScene/Script/data/cinemaModel';
 
 export const LINE = 'Canvas/UiCenter/cinemaLineUpUI';
 export const GAME = `${LINE}/cinemaGame`;
@@ -15,7 +16,7 @@ export async function bootRestaurant(seed = 3): Promise<HeadlessGame> {
 }
 
 /** The cinema's model of this game. */
-export function cinema(game: HeadlessGame): any { return game.model('cinemaModel'); }
+export function cinema(game: HeadlessGame): any { return game.model(CinemaModelImpl)!; }
 
 /** Taps the lobby's cinema button and pays to enter: the ticket line opens. */
 export async function enterCinema(game: HeadlessGame): Promise<void> {

@@ -223,7 +223,7 @@ describe('model start order', () => {
         doc.kitchenRoleData ??= GameInit.gameConfig!.kitchenRoleJson!.json;
       }),
       GameDataCenter.plugModel('DishesModel', () => {
-        order.push(`DishesModel:${GameData.totalPowerNum}:${GameInit.gameConfig!.dishesJson!.json.length}`);
+        order.push(`DishesModel:${GameData.totalPowerNum}:${(GameInit.gameConfig!.dishesJson!.json as unknown[]).length}`);
       }),
       GameDataCenter.plugModel('DecorateModel', () => { order.push('DecorateModel'); throw new Error('broken'); }),
       GameDataCenter.plugModel('GuestModel', () => order.push('GuestModel')),

@@ -4,11 +4,12 @@
  */
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine';
-import { CoinEvent } from '../../src/InitScene/Script/data/GameData';
+import { GameDataModel, CoinEvent } from '../../src/InitScene/Script/data/GameData';
 import { soundOffFrame, soundOnFrame } from '../../src/MainScene/Script/hall/hallArt';
 import { verdictLine } from '../../src/MainScene/Script/EndUI';
 import { bootTable, closeWindows, dateFromTheDoor, TABLE } from '../service/playDate';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 
 const SOUND = 'Canvas/MainUI/ui/topBar/btn_sound';
 const COIN_COUNT = 'Canvas/MainUI/ui/topBar/coinWidget/count';
@@ -66,7 +67,7 @@ describe('what wins a date is on screen', () => {
 describe('coins counted in as they land', () => {
   it('the coin label climbs with each flying coin and ends on the new total', async () => {
     const game = await bootTable(6);
-    const data = game.model('GameData');
+    const data = game.model(GameDataModel)!;
     const before = data.totalCoinNum;
     const counter = game.find(COIN_COUNT)!;
     // The front screen pays like this after a date: the total, then the flight.
@@ -133,7 +134,7 @@ describe('the table comes and goes through a dip, not a double exposure', () => 
     await sample(4);
     expect(Math.round(content.opacity)).toBe(255);
     expect(curtain.activeInHierarchy).toBe(false);
-    game.component<any>('ServiceUI').onDishFinished(1);
+    game.component(ServiceUI)!.onDishFinished(1);
     let darkest = 0;
     for (let t = 0; t < 2; t += 1 / 60) {
       await game.advance(1 / 60);

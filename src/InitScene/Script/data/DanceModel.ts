@@ -70,8 +70,8 @@ class DanceModelImpl extends Modeule<DanceModelEvents> {
 }
 
 /** This game's dance party. */
-const DanceModel = perGame(() => new DanceModelImpl(), 'DanceModel');
+const DanceModel = perGame(() => new DanceModelImpl(), 'DanceModel', DanceModelImpl);
 export default DanceModel;
-export type { DanceModelImpl };
+export { DanceModelImpl };
 
 GameDataCenter.plugModel('DanceModel', () => DanceModel.init());

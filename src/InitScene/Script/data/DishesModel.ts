@@ -26,7 +26,7 @@ class DishesModelImpl extends Modeule<DishesEvents> {
 
   init(): void {
     const center = GameInit.gameDataCenter;
-    const doc = center?._data as Record<string, any> | null | undefined;
+    const doc = center?._data as Record<string, unknown> | null | undefined;
     if (!center || !doc) throw new Error('[DishesModel] the save document is not loaded');
     const table = GameInit.gameConfig?.dishesJson?.json;
     this._info = Array.isArray(table) ? (table as DishInfo[]) : [];
@@ -50,8 +50,8 @@ class DishesModelImpl extends Modeule<DishesEvents> {
 }
 
 /** This game's dishes. */
-const DishesModel = perGame(() => new DishesModelImpl(), 'DishesModel');
+const DishesModel = perGame(() => new DishesModelImpl(), 'DishesModel', DishesModelImpl);
 export default DishesModel;
-export type { DishesModelImpl };
+export { DishesModelImpl };
 
 GameDataCenter.plugModel('DishesModel', () => DishesModel.init());

@@ -219,6 +219,6 @@ class GameDataModel extends Modeule<GameDataEvents> {
 }
 
 /** This game's coins and power. */
-const GameData = perGame(() => new GameDataModel(), 'GameData');
+const GameData = perGame(() => new GameDataModel(), 'GameData', GameDataModel);
 export default GameData;
-export type { GameDataModel };
+export { GameDataModel };

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Node } from '../../../engine';
 import { createHeadlessGame } from '../../../testing/createHeadlessGame';
 // Loading the module makes the model known by name to every game.
-import { CINEMA_EVENT, type CinemaModelImpl, type SeatedPair } from './cinemaModel';
+import { CINEMA_EVENT, CinemaModelImpl, type SeatedPair } from './cinemaModel';
 
 async function modelFor(seed: number): Promise<CinemaModelImpl> {
   const game = createHeadlessGame({ seed, prefab: () => new Node('empty') });
   await game.boot();
-  return game.model<CinemaModelImpl>('cinemaModel')!;
+  return game.model(CinemaModelImpl)!;
 }
 
 const SEEDS = Array.from({ length: 24 }, (_, i) => i * 7 + 1);

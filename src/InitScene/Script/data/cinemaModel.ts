@@ -170,6 +170,6 @@ class CinemaModelImpl extends Modeule<CinemaEvents> {
 }
 
 /** This game's cinema. */
-const cinemaModel = perGame(() => new CinemaModelImpl(), 'cinemaModel');
+const cinemaModel = perGame(() => new CinemaModelImpl(), 'cinemaModel', CinemaModelImpl);
 export default cinemaModel;
-export type { CinemaModelImpl };
+export { CinemaModelImpl };

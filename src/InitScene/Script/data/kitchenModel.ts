@@ -177,8 +177,8 @@ class kitchenModelImpl extends Modeule<KitchenEvents> {
 }
 
 /** This game's kitchen. */
-const kitchenModel = perGame(() => new kitchenModelImpl(), 'kitchenModel');
+const kitchenModel = perGame(() => new kitchenModelImpl(), 'kitchenModel', kitchenModelImpl);
 export default kitchenModel;
-export type { kitchenModelImpl };
+export { kitchenModelImpl };
 
 GameDataCenter.plugModel('kitchenModel', () => kitchenModel.init());

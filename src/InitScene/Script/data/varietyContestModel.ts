@@ -170,6 +170,6 @@ function freshRow([left, right, kind]: [number, number, number]): PerformRow {
 }
 
 /** The variety contest's one model. */
-const varietyContestModel = perGame(() => new VarietyContestModel(), 'varietyContestModel');
+const varietyContestModel = perGame(() => new VarietyContestModel(), 'varietyContestModel', VarietyContestModel);
 export default varietyContestModel;
-export type { VarietyContestModel };
+export { VarietyContestModel };

@@ -22,22 +22,25 @@ export type ModelEvent<E> = keyof E & string;
 /** A handler of the event `K` of `E`: it takes the event's values (or fewer of them). */
 export type ModelHandler<E extends EventMap<E>, K extends keyof E> = (...values: E[K]) => void;
 
+/** The emitter stores handlers of every shape; what each takes is checked at `on` and `emit`. */
+function asHandler<A extends unknown[]>(handler: (...values: A) => void): Handler { return handler as unknown as Handler; }
+
 export default class Modeule<E extends EventMap<E>> {
   private readonly _emitter = new EventEmitter();
 
   /** Registers `handler` for `name`, called with `target` as `this`; returns a function that removes it. */
   on<K extends ModelEvent<E>>(name: K, handler: ModelHandler<E, K>, target?: unknown): () => void {
-    return this._emitter.on(name, handler as Handler, target);
+    return this._emitter.on(name, asHandler(handler), target);
   }
 
   /** Like `on`, but the handler runs for the next emit only. */
   once<K extends ModelEvent<E>>(name: K, handler: ModelHandler<E, K>, target?: unknown): () => void {
-    return this._emitter.once(name, handler as Handler, target);
+    return this._emitter.once(name, asHandler(handler), target);
   }
 
   /** Removes one registration, or with only a name every registration of that name. */
   off<K extends ModelEvent<E>>(name: K, handler?: ModelHandler<E, K>, target?: unknown): void {
-    this._emitter.off(name, handler as Handler | undefined, target);
+    this._emitter.off(name, handler && asHandler(handler), target);
   }
 
   /** Removes every registration made with `target`. */

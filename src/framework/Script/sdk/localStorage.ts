@@ -212,6 +212,6 @@ class LocalStorageService {
 }
 
 /** This game's storage service. */
-const localStorage = perGame(() => new LocalStorageService(), 'localStorage');
+const localStorage = perGame(() => new LocalStorageService(), 'localStorage', LocalStorageService);
 export default localStorage;
-export type { LocalStorageService };
+export { LocalStorageService };

@@ -149,6 +149,6 @@ class Recorder extends Modeule<RecorderEvents> {
 }
 
 /** This game's screen recorder. */
-const recorder = perGame(() => new Recorder(), 'recorder');
+const recorder = perGame(() => new Recorder(), 'recorder', Recorder);
 export default recorder;
-export type { Recorder };
+export { Recorder };

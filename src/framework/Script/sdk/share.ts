@@ -53,6 +53,6 @@ class ShareService {
 }
 
 /** This game's share service. */
-const share = perGame(() => new ShareService(), 'share');
+const share = perGame(() => new ShareService(), 'share', ShareService);
 export default share;
-export type { ShareService };
+export { ShareService };
