@@ -24,7 +24,7 @@ const SYNC_SUFFIX = '_sync';
 /** Suffix of the key that keeps an unreadable stored document. */
 const BACKUP_SUFFIX = '_backup';
 
-export type SaveDocument = Record<string, any>;
+export type SaveDocument = Record<string, unknown>;
 
 interface SyncRecord { key: string; time: number }
 

@@ -53,7 +53,6 @@ export const DEFAULT_DURATION = 300;
 
 export interface RecorderShareParams { video_title?: string; query?: string; [k: string]: unknown }
 
-type Callback = (...args: any[]) => void;
 
 class Recorder extends Modeule<RecorderEvents> {
   _isInit = false;
@@ -106,7 +105,7 @@ class Recorder extends Modeule<RecorderEvents> {
   auto(flag = false): void { this.init(); this.isAuto = flag; }
 
   /** Shares the kept recording; without one nothing happens and no callback comes. */
-  shareToSociety(params: RecorderShareParams, done?: Callback, failed?: Callback): void {
+  shareToSociety(params: RecorderShareParams, done?: () => void, failed?: (err: unknown) => void): void {
     this.init();
     const path = this._videoPath;
     if (!path || !this._runtime) return;

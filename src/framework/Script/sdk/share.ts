@@ -15,7 +15,7 @@ export interface ShareParams {
   query?: string;
 }
 
-type Callback = (...args: any[]) => void;
+type Callback = () => void;
 
 class ShareService {
   shareToSociety(params: ShareParams, done?: Callback, failed?: Callback): void {
