@@ -3,6 +3,7 @@ import { NodeEvent } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 import { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
+import type { CinemaSeatData } from '../../src/InitScene/Script/data/cinemaModel';
 import {
   GAME, LINE, SEATS, bootRestaurant, cinema, dragManTo, enterCinema, freeSeats, lightSeat, playLine, roleSeats, seatAll, seatAt,
   untilCounter, untilFlashlight, waitingMen,
@@ -10,7 +11,7 @@ import {
 import cinemaSeat from '../../src/MainScene/Script/cinema/cinemaSeat';
 
 const played = (game: HeadlessGame, clip: string) => game.director.audio.history.filter((h) => h.clip === clip).length;
-const entryOf = (game: HeadlessGame, place: number) => cinema(game).gameData[(seatAt(game, place).getComponent('cinemaSeat') as any).roleIndex];
+const entryOf = (game: HeadlessGame, place: number) => cinema(game).gameData[seatAt(game, place).getComponent(cinemaSeat)!.roleIndex];
 
 async function auditorium(seed = 3): Promise<HeadlessGame> {
   const game = await bootRestaurant(seed);
@@ -24,7 +25,7 @@ describe('the cinema entry', () => {
     const game = await bootRestaurant(4);
     const save = game.storage.getItem('game_data_vekk_1.8.0');
     const coins = game.model(GameDataModel)!.totalCoinNum;
-    const guests = game.model(GuestModelImpl)!.girlsList.map((g: any) => g.name);
+    const guests = game.model(GuestModelImpl)!.girlsList.map((g) => g.name);
     await game.tap('Canvas/MainUI/ui/lobby/btn_cinema');
     await game.advance(0.6);
     expect(game.visible('Canvas/UiCenter/openCinemaUI')).toBe(true);
@@ -35,7 +36,7 @@ describe('the cinema entry', () => {
     expect(game.hub.uiCenter.node.name).toBe('UiCenter');
     expect(game.storage.getItem('game_data_vekk_1.8.0')).toBe(save);
     expect(game.model(GameDataModel)!.totalCoinNum).toBe(coins);
-    expect(game.model(GuestModelImpl)!.girlsList.map((g: any) => g.name)).toEqual(guests);
+    expect(game.model(GuestModelImpl)!.girlsList.map((g) => g.name)).toEqual(guests);
     expect(game.visible('Canvas/MainUI')).toBe(true);
     // And the cinema opens again.
     await game.tap('Canvas/MainUI/ui/lobby/btn_cinema');
@@ -138,8 +139,8 @@ describe('seating the men', () => {
   });
 
   it.each([
-    ['an anonymous figure', (e: any) => !e.isRole, 0],
-    ['a woman', (e: any) => e.isRole && e.sex === 1, 1],
+    ['an anonymous figure', (e: CinemaSeatData) => !e.isRole, 0],
+    ['a woman', (e: CinemaSeatData) => e.isRole && e.sex === 1, 1],
   ])('a man dropped on %s goes back (wrong-seat sound: %#)', async (_name, pick, sounds) => {
     const game = await auditorium(3);
     const place = game.find(SEATS)!.children.findIndex((_s, i) => pick(entryOf(game, i)));

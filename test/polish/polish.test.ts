@@ -3,7 +3,7 @@
  * the result screen saying how far the date got, and coins counted in as they land.
  */
 import { describe, expect, it } from 'vitest';
-import { Sprite } from '../../src/engine';
+import { Label, Sprite } from '../../src/engine';
 import { GameDataModel, CoinEvent } from '../../src/InitScene/Script/data/GameData';
 import { soundOffFrame, soundOnFrame } from '../../src/MainScene/Script/hall/hallArt';
 import { verdictLine } from '../../src/MainScene/Script/EndUI';
@@ -52,7 +52,7 @@ describe('what wins a date is on screen', () => {
 
   it('the result screen says the love reached, for a won date and a date short of love', async () => {
     const game = await bootTable(5);
-    const line = () => game.findAll('verdict').map((n) => n.getComponent<any>('Label')?.string).find(Boolean);
+    const line = () => game.findAll('verdict').map((n) => n.getComponent(Label)?.string).find(Boolean);
     const first = await dateFromTheDoor(game, 'Tiva', ['菠萝披萨', '柠汁鸡', '麻婆豆腐']);
     expect(first).toBe(1);
     expect(line()).toMatch(/^好感度 1[2-9]\/12，约会成功！$/);
@@ -60,7 +60,7 @@ describe('what wins a date is on screen', () => {
     const other = await bootTable(7);
     const second = await dateFromTheDoor(other, 'Tiva', ['菠萝披萨']);
     expect(second).toBe(0);
-    expect(other.findAll('verdict').map((n) => n.getComponent<any>('Label')?.string).find(Boolean)).toMatch(/^好感度 \d\/12，还差 \d+ 点就成功了$/);
+    expect(other.findAll('verdict').map((n) => n.getComponent(Label)?.string).find(Boolean)).toMatch(/^好感度 \d\/12，还差 \d+ 点就成功了$/);
   }, 60_000);
 });
 
@@ -75,8 +75,8 @@ describe('coins counted in as they land', () => {
     game.hub.event.emit(CoinEvent.TotalCoinChangeAnimoEvent, { x: 375, y: 400 }, game.hub.uiCenter.node);
     expect(game.text(COIN_COUNT)).toBe(String(before));
     const seen = new Set<string>();
-    for (let i = 0; i < 40; i++) { await game.advance(1 / 30); seen.add(counter.getComponent<any>('Label').string); }
-    expect(counter.getComponent<any>('Label').string).toBe(String(before + 200));
+    for (let i = 0; i < 40; i++) { await game.advance(1 / 30); seen.add(counter.getComponent(Label)!.string); }
+    expect(counter.getComponent(Label)!.string).toBe(String(before + 200));
     // Some totals between the two were shown on the way.
     expect([...seen].filter((v) => Number(v) > before && Number(v) < before + 200).length).toBeGreaterThan(1);
   });

@@ -78,7 +78,7 @@ describe('the restroom game at the table', () => {
     // she has walked off by now
     expect(game.find(`${TABLE}/girl`)!.opacity).toBe(0);
     expect(game.text(`${OFFER}/panel/tip`)).toBe('别挤，好好排队');
-    const offer = game.find(OFFER)!.getComponent<any>('OpenToiletUI');
+    const offer = game.find(OFFER)!.getComponent(OpenToiletUI)!;
     const queue: GuestInfo[] = [...offer._guestList];
     // the three waiting in line on the offer are guests 2 to 4
     const lined = offer.loaderArmatureList.map((l: LoaderArmature) => l.armatureDisplay.dragonAsset?.name ?? '');
