@@ -66,7 +66,7 @@ describe('the chitchat quiz at the table', () => {
       // her question stands in her lasting bubble
       expect(game.text(`${TABLE}/girl/dialog/dialogLabel`)).toBe(quiz.curChitchat!.topic);
       const shown = [1, 2, 3].map((i) => game.text(`${QUIZ}/panel/answer${i}/answerLabel`));
-      expect([...shown].sort()).toEqual([1, 2, 3].map((i) => (quiz.curChitchat as any)[`answer${i}`]).sort());
+      expect([...shown].sort()).toEqual([1, 2, 3].map((i) => (quiz.curChitchat as unknown as Record<string, unknown>)[`answer${i}`]).sort());
       const n = await answer(game, true);
       buttons.add(n);
       expect(game.visible(`${QUIZ}/panel/answer${n}/gou`)).toBe(true);
