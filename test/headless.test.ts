@@ -43,7 +43,7 @@ describe('createHeadlessGame', () => {
     expect(game.text('shop/count')).toBe('已买 0 份');
     await game.advance(0.5);
     expect(game.text('shop/count')).toBe('已买 1 份');
-    expect(game.component<ShopPanel>('ShopPanel')!.bought).toBe(1);
+    expect(game.component(ShopPanel)!.bought).toBe(1);
   });
 
   it('a tap on a button covered by a blocker does nothing', async () => {

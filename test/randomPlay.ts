@@ -8,7 +8,7 @@ import { danceDrags } from './dance/drags';
 
 /** Every button a player could press right now: shown, switched on and on top where it stands. */
 export function pressable(game: HeadlessGame): Node[] {
-  return game.components<Button>('Button')
+  return game.components(Button)
     .filter((b) => b.interactable && b.enabledInHierarchy && game.visible(b.node) && b.node.width > 0 && b.node.height > 0)
     .map((b) => b.node)
     .filter((n) => { const c = game.centerOf(n); return game.director.input.hitNode(c.x, c.y) === n; });

@@ -18,7 +18,8 @@ export enum WrapMode { Normal = 'normal', Loop = 'loop', Reverse = 'reverse', Lo
 
 export type CurveProp = 'x' | 'y' | 'position' | 'scale' | 'scaleX' | 'scaleY' | 'angle' | 'opacity' | 'active' | 'color' | 'size' | 'width' | 'height' | string;
 
-export interface Keyframe { time: number; value: any; easing?: string | Easing }
+/** A key's value: a number, a flag, a text, a list of numbers, a `Color`, or an object of such values (`{ x, y }`). */
+export interface Keyframe { time: number; value: unknown; easing?: string | Easing }
 
 export interface Curve {
   /** Slash path of child names from the animated node; '' for the node itself. */
@@ -27,7 +28,7 @@ export interface Curve {
   keys: Keyframe[];
 }
 
-export interface ClipEvent { time: number; func: string; params?: any[] }
+export interface ClipEvent { time: number; func: string; params?: unknown[] }
 
 export interface AnimationClipData {
   name: string;
@@ -79,7 +80,7 @@ export class AnimationState {
   get isReverse(): boolean { return this.wrapMode === WrapMode.Reverse || this.wrapMode === WrapMode.LoopReverse; }
 }
 
-function sampleCurve(keys: Keyframe[], t: number): any {
+function sampleCurve(keys: Keyframe[], t: number): unknown {
   if (keys.length === 0) return undefined;
   if (t <= keys[0].time) return keys[0].value;
   const last = keys[keys.length - 1];
@@ -92,34 +93,46 @@ function sampleCurve(keys: Keyframe[], t: number): any {
   return mix(a.value, b.value, p);
 }
 
-function mix(a: any, b: any, p: number): any {
-  if (typeof a === 'number') return a + (b - a) * p;
-  if (Array.isArray(a)) return a.map((v, i) => v + (b[i] - v) * p);
-  if (a instanceof Color) return new Color(a.r + (b.r - a.r) * p, a.g + (b.g - a.g) * p, a.b + (b.b - a.b) * p, a.a + (b.a - a.a) * p);
-  if (a && typeof a === 'object') { const o: any = {}; for (const k of Object.keys(a)) o[k] = mix(a[k], b[k], p); return o; }
+type Fields = Record<string, unknown>;
+
+/** Between two keys of the same shape, `p` of the way from `a` to `b`. */
+function mix(a: unknown, b: unknown, p: number): unknown {
+  if (typeof a === 'number') return a + ((b as number) - a) * p;
+  if (Array.isArray(a)) { const to = b as number[]; return a.map((v: number, i) => v + (to[i] - v) * p); }
+  if (a instanceof Color) { const c = b as Color; return new Color(a.r + (c.r - a.r) * p, a.g + (c.g - a.g) * p, a.b + (c.b - a.b) * p, a.a + (c.a - a.a) * p); }
+  if (a && typeof a === 'object') {
+    const from = a as Fields, to = b as Fields, o: Fields = {};
+    for (const k of Object.keys(from)) o[k] = mix(from[k], to[k], p);
+    return o;
+  }
   return p < 1 ? a : b;
 }
 
-function applyProp(node: Node, prop: CurveProp, v: any): void {
+function applyProp(node: Node, prop: CurveProp, v: unknown): void {
   switch (prop) {
     case 'position': {
-      const [x, y] = Array.isArray(v) ? v : [v.x, v.y];
+      const [x, y] = Array.isArray(v) ? v as number[] : [(v as { x: number }).x, (v as { y: number }).y];
       node.setPosition(x, y);
       return;
     }
     case 'scale':
       if (typeof v === 'number') node.setScale(v);
-      else if (Array.isArray(v)) node.setScale(v[0], v[1]);
-      else node.setScale(v.x, v.y);
+      else if (Array.isArray(v)) node.setScale(v[0] as number, v[1] as number);
+      else { const s = v as { x: number; y: number }; node.setScale(s.x, s.y); }
       return;
     case 'size': {
-      const [w, h] = Array.isArray(v) ? v : [v.width, v.height];
+      const [w, h] = Array.isArray(v) ? v as number[] : [(v as { width: number }).width, (v as { height: number }).height];
       node.setContentSize(w, h);
       return;
     }
-    case 'color': node.color = v instanceof Color ? v : new Color(v.r, v.g, v.b, v.a ?? 255); return;
+    case 'color': {
+      if (v instanceof Color) { node.color = v; return; }
+      const c = v as { r: number; g: number; b: number; a?: number };
+      node.color = new Color(c.r, c.g, c.b, c.a ?? 255);
+      return;
+    }
     case 'active': node.active = !!v; return;
-    default: (node as any)[prop] = v;
+    default: (node as unknown as Fields)[prop] = v;
   }
 }
 
@@ -334,7 +347,7 @@ export class Animation extends Component {
     for (const e of list) {
       if (!cross(e)) continue;
       for (const comp of this.node.components.slice()) {
-        const fn = (comp as any)[e.func];
+        const fn = (comp as unknown as Fields)[e.func];
         if (typeof fn === 'function' && comp.isValid) fn.apply(comp, e.params ?? []);
       }
     }

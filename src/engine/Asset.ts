@@ -44,7 +44,8 @@ export class Asset {
 }
 
 export class JsonAsset extends Asset {
-  constructor(name: string, public json: any) { super(name); }
+  /** The parsed file as it came: its readers check its shape. */
+  constructor(name: string, public json: unknown) { super(name); }
 }
 
 export class TextAsset extends Asset {
@@ -97,4 +98,4 @@ export interface ArmatureSkeletonData {
   [more: string]: unknown;
 }
 
-export type AssetClass<T extends Asset = Asset> = abstract new (...args: any[]) => T;
+export type AssetClass<T extends Asset = Asset> = abstract new (...args: never[]) => T;

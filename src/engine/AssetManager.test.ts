@@ -30,7 +30,7 @@ describe('asset bundles', () => {
     await d.settle();
     expect(result).toBeNull(); // callbacks come on the next frame, not inside the load
     frames(d, 1);
-    expect((result as unknown as JsonAsset).json[0].id).toBe('5001');
+    expect(((result as unknown as JsonAsset).json as { id: string }[])[0].id).toBe('5001');
   });
 
   it.each([

@@ -5,7 +5,11 @@
  * dropped when the target announces its destruction through `ListenerOwner`.
  */
 
-export type Handler = (...args: any[]) => void;
+/**
+ * Any function: the emitter passes on whatever values it is given, and each caller
+ * knows what its own events carry (`never[]` parameters accept every handler).
+ */
+export type Handler = (...args: never[]) => void;
 
 interface Entry { handler: Handler; target: unknown; once: boolean; removed: boolean }
 
@@ -75,13 +79,13 @@ export class EventEmitter {
     return !!list && list.some((e) => !e.removed && isLive(e.target));
   }
 
-  emit(type: string, ...args: any[]): void {
+  emit(type: string, ...args: unknown[]): void {
     const list = this._listeners.get(type);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
       if (e.removed || !isLive(e.target)) continue;
       if (e.once) { e.removed = true; this._compact(type, list); }
-      e.handler.apply(e.target ?? undefined, args);
+      (e.handler as (...values: unknown[]) => void).apply(e.target ?? undefined, args);
     }
   }
 

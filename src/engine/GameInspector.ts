@@ -4,7 +4,7 @@
  * player can see. Shared by the headless game and the browser's `window.__game`;
  * it knows only the engine, so both may use it.
  */
-import { Animation, Director, Label, Node, Component, instanceByName } from './index';
+import { Animation, Director, Label, Node, Component, instanceByName, instanceOfKind, type ComponentClass, type InstanceKind } from './index';
 import { componentMatches } from './registry';
 
 export class GameInspector {
@@ -33,21 +33,31 @@ export class GameInspector {
     return out;
   }
 
-  /** The first live component of the class (by name) in the scene. */
-  component<T extends Component = Component>(className: string): T | null {
-    return this.components<T>(className)[0] ?? null;
+  /** The first live component of the class in the scene; by name, typed as any component. */
+  component<T extends Component>(kind: ComponentClass<T>): T | null;
+  component(className: string): Component | null;
+  component(kind: ComponentClass | string): Component | null {
+    return this.components(kind as string)[0] ?? null;
   }
 
-  components<T extends Component = Component>(className: string): T[] {
-    const out: T[] = [];
-    this.root.walk((n) => { for (const c of n.components) if (c.isValid && componentMatches(c, className)) out.push(c as T); });
+  /** Every live component of the class in the scene, in tree order; by name, typed as any component. */
+  components<T extends Component>(kind: ComponentClass<T>): T[];
+  components(className: string): Component[];
+  components(kind: ComponentClass | string): Component[] {
+    const out: Component[] = [];
+    this.root.walk((n) => { for (const c of n.components) if (c.isValid && componentMatches(c, kind)) out.push(c); });
     return out;
   }
 
-  /** This game's single instance of a model or service by its name. */
-  model<T = any>(name: string): T | null {
+  /**
+   * This game's single instance of a model or service, made if needed: by its class
+   * (one perGame was given), or by the name it is registered under.
+   */
+  model<T extends object>(kind: InstanceKind<T>): T | null;
+  model(name: string): unknown;
+  model(kind: InstanceKind | string): unknown {
     this.director.makeCurrent();
-    return instanceByName(name) as T | null;
+    return typeof kind === 'string' ? instanceByName(kind) : instanceOfKind(kind);
   }
 
   /** The text of the label on a node, or null. */

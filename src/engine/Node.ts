@@ -401,7 +401,7 @@ export class Node {
   once(type: string, handler: Handler, target?: unknown): () => void { return this._emitter.once(type, handler, target); }
   off(type: string, handler?: Handler, target?: unknown): void { this._events?.off(type, handler, target); }
   targetOff(target: unknown): void { this._events?.targetOff(target); }
-  emit(type: string, ...args: any[]): void { this._events?.emit(type, ...args); }
+  emit(type: string, ...args: unknown[]): void { this._events?.emit(type, ...args); }
   hasEventListener(type: string): boolean { return !!this._events?.hasListener(type); }
 
   /** @internal true when the node listens for any touch event */

@@ -10,42 +10,46 @@ import { getEasing, type Easing } from './easing';
 import { director } from './context';
 import type { Node } from './Node';
 
-export interface TweenOptions { easing?: string | Easing; progress?: (start: number, end: number, current: number, t: number) => number; onUpdate?: (target: any, t: number) => void }
+export interface TweenOptions { easing?: string | Easing; progress?: (start: number, end: number, current: number, t: number) => number; onUpdate?: (target: object, t: number) => void }
 
 /** One step of a timeline, driven by the seconds since it began. */
 interface Action {
   duration: number;
   /** Called when the action begins (captures start values). */
-  begin(target: any): void;
+  begin(target: object): void;
   /** Applies the state at `time` seconds after the beginning (time >= duration: the end state). */
-  update(target: any, time: number): void;
+  update(target: object, time: number): void;
   clone(): Action;
 }
 
-type Props = Record<string, any>;
+/** A target's fields as a tween reads and writes them. */
+type Props = Record<string, unknown>;
 
-function interpolate(a: any, b: any, t: number): any {
+/** An empty object of `v`'s class, to fill field by field. */
+function blankOf(v: object): Props { return Object.create(Object.getPrototypeOf(v)) as Props; }
+
+function interpolate(a: unknown, b: unknown, t: number): unknown {
   if (typeof a === 'number' && typeof b === 'number') return a + (b - a) * t;
   if (a && b && typeof a === 'object') {
-    const out = Object.create(Object.getPrototypeOf(a));
-    for (const k of Object.keys(a)) out[k] = k in b ? interpolate(a[k], b[k], t) : a[k];
+    const from = a as Props, to = b as Props, out = blankOf(a);
+    for (const k of Object.keys(a)) out[k] = k in to ? interpolate(from[k], to[k], t) : from[k];
     return out;
   }
   return t >= 1 ? b : a;
 }
 
-function addValues(a: any, b: any): any {
-  if (typeof a === 'number') return a + b;
+function addValues(a: unknown, b: unknown): unknown {
+  if (typeof a === 'number') return a + (b as number);
   if (a && typeof a === 'object') {
-    const out = Object.create(Object.getPrototypeOf(a));
-    for (const k of Object.keys(a)) out[k] = k in b ? addValues(a[k], b[k]) : a[k];
+    const from = a as Props, by = b as Props, out = blankOf(a);
+    for (const k of Object.keys(a)) out[k] = k in by ? addValues(from[k], by[k]) : from[k];
     return out;
   }
   return b;
 }
 
-function copyValue(v: any): any {
-  if (v && typeof v === 'object') { const out = Object.create(Object.getPrototypeOf(v)); Object.assign(out, v); return out; }
+function copyValue(v: unknown): unknown {
+  if (v && typeof v === 'object') { const out = blankOf(v); Object.assign(out, v); return out; }
   return v;
 }
 
@@ -53,21 +57,22 @@ class PropsAction implements Action {
   private start: Props = {};
   private endv: Props = {};
   constructor(public duration: number, private props: Props, private relative: boolean, private opts: TweenOptions = {}) {}
-  begin(target: any): void {
+  begin(target: object): void {
     this.start = {}; this.endv = {};
     for (const k of Object.keys(this.props)) {
-      const s = copyValue(target[k]);
+      const s = copyValue((target as Props)[k]);
       this.start[k] = s;
       this.endv[k] = this.relative ? addValues(s, this.props[k]) : this.props[k];
     }
   }
-  update(target: any, time: number): void {
+  update(target: object, time: number): void {
     const t = this.duration > 0 ? Math.min(1, time / this.duration) : 1;
     const e = getEasing(this.opts.easing)(t);
+    const fields = target as Props;
     for (const k of Object.keys(this.props)) {
       const s = this.start[k], en = this.endv[k];
-      if (t >= 1) target[k] = copyValue(en);
-      else target[k] = this.opts.progress && typeof s === 'number' ? this.opts.progress(s, en, s, e) : interpolate(s, en, e);
+      if (t >= 1) fields[k] = copyValue(en);
+      else fields[k] = this.opts.progress && typeof s === 'number' ? this.opts.progress(s, en as number, s, e) : interpolate(s, en, e);
     }
     this.opts.onUpdate?.(target, t);
   }
@@ -78,15 +83,15 @@ class SetAction implements Action {
   duration = 0;
   constructor(private props: Props) {}
   begin(): void {}
-  update(target: any): void { for (const k of Object.keys(this.props)) target[k] = copyValue(this.props[k]); }
+  update(target: object): void { for (const k of Object.keys(this.props)) (target as Props)[k] = copyValue(this.props[k]); }
   clone(): Action { return new SetAction(this.props); }
 }
 
 class CallAction implements Action {
   duration = 0;
-  constructor(private fn: (target: any) => void) {}
+  constructor(private fn: (target: object) => void) {}
   begin(): void {}
-  update(target: any): void { this.fn(target); }
+  update(target: object): void { this.fn(target); }
   clone(): Action { return new CallAction(this.fn); }
 }
 
@@ -98,7 +103,7 @@ class SequenceAction implements Action {
   private offset = 0;
   constructor(private children: Action[]) { this.duration = children.reduce((s, c) => s + c.duration, 0); }
   begin(): void { this.index = 0; this.begun = false; this.offset = 0; }
-  update(target: any, time: number): void {
+  update(target: object, time: number): void {
     while (this.index < this.children.length) {
       const c = this.children[this.index];
       if (!this.begun) { c.begin(target); this.begun = true; }
@@ -122,8 +127,8 @@ class ParallelAction implements Action {
   duration: number;
   private done: boolean[] = [];
   constructor(private children: Action[]) { this.duration = Math.max(0, ...children.map((c) => c.duration)); }
-  begin(target: any): void { this.done = this.children.map(() => false); for (const c of this.children) c.begin(target); }
-  update(target: any, time: number): void {
+  begin(target: object): void { this.done = this.children.map(() => false); for (const c of this.children) c.begin(target); }
+  update(target: object, time: number): void {
     this.children.forEach((c, i) => {
       if (this.done[i]) return;
       c.update(target, Math.min(time, c.duration));
@@ -138,8 +143,8 @@ class RepeatAction implements Action {
   duration: number;
   private round = 0;
   constructor(private child: Action, private times: number) { this.duration = child.duration * times; }
-  begin(target: any): void { this.round = 0; this.child.begin(target); }
-  update(target: any, time: number): void {
+  begin(target: object): void { this.round = 0; this.child.begin(target); }
+  update(target: object, time: number): void {
     const len = this.child.duration;
     if (len <= 0) {
       // A zero-length body repeated for ever would spin; it runs once per frame instead.
@@ -157,7 +162,7 @@ class RepeatAction implements Action {
   clone(): Action { return new RepeatAction(this.child.clone(), this.times); }
 }
 
-export class Tween<T extends object = any> {
+export class Tween<T extends object = object> {
   private actions: Action[] = [];
   private _target: T | null;
   /** @internal */
@@ -179,19 +184,19 @@ export class Tween<T extends object = any> {
   getTag(): number { return this._tag; }
 
   /** Moves the fields to the given values over `duration` seconds. */
-  to(duration: number, props: Partial<Record<keyof T, any>> | Props, opts?: TweenOptions): this {
+  to(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts?: TweenOptions): this {
     this.actions.push(new PropsAction(Math.max(0, duration), props as Props, false, opts)); return this;
   }
   /** Moves the fields by the given amounts over `duration` seconds. */
-  by(duration: number, props: Partial<Record<keyof T, any>> | Props, opts?: TweenOptions): this {
+  by(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts?: TweenOptions): this {
     this.actions.push(new PropsAction(Math.max(0, duration), props as Props, true, opts)); return this;
   }
-  set(props: Partial<Record<keyof T, any>> | Props): this { this.actions.push(new SetAction(props as Props)); return this; }
+  set(props: Partial<Record<keyof T, unknown>> | Props): this { this.actions.push(new SetAction(props as Props)); return this; }
   delay(duration: number): this { this.actions.push(new PropsAction(Math.max(0, duration), {}, false)); return this; }
-  call(fn: (target: T) => void): this { this.actions.push(new CallAction(fn)); return this; }
+  call(fn: (target: T) => void): this { this.actions.push(new CallAction(fn as (target: object) => void)); return this; }
   hide(): this { return this.set({ active: false } as Props); }
   show(): this { return this.set({ active: true } as Props); }
-  removeSelf(): this { return this.call((t: any) => t.destroy?.()); }
+  removeSelf(): this { return this.call((t) => (t as { destroy?: () => void }).destroy?.()); }
 
   /** Runs the given tweens one after another, as one step of this tween. */
   sequence(...tweens: Tween[]): this { this.actions.push(new SequenceAction(tweens.map((t) => t._asAction()))); return this; }
@@ -241,7 +246,7 @@ export class Tween<T extends object = any> {
   _step(dt: number): boolean {
     const root = this._root!;
     this._elapsed += dt;
-    root.update(this._target, Math.min(this._elapsed, root.duration));
+    root.update(this._target!, Math.min(this._elapsed, root.duration));
     if (this._elapsed + 1e-9 >= root.duration) { this._running = false; return true; }
     return false;
   }
@@ -255,10 +260,10 @@ export class Tween<T extends object = any> {
 export function tween<T extends object>(target?: T): Tween<T> { return new Tween<T>(target); }
 
 /** The node a tween target belongs to: the target itself, or a component's node. */
-function ownerNode(target: any): Node | null {
+function ownerNode(target: unknown): Node | null {
   if (!target || typeof target !== 'object') return null;
   if ('_activeInHierarchy' in target && '_children' in target) return target as Node;
-  const n = target._node;
+  const n = (target as { _node?: Node | null })._node;
   return n && '_children' in n ? (n as Node) : null;
 }
 
@@ -282,7 +287,7 @@ export class TweenManager {
   update(dt: number): void {
     for (const t of this.list.slice()) {
       if (!t._running || t._paused) continue;
-      const target: any = t.target;
+      const target = t.target as { isValid?: boolean } | null;
       if (target && target.isValid === false) { this.remove(t); continue; }
       const node = ownerNode(target);
       if (node) {

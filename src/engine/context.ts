@@ -29,7 +29,7 @@ export function random(): number { return director().random.next(); }
  * forwards to this game's instance, created on first use. Module-level singletons
  * built this way start fresh for every game a test creates.
  */
-export function perGame<T extends object>(make: () => T, name?: string): T {
+export function perGame<T extends object>(make: () => T, name?: string, kind?: InstanceKind<T>): T {
   const key = Symbol(name ?? 'perGame');
   const get = (): T => {
     const d = director();
@@ -38,6 +38,7 @@ export function perGame<T extends object>(make: () => T, name?: string): T {
     return inst;
   };
   if (name) namedInstances.set(name, get);
+  if (kind) instancesByKind.set(kind, get);
   return new Proxy({} as T, {
     get(_t, prop) { const inst = get(); const v = Reflect.get(inst, prop, inst); return typeof v === 'function' ? v.bind(inst) : v; },
     set(_t, prop, value) { return Reflect.set(get(), prop, value); },
@@ -52,7 +53,17 @@ export function perGame<T extends object>(make: () => T, name?: string): T {
   });
 }
 
+/** The class of a perGame instance, given so that tests can ask for it by class. */
+export type InstanceKind<T extends object = object> = abstract new (...args: never[]) => T;
+
 const namedInstances = new Map<string, () => unknown>();
+const instancesByKind = new Map<InstanceKind, () => unknown>();
+
+/** This game's single instance of the class given to perGame, created if needed; null for a class perGame was not given. */
+export function instanceOfKind<T extends object>(kind: InstanceKind<T>): T | null {
+  const get = instancesByKind.get(kind);
+  return get ? get() as T : null;
+}
 
 /** This game's single instance registered under `name` with perGame, created if needed. */
 export function instanceByName(name: string): unknown {

@@ -4,7 +4,7 @@ export * from './clock';
 export { Random } from './random';
 export { MemoryStorage, type Storage } from './storage';
 export { EventEmitter, type Handler } from './EventEmitter';
-export { director, now, random, perGame, warnOnce, hasDirector, instanceByName, instanceNames, setCurrentDirector } from './context';
+export { director, now, random, perGame, warnOnce, hasDirector, instanceByName, instanceNames, instanceOfKind, type InstanceKind, setCurrentDirector } from './context';
 export { Node, NodeEvent, MAX_ZINDEX } from './Node';
 export { Component, type ComponentClass } from './Component';
 export { registerComponent, getComponentClass, componentNameOf } from './registry';

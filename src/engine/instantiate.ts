@@ -60,15 +60,17 @@ function copyFields(from: Component, to: Component | undefined, map: Map<object,
   if (!to) return;
   for (const key of Object.keys(from)) {
     if (INTERNAL.has(key)) continue;
-    const v = (from as any)[key];
+    const v = (from as unknown as Fields)[key];
     // Function fields were made by the copy's own constructor, bound to the copy.
     if (typeof v === 'function') continue;
-    (to as any)[key] = copyValue(v, map, 0);
+    (to as unknown as Fields)[key] = copyValue(v, map, 0);
   }
   to.enabled = from.enabled;
 }
 
-function copyValue(v: any, map: Map<object, object>, depth: number): any {
+type Fields = Record<string, unknown>;
+
+function copyValue(v: unknown, map: Map<object, object>, depth: number): unknown {
   if (v === null || typeof v !== 'object') return v;
   const mapped = map.get(v);
   if (mapped) return mapped;
@@ -83,16 +85,16 @@ function copyValue(v: any, map: Map<object, object>, depth: number): any {
   if (Array.isArray(v)) return v.map((x) => copyValue(x, map, depth + 1));
   const proto = Object.getPrototypeOf(v);
   if (proto === Object.prototype || proto === null) {
-    const o: any = {};
-    for (const k of Object.keys(v)) o[k] = copyValue(v[k], map, depth + 1);
+    const o: Fields = {};
+    for (const k of Object.keys(v)) o[k] = copyValue((v as Fields)[k], map, depth + 1);
     return o;
   }
   // Class instances other than the above (assets, handlers, emitters) are shared,
   // except event handlers whose target node lies in the tree.
   if ('target' in v && 'handler' in v && 'component' in v) {
-    const h = Object.create(proto);
+    const h = Object.create(proto) as { target: unknown };
     Object.assign(h, v);
-    h.target = map.get(v.target) ?? v.target;
+    h.target = map.get(v.target as object) ?? v.target;
     return h;
   }
   return v;

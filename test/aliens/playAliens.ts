@@ -1,16 +1,18 @@
 /** Getting to the alien abduction the way a player does: a couple ordered, the floating saucer, its offer. */
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type AliensUI from '../../src/MainScene/Script/aliens/AliensUI';
-import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import AliensUI from '../../src/MainScene/Script/aliens/AliensUI';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import { TABLE, bootTable, order, seat, visibleNamed } from '../service/playDate';
 import { UI, windowOf } from '../sideGames/playSideGames';
+import { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
+import MainUI from '../../src/MainScene/Script/MainUI';
 
 export const ALIENS_BUTTON = `${TABLE}/buttons/aliensButton/float/button`;
 export const ALIENS = 'Canvas/ServiceUI/aliensUI';
 export const PANEL = `${ALIENS}/view/panel`;
 
-export function aliensOf(game: HeadlessGame): AliensUI { return game.component<AliensUI>('AliensUI')!; }
-export function serviceOf(game: HeadlessGame): ServiceUI { return game.component<ServiceUI>('ServiceUI')!; }
+export function aliensOf(game: HeadlessGame): AliensUI { return game.component(AliensUI)!; }
+export function serviceOf(game: HeadlessGame): ServiceUI { return game.component(ServiceUI)!; }
 
 /** A couple at the table with the food cooking. */
 export async function orderedTable(seed: number, girl = 'Tiva', boy = 'Dorr'): Promise<HeadlessGame> {
@@ -38,13 +40,13 @@ export async function callSaucer(game: HeadlessGame): Promise<void> {
  * whether the result screen could be seen.
  */
 export async function aliensDate(game: HeadlessGame, boyName: string, option: number, girlName = 'Tiva') {
-  const guests = game.model('GuestModel');
-  const girl = guests._girlsInfo.find((g: any) => g.name === girlName);
-  const boy = guests._boysInfo.find((b: any) => b.name === boyName);
-  const ui = game.component<any>('MainUI');
+  const guests = game.model(GuestModelImpl)!;
+  const girl = guests._girlsInfo.find((g) => g.name === girlName)!;
+  const boy = guests._boysInfo.find((b) => b.name === boyName)!;
+  const ui = game.component(MainUI)!;
   guests.girlsList[0] = girl;
   guests.boysList[0] = boy;
-  ui.guestNode1.setData([boy, girl]);
+  ui.guestNode1!.setData([boy, girl]);
   // the restaurant opens once; later couples walk up to the counter by themselves
   const open = game.findAll('btn_open').find((n) => game.visible(n));
   if (open) await game.tap(open);

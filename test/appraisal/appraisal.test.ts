@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type { ArmatureDisplay } from '../../src/engine';
-import type appraisal from '../../src/MainScene/Script/appraisal/appraisal';
+import appraisal from '../../src/MainScene/Script/appraisal/appraisal';
 import type AppraisalRoleConfig from '../../src/InitScene/Script/center/AppraisalRoleConfig';
 import { SPEC_LINES } from '../../src/MainScene/Script/appraisal/appraisalSpecial';
 import { bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
@@ -12,7 +12,7 @@ const GAME = 'Canvas/UiCenter/appraisal';
 const OK = `${GAME}/btn_ok`;
 const WORDS = ['亲密无间', '水火不容', '泛泛之交'];
 
-const screen = (game: HeadlessGame) => game.component<appraisal>('appraisal')!;
+const screen = (game: HeadlessGame) => game.component(appraisal)!;
 const sounds = (game: HeadlessGame) => game.director.audio.history.map((h) => String(h.clip));
 const face = (game: HeadlessGame, who: 'boy' | 'girl') => game.find(`${GAME}/scene/stage/${who}/db`)!.getComponent<ArmatureDisplay>('ArmatureDisplay')!.animationName;
 const talk = (game: HeadlessGame, who: 'boy' | 'girl') => (game.visible(`${GAME}/scene/stage/${who}/node_talk`) ? game.text(`${GAME}/scene/stage/${who}/node_talk/dialogLabel`) : null);

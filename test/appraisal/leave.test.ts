@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type appraisal from '../../src/MainScene/Script/appraisal/appraisal';
+import appraisal from '../../src/MainScene/Script/appraisal/appraisal';
 import { GOAL_HINT } from '../../src/MainScene/Script/appraisal/appraisal';
 import { bootRestaurant, saveWith, uiCenter, windowReady } from '../lobbyGame';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 
 const GAME = 'Canvas/UiCenter/appraisal';
-const screen = (game: HeadlessGame) => game.component<appraisal>('appraisal');
+const screen = (game: HeadlessGame) => game.component(appraisal);
 
 async function startAppraisal(game: HeadlessGame): Promise<void> {
   await game.tap('Canvas/MainUI/ui/lobby/btn_appraisal');
@@ -37,7 +38,7 @@ describe('the appraisal says what it wants and can be left', () => {
     await startAppraisal(game);
     await game.until(() => game.visible(`${GAME}/btn_ok`), 20);
     const before = game.storage.toObject();
-    const coins = game.model('GameData').totalCoinNum;
+    const coins = game.model(GameDataModel)!.totalCoinNum;
     expect(game.visible(`${GAME}/btn_back`)).toBe(true);
 
     await game.tap(`${GAME}/btn_back`);
@@ -57,7 +58,7 @@ describe('the appraisal says what it wants and can be left', () => {
     // Nothing later of the game runs on: no share window turns up.
     await game.advance(30);
     expect(uiCenter().getUI('appraisalShare')).toBeNull();
-    expect(game.model('GameData').totalCoinNum).toBe(coins);
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(coins);
     expect(game.storage.toObject()).toEqual(before);
   });
 });

@@ -4,6 +4,9 @@ import { DirectorEvent, ProgressBar } from '../../src/engine';
 import type LoadingMask from '../../src/framework/Script/component/LoadingMask';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import SceneCenter from '../../src/framework/Script/cemter/SceneCenter';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
+import LoginScene from '../../src/Script/LoginScene';
+import { LocalStorageService } from '../../src/framework/Script/sdk/localStorage';
 
 describe('boot flow', () => {
   it('goes from the loading scene through login and init to the restaurant', async () => {
@@ -155,7 +158,7 @@ describe('the server data check of the login scene', () => {
     bootGame(game.director);
     await game.until(() => game.director.scene?.name === 'LoginScene' && !!game.component('LoginScene'));
     await game.advance(1);
-    const scene = game.component<InstanceType<typeof import('../../src/Script/LoginScene').default>>('LoginScene')!;
+    const scene = game.component(LoginScene)!;
     const mask = () => {
       const m = game.hub.loadingMask as LoadingMask;
       return m && game.visible(m.maskNode!) ? m.loadingTipsLabel!.string : null;
@@ -188,8 +191,8 @@ describe('the server data check of the login scene', () => {
     reply('srv-new', doc);
     expect(mask()).toBeNull();
     await game.until(() => game.director.scene?.name === 'MainScene' && game.director.pendingCount === 0);
-    expect(game.model('GameData').totalCoinNum).toBe(coins);
-    expect(game.model('localStorage')._userGameDataKey).toBe('srv-new');
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(coins);
+    expect(game.model(LocalStorageService)!._userGameDataKey).toBe('srv-new');
     expect(JSON.parse(game.storage.getItem(USER_KEY)!).userGameData.totalCoinNum).toBe(coins);
   });
 
@@ -208,7 +211,7 @@ describe('the server data check of the login scene', () => {
     expect(mask()).toBeNull();
     await game.until(() => game.director.scene?.name === 'MainScene' && game.director.pendingCount === 0);
     expect(scene.isValid).toBe(false);
-    expect(game.model('GameData').totalCoinNum).toBe(50);
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(50);
   });
 
   it('a second answer from the SDK changes nothing', async () => {
@@ -220,8 +223,8 @@ describe('the server data check of the login scene', () => {
     reply('srv-other', { userGameData: { ...server.userGameData, totalCoinNum: 1 } });
     await game.until(() => game.director.scene?.name === 'MainScene' && game.director.pendingCount === 0);
     expect(scenes).toEqual(['InitScene', 'MainScene']);
-    expect(game.model('GameData').totalCoinNum).toBe(777);
-    expect(game.model('localStorage')._userGameDataKey).toBe('srv-new');
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(777);
+    expect(game.model(LocalStorageService)!._userGameDataKey).toBe('srv-new');
   });
 });
 

@@ -87,8 +87,8 @@ async function open(o: ButtonSetup & { runtime?: RuntimeGlobals; before?: () => 
   Config.init();
   o.before?.();
   await game.boot();
-  const award = game.component<AwardButton>('AwardButton')!;
-  const win = game.component<RewardWindow>('RewardWindow')!;
+  const award = game.component(AwardButton)!;
+  const win = game.component(RewardWindow)!;
   const icon = () => award.videoSprite!;
   return { game, award, win, icon };
 }

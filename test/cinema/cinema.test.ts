@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, NodeEvent, type Node } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
+import { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
+import type { CinemaSeatData } from '../../src/InitScene/Script/data/cinemaModel';
 import {
   GAME, LINE, SEATS, bootRestaurant, cinema, dragManTo, enterCinema, freeSeats, lightSeat, playLine, roleSeats, seatAll, seatAt,
   untilCounter, untilFlashlight, waitingMen,
 } from './playCinema';
+import cinemaSeat from '../../src/MainScene/Script/cinema/cinemaSeat';
 
 const played = (game: HeadlessGame, clip: string) => game.director.audio.history.filter((h) => h.clip === clip).length;
-const entryOf = (game: HeadlessGame, place: number) => cinema(game).gameData[(seatAt(game, place).getComponent('cinemaSeat') as any).roleIndex];
+const entryOf = (game: HeadlessGame, place: number) => cinema(game).gameData[seatAt(game, place).getComponent(cinemaSeat)!.roleIndex];
 
 async function auditorium(seed = 3): Promise<HeadlessGame> {
   const game = await bootRestaurant(seed);
@@ -20,8 +24,8 @@ describe('the cinema entry', () => {
   it('closing the entry window leaves the restaurant as it was', async () => {
     const game = await bootRestaurant(4);
     const save = game.storage.getItem('game_data_vekk_1.8.0');
-    const coins = game.model('GameData').totalCoinNum;
-    const guests = game.model('GuestModel').girlsList.map((g: any) => g.name);
+    const coins = game.model(GameDataModel)!.totalCoinNum;
+    const guests = game.model(GuestModelImpl)!.girlsList.map((g) => g.name);
     await game.tap('Canvas/MainUI/ui/lobby/btn_cinema');
     await game.advance(0.6);
     expect(game.visible('Canvas/UiCenter/openCinemaUI')).toBe(true);
@@ -31,8 +35,8 @@ describe('the cinema entry', () => {
     expect(game.find(LINE)).toBeNull();
     expect(game.hub.uiCenter.node.name).toBe('UiCenter');
     expect(game.storage.getItem('game_data_vekk_1.8.0')).toBe(save);
-    expect(game.model('GameData').totalCoinNum).toBe(coins);
-    expect(game.model('GuestModel').girlsList.map((g: any) => g.name)).toEqual(guests);
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(coins);
+    expect(game.model(GuestModelImpl)!.girlsList.map((g) => g.name)).toEqual(guests);
     expect(game.visible('Canvas/MainUI')).toBe(true);
     // And the cinema opens again.
     await game.tap('Canvas/MainUI/ui/lobby/btn_cinema');
@@ -185,8 +189,8 @@ describe('seating the men', () => {
   });
 
   it.each([
-    ['an anonymous figure', (e: any) => !e.isRole, 0],
-    ['a woman', (e: any) => e.isRole && e.sex === 1, 1],
+    ['an anonymous figure', (e: CinemaSeatData) => !e.isRole, 0],
+    ['a woman', (e: CinemaSeatData) => e.isRole && e.sex === 1, 1],
   ])('a man dropped on %s goes back (wrong-seat sound: %#)', async (_name, pick, sounds) => {
     const game = await auditorium(3);
     const place = game.find(SEATS)!.children.findIndex((_s, i) => pick(entryOf(game, i)));
@@ -295,7 +299,7 @@ describe('seating the men', () => {
     await game.advance(3.1);
     expect(game.visible(`${GAME}/anBg`)).toBe(true);
     expect(game.visible(`${GAME}/light`)).toBe(true);
-    const seats = game.components<any>('cinemaSeat');
+    const seats = game.components(cinemaSeat);
     expect(seats.every((s) => s.isDark)).toBe(true);
     // The lone man changed places with one of the partners.
     const m = cinema(game);

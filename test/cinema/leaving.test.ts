@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { SAVE_KEY, bootRestaurant, saveWith } from '../lobbyGame';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 import {
   GAME, LINE, SEATS, cinema, enterCinema, freeSeats, lightSeat, playLine, roleSeats, seatAll, seatAt, untilCounter, untilFlashlight, waitingMen,
 } from './playCinema';
@@ -73,7 +74,7 @@ describe('the cinema\'s back button', () => {
 
     await game.advance(3);
     expect(stored(game)).toEqual(before);
-    expect(game.model('GameData').totalCoinNum).toBe(4321);
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(4321);
     // The cinema's sounds stopped with it, and none of its steps went on.
     const playing = [...(game.director.audio as unknown as { playing: Map<number, { clip: { name: string } }> }).playing.values()].map((p) => p.clip.name);
     expect(playing.filter((c) => c !== 'mainBGMusic')).toEqual([]);

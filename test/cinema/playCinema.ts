@@ -2,6 +2,8 @@
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { NodeEvent, type Node } from '../../src/engine';
 import { closeWindows } from '../service/playDate';
+import { CinemaModelImpl } from '../../src/InitScene/Script/data/cinemaModel';
+import cinemaSeat from '../../src/MainScene/Script/cinema/cinemaSeat';
 
 export const LINE = 'Canvas/UiCenter/cinemaLineUpUI';
 export const GAME = `${LINE}/cinemaGame`;
@@ -15,7 +17,7 @@ export async function bootRestaurant(seed = 3): Promise<HeadlessGame> {
 }
 
 /** The cinema's model of this game. */
-export function cinema(game: HeadlessGame): any { return game.model('cinemaModel'); }
+export function cinema(game: HeadlessGame): CinemaModelImpl { return game.model(CinemaModelImpl)!; }
 
 /** Taps the lobby's cinema button and pays to enter: the ticket line opens. */
 export async function enterCinema(game: HeadlessGame): Promise<void> {
@@ -57,7 +59,7 @@ export function seatAt(game: HeadlessGame, place: number): Node {
 export function freeSeats(game: HeadlessGame): number[] {
   const plan = cinema(game).gameData;
   return game.find(SEATS)!.children
-    .map((seat, place) => ({ place, entry: plan[(seat.getComponent('cinemaSeat') as any).roleIndex] }))
+    .map((seat, place) => ({ place, entry: plan[seat.getComponent(cinemaSeat)!.roleIndex] }))
     .filter(({ entry }) => entry.isRole && entry.sex === 0 && entry.index === -1)
     .map(({ place }) => place);
 }
@@ -98,7 +100,7 @@ export async function lightSeat(game: HeadlessGame, place: number): Promise<void
 export function roleSeats(game: HeadlessGame): number[] {
   const plan = cinema(game).gameData;
   return game.find(SEATS)!.children
-    .map((seat, place) => ({ place, entry: plan[(seat.getComponent('cinemaSeat') as any).roleIndex] }))
+    .map((seat, place) => ({ place, entry: plan[seat.getComponent(cinemaSeat)!.roleIndex] }))
     .filter(({ entry }) => entry.isRole)
     .map(({ place }) => place);
 }

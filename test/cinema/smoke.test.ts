@@ -3,6 +3,7 @@ import { NodeEvent, Random, type Node } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { pressable } from '../randomPlay';
 import { GAME, LINE, bootRestaurant, enterCinema } from './playCinema';
+import { CinemaModelImpl } from '../../src/InitScene/Script/data/cinemaModel';
 
 /** What a finger could drag right now in the cinema: a waiting man or the flashlight. */
 function draggable(game: HeadlessGame): Node[] {
@@ -68,7 +69,7 @@ describe('random play in the cinema', () => {
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
     expect(game.director.scene!.name).toBe('MainScene');
     // The random player got through the whole cinema, back to the restaurant and its own windows.
-    expect(game.model('cinemaModel').gameOutNumbs).toBe(7);
+    expect(game.model(CinemaModelImpl)!.gameOutNumbs).toBe(7);
     expect(game.find(LINE)).toBeNull();
     await game.advance(1);
     expect(game.hub.uiCenter?.node.name).toBe('UiCenter');

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Random } from '../../src/engine';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
-import GameData, { POWER_MAX } from '../../src/InitScene/Script/data/GameData';
+import GameData, { POWER_MAX, type UserGameData } from '../../src/InitScene/Script/data/GameData';
 import { SAVE_RETRY_SECONDS } from '../../src/framework/Script/cemter/DataCenter';
 import { closeWindows, dateFromTheDoor } from '../service/playDate';
 import { SAVE_KEY, startInitScene, storedDoc } from './initGame';
@@ -157,7 +157,7 @@ describe('stored numbers out of range', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const game = createHeadlessGame({ now: T0, seed: 3, storage: { [SAVE_KEY]: JSON.stringify({ userGameData: { ...BASE, ...stored } }) } });
     await game.boot();
-    const rec = game.hub.gameDataCenter._data!.userGameData;
+    const rec = game.hub.gameDataCenter._data!.userGameData as Record<string, number>;
     expect(rec).toMatchObject(expected);
     for (const k of ['totalCoinNum', 'totalPowerNum', 'gameStartCount', 'powerInfiniteVideoCounts']) {
       expect(Number.isSafeInteger(rec[k]) && rec[k] >= 0, k).toBe(true);
@@ -180,6 +180,6 @@ describe('stored numbers out of range', () => {
     const after = first.storage.toObject();
     // 45 minutes later, the next start finds two periods run out.
     const next = await startInitScene({ now: T0 + 45 * 60_000, storage: after });
-    expect(next.hub.gameDataCenter._data!.userGameData.totalPowerNum).toBe(2);
+    expect((next.hub.gameDataCenter._data!.userGameData as UserGameData).totalPowerNum).toBe(2);
   });
 });

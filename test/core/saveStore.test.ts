@@ -3,7 +3,9 @@ import { Node } from '../../src/engine';
 import GameInit from '../../src/InitScene/Script/center/GameInit';
 import GameDataCenter from '../../src/InitScene/Script/center/GameDataCenter';
 import DataCenter from '../../src/framework/Script/cemter/DataCenter';
-import GameData from '../../src/InitScene/Script/data/GameData';
+import GameData, { type UserGameData } from '../../src/InitScene/Script/data/GameData';
+import type { DishesData } from '../../src/InitScene/Script/data/DishesModel';
+import type { DecorateSave } from '../../src/InitScene/Script/data/DecorateModel';
 import localStorage from '../../src/framework/Script/sdk/localStorage';
 import { buildInitScene } from '../../src/InitScene/InitScene.scene';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
@@ -22,9 +24,9 @@ describe('init scene start-up', () => {
     const doc = game.hub.gameDataCenter._data!;
     expect(Object.keys(doc).sort()).toEqual(['chitchatData', 'clientData', 'decorateData', 'dishesData', 'kitchenRoleData', 'userGameData']);
     expect(doc.chitchatData).toEqual({ usedId: {} });
-    expect(doc.decorateData.decorateItemData).toEqual(Object.fromEntries(['3001', '3002', '3003', '3005'].map((id) => [id, { isUnlock: false, isUse: false }])));
+    expect((doc.decorateData as DecorateSave).decorateItemData).toEqual(Object.fromEntries(['3001', '3002', '3003', '3005'].map((id) => [id, { isUnlock: false, isUse: false }])));
     expect(doc.userGameData).toBe(GameData._userGameData);
-    expect(Object.keys(doc.dishesData.dishesItemData)).toHaveLength(24);
+    expect(Object.keys((doc.dishesData as DishesData).dishesItemData)).toHaveLength(24);
     expect(doc.clientData).toEqual({});
     expect(game.storage.getItem(SAVE_KEY)).toBeNull();
     await game.advance(FRAME);
@@ -106,7 +108,7 @@ describe('stored saves that are damaged, old or cannot be written', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     const text = '{"userGameData":{"totalCoinNum":12';
     const game = await startInitScene({ storage: { [SAVE_KEY]: text } });
-    expect(game.hub.gameDataCenter._data!.userGameData.totalPowerNum).toBe(2);
+    expect((game.hub.gameDataCenter._data!.userGameData as UserGameData).totalPowerNum).toBe(2);
     expect(storedDoc(game).userGameData.totalCoinNum).toBe(0);
     expect(game.storage.getItem(`${SAVE_KEY}_backup`)).toBe(text);
     expect(err).toHaveBeenCalled();
@@ -223,7 +225,7 @@ describe('model start order', () => {
         doc.kitchenRoleData ??= GameInit.gameConfig!.kitchenRoleJson!.json;
       }),
       GameDataCenter.plugModel('DishesModel', () => {
-        order.push(`DishesModel:${GameData.totalPowerNum}:${GameInit.gameConfig!.dishesJson!.json.length}`);
+        order.push(`DishesModel:${GameData.totalPowerNum}:${(GameInit.gameConfig!.dishesJson!.json as unknown[]).length}`);
       }),
       GameDataCenter.plugModel('DecorateModel', () => { order.push('DecorateModel'); throw new Error('broken'); }),
       GameDataCenter.plugModel('GuestModel', () => order.push('GuestModel')),

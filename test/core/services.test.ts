@@ -273,7 +273,7 @@ describe('login base', () => {
   it('without a login service plugged in, answers at once with no user', async () => {
     const game = bootLogin();
     await game.boot();
-    const login = game.component<TestLogin>('TestLogin')!;
+    const login = game.component(TestLogin)!;
     login.onLoging();
     expect(login.answers).toEqual([null]);
   });
@@ -283,7 +283,7 @@ describe('login base', () => {
     await game.boot();
     let finish: ((u: LoginUser) => void) | null = null;
     LoginSceneBase.loginService = (done) => { finish = done; };
-    const login = game.component<TestLogin>('TestLogin')!;
+    const login = game.component(TestLogin)!;
     login.onLoging();
     expect(login.answers).toEqual([]);
     finish!({ nickName: '小明', userid: '42' });
@@ -296,7 +296,7 @@ describe('login base', () => {
     await game.boot();
     if (!preload) game.director.assets.loadBundle('InitScene');
     await game.advance(FRAME);
-    game.component<TestLogin>('TestLogin')!.enterGame();
+    game.component(TestLogin)!.enterGame();
     await game.until(() => game.director.scene?.name === 'InitScene');
     expect(game.find('InitScene-content')).not.toBeNull();
   });

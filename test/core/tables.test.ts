@@ -49,9 +49,10 @@ describe('configuration tables', () => {
 
   it('each game gets its own copy of a table, so a model changing its table leaves the next game untouched', async () => {
     await startInitScene();
-    GameInit.gameConfig!.kitchenRoleJson!.json[1].lock = 1;
+    const rows = () => GameInit.gameConfig!.kitchenRoleJson!.json as { lock: number }[];
+    rows()[1].lock = 1;
     await startInitScene();
-    expect(GameInit.gameConfig!.kitchenRoleJson!.json[1].lock).toBe(0);
+    expect(rows()[1].lock).toBe(0);
   });
 
   it('the appraisal characters are grouped by gender, in table order, with their ids as typed in the table', async () => {
@@ -60,7 +61,7 @@ describe('configuration tables', () => {
     expect(girls.map((r) => r.id)).toEqual(['1001', '1002', '1003', '1004']);
     expect(boys.map((r) => r.id)).toEqual([2001, 2002, 2003, 2004]);
     expect(boys.map((r) => r.name)).toEqual(['Dorr', 'Bako', 'Zorbo', 'Grell']);
-    const row = GameInit.gameConfig!.appraisalRoleJson!.json[0];
+    const row = (GameInit.gameConfig!.appraisalRoleJson!.json as unknown[])[0];
     expect(girls[0]).toBeInstanceOf(AppraisalRoleConfig);
     expect({ ...girls[0] }).toEqual(row);
     for (const r of [...girls, ...boys]) expect(r.ske).toBe(`${r.gender === 0 ? 'girls' : 'boys'}/${r.name}`);

@@ -6,14 +6,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import SceneCenter from '../../src/framework/Script/cemter/SceneCenter';
-import type MainUI from '../../src/MainScene/Script/MainUI';
+import MainUI from '../../src/MainScene/Script/MainUI';
 import type GuestNode from '../../src/MainScene/Script/GuestNode';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import { SAVE_KEY, bootRestaurant, saveWith, uiCenter } from '../lobbyGame';
 import { BOARD, DOOR, PARTY, line, model, music, openDoor, party, runDoor } from './play';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
+import { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
 
-const mainUI = (game: HeadlessGame) => game.component<MainUI>('MainUI')!;
+const mainUI = (game: HeadlessGame) => game.component(MainUI)!;
 const coupleOf = (slot: GuestNode) => [slot._boyGuestInfo?.id, slot._girlGuestInfo?.id];
 const couples = (game: HeadlessGame) => mainUI(game)._guestNodes.map(coupleOf);
 const count = (game: HeadlessGame, name: string) => game.analytics.filter((e) => e.name === name).length;
@@ -32,7 +34,7 @@ function richSave(): Record<string, string> {
 
 /** Waits until the restaurant has been entered again and its couples are at the door. */
 async function backInRestaurant(game: HeadlessGame, left: unknown): Promise<void> {
-  await game.until(() => game.director.scene !== left && game.director.scene?.name === 'MainScene' && !!game.component<MainUI>('MainUI') && mainUI(game)._guestNodes.length === 2, 10);
+  await game.until(() => game.director.scene !== left && game.director.scene?.name === 'MainScene' && !!game.component(MainUI) && mainUI(game)._guestNodes.length === 2, 10);
   await game.advance(0.2);
 }
 
@@ -68,7 +70,7 @@ describe('"返 回" on the result panel', () => {
       expect(boy).not.toBe(formerSecond[0]);
       expect(girl).not.toBe(formerSecond[1]);
     }
-    expect(game.model('GuestModel').boysList.map((b: { id: string }) => b.id)).toEqual(now.map((c) => c[0]));
+    expect(game.model(GuestModelImpl)!.boysList.map((b) => String(b.id))).toEqual(now.map((c) => c[0]));
     expect(count(game, 'main')).toBe(starts + 1);
     expect(['openDanceUI', 'danceUI', 'danceMatch', 'startDance'].filter((n) => uiCenter().getUI(n))).toEqual([]);
     expect(game.visible('Canvas/MainUI')).toBe(true);
@@ -112,7 +114,7 @@ describe('the back control on the dance screens', () => {
     await openDoor(game);
     await reach(game);
     const before = stored(game);
-    const coins = game.model('GameData').totalCoinNum;
+    const coins = game.model(GameDataModel)!.totalCoinNum;
     const starts = count(game, 'main');
     const runs = vi.spyOn(SceneCenter.prototype, 'runScene');
 
@@ -149,7 +151,7 @@ describe('the back control on the dance screens', () => {
     await backInRestaurant(game, left);
     expect(runs).toHaveBeenCalledTimes(1);
     expect(count(game, 'main')).toBe(starts + 1);
-    expect(game.model('GameData').totalCoinNum).toBe(coins);
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(coins);
     expect(stored(game)).toEqual(before);
     expect(model().dancerGroups.every((g) => !g.boy && !g.girl && !g.isMatch)).toBe(true);
     expect(music(game)).toBe('mainBGMusic');

@@ -1,9 +1,9 @@
 /** Plays the dance party in scene tests: from the lobby to the door, the board and the party. */
 import { expect } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type DanceUI from '../../src/MainScene/Script/dance/DanceUI';
-import type DanceMatch from '../../src/MainScene/Script/dance/DanceMatch';
-import type StartDance from '../../src/MainScene/Script/dance/StartDance';
+import DanceUI from '../../src/MainScene/Script/dance/DanceUI';
+import DanceMatch from '../../src/MainScene/Script/dance/DanceMatch';
+import StartDance from '../../src/MainScene/Script/dance/StartDance';
 import DanceModel from '../../src/InitScene/Script/data/DanceModel';
 import { uiCenter, windowReady } from '../lobbyGame';
 
@@ -11,9 +11,9 @@ export const DOOR = 'Canvas/UiCenter/danceUI';
 export const BOARD = 'Canvas/UiCenter/danceMatch/board';
 export const PARTY = 'Canvas/UiCenter/startDance';
 
-export const door = (game: HeadlessGame) => game.component<DanceUI>('DanceUI')!;
-export const board = (game: HeadlessGame) => game.component<DanceMatch>('DanceMatch')!;
-export const party = (game: HeadlessGame) => game.component<StartDance>('StartDance')!;
+export const door = (game: HeadlessGame) => game.component(DanceUI)!;
+export const board = (game: HeadlessGame) => game.component(DanceMatch)!;
+export const party = (game: HeadlessGame) => game.component(StartDance)!;
 export const model = () => DanceModel;
 export const sounds = (game: HeadlessGame) => game.director.audio.history.map((h) => String(h.clip));
 export const music = (game: HeadlessGame) => {

@@ -3,6 +3,10 @@ import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type { Node } from '../../src/engine';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import { SAVE_KEY, bootRestaurant, saveWith, windowReady } from '../lobbyGame';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
+import { DecorateModelImpl } from '../../src/InitScene/Script/data/DecorateModel';
+import { DecorateItemEvent } from '../../src/InitScene/Script/data/DecorateItem';
+import DecorateUI from '../../src/MainScene/Script/decorate/DecorateUI';
 const HALL = 'Canvas/MainUI/hall';
 const SHOP = 'Canvas/UiCenter/decorateUI/panel';
 const IDS = ['3001', '3002', '3003', '3005'];
@@ -19,7 +23,7 @@ async function openShop(game: HeadlessGame): Promise<void> {
 /** Which decorations of the shop hang in the hall. */
 const shownInHall = (game: HeadlessGame) => IDS.filter((id) => game.visible(`${HALL}/decorate_${id}`));
 const saved = (game: HeadlessGame) => JSON.parse(game.storage.getItem(SAVE_KEY)!).decorateData.decorateItemData;
-const coins = (game: HeadlessGame) => game.model('GameData').totalCoinNum as number;
+const coins = (game: HeadlessGame) => game.model(GameDataModel)!.totalCoinNum as number;
 const shownButtons = (game: HeadlessGame) => ['btn_buy', 'btn_use', 'btn_notuse'].filter((b) => game.visible(`${SHOP}/${b}`));
 
 describe('the decorate shop', () => {
@@ -71,11 +75,11 @@ describe('the decorate shop', () => {
     const before = game.storage.getItem(SAVE_KEY);
 
     // Whoever calls it, the model charges nothing for what is owned, bought or unlocked.
-    const items = game.model('DecorateModel').decorateItems;
+    const items = game.model(DecorateModelImpl)!.decorateItems;
     const heard: string[] = [];
     for (const id of ['3001', '3002']) {
-      items[id].on('on_unlock', () => heard.push(`${id} unlock`), heard);
-      items[id].on('on_use', () => heard.push(`${id} use`), heard);
+      items[id].on(DecorateItemEvent.ON_UNLOCK, () => heard.push(`${id} unlock`), heard);
+      items[id].on(DecorateItemEvent.ON_USE, () => heard.push(`${id} use`), heard);
       expect(items[id].buy()).toBe(false);
     }
     expect(coins(game)).toBe(2000);
@@ -136,7 +140,7 @@ describe('the decorate shop', () => {
     // A late second reward (the button was pressed twice before it hid).
     const toast = (GameCenter.toast as { toastNode: Node }).toastNode;
     toast.active = false;
-    game.component<any>('DecorateUI')!.onRandomUnlock();
+    game.component(DecorateUI)!.onRandomUnlock();
     expect(game.visible(toast)).toBe(false);
     expect(game.analytics.filter((e) => e.name === 'DecorateRandomUnlock')).toHaveLength(1);
     await game.advance(0.1);
@@ -173,7 +177,7 @@ describe('the decorate shop', () => {
     const ROOM = 'Canvas/UiCenter/appraisal/room';
     expect(IDS.filter((id) => game.visible(`${ROOM}/decorate_${id}`) || game.visible(`Canvas/UiCenter/appraisal/scene/table/decorate_${id}`))).toEqual(['3001']);
     expect(game.visible(`${ROOM}/decorate_3004`)).toBe(true);
-    const items = game.model('DecorateModel').decorateItems;
+    const items = game.model(DecorateModelImpl)!.decorateItems;
     items['3002'].isUse = true;
     items['3001'].isUse = false;
     expect(game.visible('Canvas/UiCenter/appraisal/scene/table/decorate_3002')).toBe(true);

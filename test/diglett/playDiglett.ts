@@ -1,6 +1,6 @@
 /** Playing whack-a-mole the way a player does: the floating mole, its offer, taps on the moles through hit-testing. */
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type DiglettUI from '../../src/MainScene/Script/diglett/DiglettUI';
+import DiglettUI from '../../src/MainScene/Script/diglett/DiglettUI';
 import type DiglettNode from '../../src/MainScene/Script/diglett/DiglettNode';
 import { TABLE } from '../service/playDate';
 import { UI, windowOf } from '../sideGames/playSideGames';
@@ -9,7 +9,7 @@ export const DIGLETT_BUTTON = `${TABLE}/buttons/diglettButton/float/button`;
 export const GAME = `${UI}/diglettUI`;
 export const SHARE = 'shareDiglettUI';
 
-export function diglettOf(game: HeadlessGame): DiglettUI | null { return game.component<DiglettUI>('DiglettUI'); }
+export function diglettOf(game: HeadlessGame): DiglettUI | null { return game.component(DiglettUI); }
 
 /** Taps the floating mole and takes the offer; the game window opens. */
 export async function openDiglett(game: HeadlessGame): Promise<DiglettUI> {

@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { Sprite, SpriteFrame, type Asset } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
-import share from '../../src/framework/Script/sdk/share';
+import { ShareService } from '../../src/framework/Script/sdk/share';
 import Avatar from '../../src/MainScene/Script/Avatar';
 import { savedPlayer, uiCenterOf, widgetGame } from '../widgets/widgetScene';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 
 const INFO = 'Canvas/UiCenter/infoUI';
 const PIC = 'https://img.example/a.png';
@@ -78,7 +79,7 @@ describe('info screen', () => {
     expect(uiCenterOf(game).getUI('infoUI')).toBe(game.find(INFO));
 
     // Shown again later, it reads the coins of that moment.
-    game.model('GameData').totalCoinNum = 20000;
+    game.model(GameDataModel)!.totalCoinNum = 20000;
     await game.tap('Canvas/userAvatar');
     await game.advance(0.1);
     expect(game.visible(INFO)).toBe(true);
@@ -90,7 +91,7 @@ describe('info screen', () => {
     const game = await widgetGame({ storage: savedPlayer() });
     uiCenterOf(game).showUi('infoUI');
     await game.advance(0.1);
-    const spy = vi.spyOn(game.model<typeof share>('share')!, 'shareToSociety');
+    const spy = vi.spyOn(game.model(ShareService)!, 'shareToSociety');
     await game.tap(`${INFO}/panel/btn_share`);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy.mock.calls[0][0]).toEqual({ shareType: 1 });

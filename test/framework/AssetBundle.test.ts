@@ -76,7 +76,7 @@ describe('AssetBundle', () => {
     expect(results[1]).toBe('again:"":pics');
 
     ab.load('pic1', (_e: Error | null, a: SpriteFrame) => results.push(`plain:${a.name}`));
-    ab.load('tables/a', JsonAsset, (_e: Error | null, a: JsonAsset) => results.push(`kind:${a.json.a}`));
+    ab.load('tables/a', JsonAsset, (_e: Error | null, a: JsonAsset) => results.push(`kind:${(a.json as { a: string }).a}`));
     ab.load('pic2', () => results.push('progress-cb'), (_e: Error | null, a: SpriteFrame) => results.push(`progress:${a.name}`));
     ab.load('pic3', SpriteFrame, () => results.push('kp-cb'), (_e: Error | null, a: SpriteFrame) => results.push(`kp:${a.name}`));
     ab.load('pic4', JsonAsset, (e: Error | null) => results.push(`wrong-kind:${e ? 'error' : 'ok'}`));

@@ -2,8 +2,8 @@
 import type { Node } from '../../src/engine';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type WolfGame from '../../src/GrandmaWolfScene/Script/game/WolfGame';
-import type PropLogic from '../../src/GrandmaWolfScene/Script/game/Prop/PropLogic';
+import WolfGame from '../../src/GrandmaWolfScene/Script/game/WolfGame';
+import PropLogic from '../../src/GrandmaWolfScene/Script/game/Prop/PropLogic';
 
 export const NOW = Date.UTC(2026, 4, 1, 12);
 export const RUN = 'Canvas/game';
@@ -55,8 +55,8 @@ export async function bootIntoRunner(seed = 3, girl = 1): Promise<HeadlessGame> 
   return game;
 }
 
-export const wolfGame = (game: HeadlessGame) => game.component<WolfGame>('WolfGame')!;
-export const propLogic = (game: HeadlessGame) => game.component<PropLogic>('PropLogic')!;
+export const wolfGame = (game: HeadlessGame) => game.component(WolfGame)!;
+export const propLogic = (game: HeadlessGame) => game.component(PropLogic)!;
 
 /** Waits out the face-off until the run moves. */
 export async function waitForRun(game: HeadlessGame): Promise<void> {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import type kitchenSeat from '../../src/kitchenScene/kitchenSeat';
 import { KITCHEN_LINES } from '../../src/art/sound/kitchen';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 import {
   KITCHEN, UI, bootKitchen, enterKitchen, hire, kitchenModel, openStaffList, restart, savedDoc, seatPath, seating, staffCell, wavingSeat,
 } from './kitchenPlay';
@@ -194,7 +195,7 @@ describe('seating', () => {
 describe('leaving the kitchen', () => {
   it('goes back to the restaurant with its coins, power and queue, redrawn for the return', async () => {
     const game = await bootKitchen({ seed: 8 });
-    const data = game.model('GameData') as { totalCoinNum: number; totalPowerNum: number };
+    const data = game.model(GameDataModel)! as { totalCoinNum: number; totalPowerNum: number };
     const [coins, power] = [data.totalCoinNum, data.totalPowerNum];
     await game.tap(`${KITCHEN}/btn_back`);
     await game.until(() => game.director.scene?.name === 'MainScene' && game.find('Canvas/MainUI') !== null, 10);

@@ -2,7 +2,7 @@
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type { Node } from '../../src/engine';
 import kitchenModel from '../../src/InitScene/Script/data/kitchenModel';
-import type kitchenGame from '../../src/kitchenScene/kitchenGame';
+import kitchenGame from '../../src/kitchenScene/kitchenGame';
 import { closeWindows } from '../service/playDate';
 import GameInit from '../../src/InitScene/Script/center/GameInit';
 import type { KitchenRole } from '../../src/InitScene/Script/data/kitchenModel';
@@ -81,7 +81,7 @@ export function wavingSeat(game: HeadlessGame): number {
 }
 
 export function stirFry(game: HeadlessGame): kitchenGame {
-  return game.component<kitchenGame>('kitchenGame')!;
+  return game.component(kitchenGame)!;
 }
 
 export { kitchenModel };
@@ -107,7 +107,7 @@ export const FRAME = 1 / 60;
 /** The stir-fry's drags a player could make now: each free ingredient not yet in the pot, to the pot. */
 export function kitchenDrags(game: HeadlessGame): [Node, Node][] {
   if (game.director.scene?.name !== 'kitchenScene') return [];
-  const g = game.component<kitchenGame>('kitchenGame');
+  const g = game.component(kitchenGame);
   if (!g || !g.isValid || g.phase !== 'choosing' || !g.potEffectNode) return [];
   const out: [Node, Node][] = [];
   for (const item of g.foodListNode?.children ?? []) {

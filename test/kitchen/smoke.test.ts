@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { keepInRestaurant, randomPlay } from '../randomPlay';
 import { bootKitchen, kitchenDrags, kitchenModel } from './kitchenPlay';
-import type kitchenGame from '../../src/kitchenScene/kitchenGame';
+import kitchenGame from '../../src/kitchenScene/kitchenGame';
 
 describe('random play in the kitchen', () => {
   const reached = new Set<string>();
@@ -18,7 +18,7 @@ describe('random play in the kitchen', () => {
       // The kitchen's way back to the restaurant is part of what this run plays.
       backChance: 1,
       after: () => {
-        const g = game.director.scene?.name === 'kitchenScene' ? game.component<kitchenGame>('kitchenGame') : null;
+        const g = game.director.scene?.name === 'kitchenScene' ? game.component(kitchenGame) : null;
         if (g?.isValid) reached.add(g.phase);
         reached.add(game.director.scene?.name ?? '');
       },

@@ -3,7 +3,7 @@ import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
 import { buildInitScene } from '../../src/InitScene/InitScene.scene';
 import GameData from '../../src/InitScene/Script/data/GameData';
 import DishesModel from '../../src/InitScene/Script/data/DishesModel';
-import GuestModel from '../../src/InitScene/Script/data/GuestModel';
+import GuestModel, { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
 import { initTables, SAVE_KEY } from '../core/initGame';
 
 afterEach(() => vi.restoreAllMocks());
@@ -25,7 +25,7 @@ describe('the dish and guest models at start-up', () => {
     await game.boot();
     expect(order).toEqual(['GameData', 'DishesModel', 'GuestModel']);
 
-    expect(game.model('GuestModel')).toBeTruthy();
+    expect(game.model(GuestModelImpl)!).toBeTruthy();
     expect(GuestModel.waitGirlsList).toHaveLength(4);
     expect(DishesModel.dishesItemList[0][2].isUnlock).toBe(false);
     await game.advance(0.1);

@@ -3,12 +3,13 @@
  * the result screen saying how far the date got, and coins counted in as they land.
  */
 import { describe, expect, it } from 'vitest';
-import { Sprite } from '../../src/engine';
-import { CoinEvent } from '../../src/InitScene/Script/data/GameData';
+import { Label, Sprite } from '../../src/engine';
+import { GameDataModel, CoinEvent } from '../../src/InitScene/Script/data/GameData';
 import { soundOffFrame, soundOnFrame } from '../../src/MainScene/Script/hall/hallArt';
 import { verdictLine } from '../../src/MainScene/Script/EndUI';
 import { bootTable, closeWindows, dateFromTheDoor, TABLE } from '../service/playDate';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 
 const SOUND = 'Canvas/MainUI/ui/topBar/btn_sound';
 const COIN_COUNT = 'Canvas/MainUI/ui/topBar/coinWidget/count';
@@ -53,7 +54,7 @@ describe('what wins a date is on screen', () => {
 
   it('the result screen says the love reached, for a won date and a date short of love', async () => {
     const game = await bootTable(5);
-    const line = () => game.findAll('verdict').map((n) => n.getComponent<any>('Label')?.string).find(Boolean);
+    const line = () => game.findAll('verdict').map((n) => n.getComponent(Label)?.string).find(Boolean);
     const first = await dateFromTheDoor(game, 'Tiva', ['菠萝披萨', '柠汁鸡', '麻婆豆腐']);
     expect(first).toBe(1);
     expect(line()).toMatch(/^好感度 1[2-9]\/12，约会成功！$/);
@@ -61,14 +62,14 @@ describe('what wins a date is on screen', () => {
     const other = await bootTable(7);
     const second = await dateFromTheDoor(other, 'Tiva', ['菠萝披萨']);
     expect(second).toBe(0);
-    expect(other.findAll('verdict').map((n) => n.getComponent<any>('Label')?.string).find(Boolean)).toMatch(/^好感度 \d\/12，还差 \d+ 点就成功了$/);
+    expect(other.findAll('verdict').map((n) => n.getComponent(Label)?.string).find(Boolean)).toMatch(/^好感度 \d\/12，还差 \d+ 点就成功了$/);
   }, 60_000);
 });
 
 describe('coins counted in as they land', () => {
   it('the coin label climbs with each flying coin and ends on the new total', async () => {
     const game = await bootTable(6);
-    const data = game.model('GameData');
+    const data = game.model(GameDataModel)!;
     const before = data.totalCoinNum;
     const counter = game.find(COIN_COUNT)!;
     // The front screen pays like this after a date: the total, then the flight.
@@ -76,8 +77,8 @@ describe('coins counted in as they land', () => {
     game.hub.event.emit(CoinEvent.TotalCoinChangeAnimoEvent, { x: 375, y: 400 }, game.hub.uiCenter.node);
     expect(game.text(COIN_COUNT)).toBe(String(before));
     const seen = new Set<string>();
-    for (let i = 0; i < 40; i++) { await game.advance(1 / 30); seen.add(counter.getComponent<any>('Label').string); }
-    expect(counter.getComponent<any>('Label').string).toBe(String(before + 200));
+    for (let i = 0; i < 40; i++) { await game.advance(1 / 30); seen.add(counter.getComponent(Label)!.string); }
+    expect(counter.getComponent(Label)!.string).toBe(String(before + 200));
     // Some totals between the two were shown on the way.
     expect([...seen].filter((v) => Number(v) > before && Number(v) < before + 200).length).toBeGreaterThan(1);
   });
@@ -135,7 +136,7 @@ describe('the table comes and goes through a dip, not a double exposure', () => 
     await sample(4);
     expect(Math.round(content.opacity)).toBe(255);
     expect(curtain.activeInHierarchy).toBe(false);
-    game.component<any>('ServiceUI').onDishFinished(1);
+    game.component(ServiceUI)!.onDishFinished(1);
     let darkest = 0;
     for (let t = 0; t < 2; t += 1 / 60) {
       await game.advance(1 / 60);

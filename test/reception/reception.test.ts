@@ -3,13 +3,15 @@ import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createH
 import type { Node } from '../../src/engine';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import type { HubEvent } from '../../src/framework/Script/cemter/HubEvents';
-import { CoinEvent, PowerEvent } from '../../src/InitScene/Script/data/GameData';
+import { GameDataModel, CoinEvent, PowerEvent } from '../../src/InitScene/Script/data/GameData';
 import type SceneCenter from '../../src/framework/Script/cemter/SceneCenter';
-import type MainUI from '../../src/MainScene/Script/MainUI';
+import MainUI from '../../src/MainScene/Script/MainUI';
 import type GuestNode from '../../src/MainScene/Script/GuestNode';
 import GuestStep from '../../src/MainScene/Script/GuestStep';
 import EndUI from '../../src/MainScene/Script/EndUI';
 import { GIRL_X } from '../../src/MainScene/Script/hall/hallClips';
+import { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
+import { DishesModelImpl } from '../../src/InitScene/Script/data/DishesModel';
 
 const SAVE_KEY = 'game_data_vekk_1.8.0';
 /** 10:30 UTC: far from midnight in every time zone that matters for the daily reset. */
@@ -32,7 +34,7 @@ function saveWith(power: number, videos = 0, coins = 0): Record<string, string> 
   return { [SAVE_KEY]: JSON.stringify({ userGameData }) };
 }
 
-const mainUI = (game: HeadlessGame) => game.component<MainUI>('MainUI')!;
+const mainUI = (game: HeadlessGame) => game.component(MainUI)!;
 const slots = (game: HeadlessGame) => mainUI(game)._guestNodes;
 const coupleOf = (slot: GuestNode) => [slot._boyGuestInfo?.id, slot._girlGuestInfo?.id];
 const sounds = (game: HeadlessGame) => game.director.audio.history.map((h) => h.clip);
@@ -132,7 +134,7 @@ describe('opening the restaurant', () => {
       expect(slot.boyArmatureDisplay!.animationName).toBe('站着待机');
       expect(slot.grilArmatureDisplay!.isPlaying).toBe(true);
     }
-    const guests = game.model('GuestModel');
+    const guests = game.model(GuestModelImpl)!;
     expect(slots(game).map(coupleOf)).toEqual([0, 1].map((i) => [guests.boysList[i].id, guests.girlsList[i].id]));
   });
 });
@@ -144,7 +146,7 @@ describe('sending a couple away', () => {
     const [front, second] = slots(game);
     await game.until(() => second._step === GuestStep.ENTER, 3);
     const leaving = coupleOf(front);
-    const guests = game.model('GuestModel');
+    const guests = game.model(GuestModelImpl)!;
 
     await game.tap(NEXT); // the web build's reward button pays at once
     expect(count(game, 'NextGuest')).toBe(1);
@@ -209,7 +211,7 @@ describe('the counter buttons while their panel shrinks away', () => {
 
     expect(seen).toEqual([]);
     expect(mainUI(game)._isService).toBe(false);
-    expect(game.model('GameData').totalPowerNum).toBe(2);
+    expect(game.model(GameDataModel)!.totalPowerNum).toBe(2);
     expect(count(game, 'StartService')).toBe(stats[1]);
     expect(count(game, 'NextGuest')).toBe(stats[0] + (first === NEXT ? 1 : 0));
     if (first === BACK) {
@@ -224,7 +226,7 @@ describe('the counter buttons while their panel shrinks away', () => {
       await game.until(() => game.visible(START) && second.standsAt(GuestStep.WAIT), 5);
       await game.tap(START);
       expect(seen.map((e) => e.name)).toEqual(['startService']);
-      expect(game.model('GameData').totalPowerNum).toBe(1);
+      expect(game.model(GameDataModel)!.totalPowerNum).toBe(1);
     }
   });
 
@@ -283,18 +285,18 @@ describe('starting a service', () => {
     await openToCounter(game);
     const seen = recordHub(['startService', PowerEvent.ShowAddPowerUI]);
     const front = slots(game)[0];
-    const dishes = game.model('DishesModel');
-    const locked = dishes.dishesItemList[0].find((d: { isUnlock: boolean }) => !d.isUnlock);
+    const dishes = game.model(DishesModelImpl)!;
+    const locked = dishes.dishesItemList[0].find((d) => !d.isUnlock)!;
     locked.unlock();
     expect(locked.isUnlock).toBe(true);
 
     await game.tap(START);
     expect(seen.map((e) => e.name)).toEqual(['startService']);
-    expect(game.model('GameData').totalPowerNum).toBe(after);
+    expect(game.model(GameDataModel)!.totalPowerNum).toBe(after);
     expect(count(game, 'StartService')).toBe(1);
     expect(sounds(game)).toContain('pleaseAudioClip');
     // The menu's unlocks are forgotten for the new date.
-    expect(dishes.dishesItemList[0].find((d: { _info: { id: string } }) => d._info.id === locked._info.id).isUnlock).toBe(false);
+    expect(dishes.dishesItemList[0].find((d) => d._info.id === locked._info.id)!.isUnlock).toBe(false);
     await game.advance(0.5);
     expect(game.visible(PANEL)).toBe(false);
     expect(game.visible(BACK)).toBe(false);
@@ -392,7 +394,7 @@ describe('the end of a date', () => {
     expect(game.visible(`${UI}/lobby`)).toBe(false);
 
     await game.tap(`${COIN_PANEL}/btn_getCoin`);
-    expect(game.model('GameData').totalCoinNum).toBe(50 + coins);
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(50 + coins);
     expect(game.visible(COIN_PANEL)).toBe(false);
     expect(flights.length).toBe(1);
     const icon = game.find(`${COIN_PANEL}/icon`)!.convertToWorldSpaceAR();
@@ -402,7 +404,7 @@ describe('the end of a date', () => {
     await game.tap(`${COIN_PANEL}/btn_getCoin`);
     GameCenter.event!.emit('onEndClose');
     mainUI(game).onGetCoin();
-    expect(game.model('GameData').totalCoinNum).toBe(50 + coins);
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(50 + coins);
     await game.advance(0.1);
     expect(JSON.parse(game.storage.getItem(SAVE_KEY)!).userGameData.totalCoinNum).toBe(50 + coins);
 
@@ -499,7 +501,7 @@ describe('closing and coming back', () => {
     const sc = GameCenter.sceneCenter as SceneCenter;
     sc.runScene('MainScene', { cmd: 'goMainscene' });
     await game.until(() => {
-      const ui = game.component<MainUI>('MainUI');
+      const ui = game.component(MainUI);
       return !!ui && ui._guestNodes.length === 2;
     }, 10);
     await game.advance(0.2);
@@ -508,7 +510,7 @@ describe('closing and coming back', () => {
       expect(boy).not.toBe(formerSecond[0]);
       expect(girl).not.toBe(formerSecond[1]);
     }
-    const guests = game.model('GuestModel');
+    const guests = game.model(GuestModelImpl)!;
     expect(guests.boysList.map((b: { id: string }) => b.id)).toEqual(couples.map((c) => c[0]));
     expect(count(game, 'main')).toBe(2);
     expect(JSON.parse(game.storage.getItem(SAVE_KEY)!).userGameData.gameStartCount).toBe(5);

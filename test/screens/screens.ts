@@ -17,6 +17,8 @@ import { STAGE, acts, enterContest, stage } from '../varietyContest/playContest'
 import { pathOf } from './labelCheck';
 import { BOARD, DOOR, PARTY, line, openDoor, party, runDoor } from '../dance/play';
 import { shown, tapWhenReady, waitForRun, closeWindows as closeRunnerWindows } from '../grandmaWolf/helpers';
+import { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
+import MainUI from '../../src/MainScene/Script/MainUI';
 
 export type Look = (game: HeadlessGame, moment: string) => void;
 
@@ -144,10 +146,10 @@ export const SCREENS: Screen[] = [
     name: 'the result screen',
     async play(look, screen) {
       const game = await boot(screen);
-      const guests = game.model('GuestModel');
-      guests.girlsList[0] = guests._girlsInfo.find((g: { name: string }) => g.name === 'Tiva');
-      guests.boysList[0] = guests._boysInfo.find((b: { name: string }) => b.name === 'Dorr');
-      game.component<any>('MainUI').guestNode1.setData([guests.boysList[0], guests.girlsList[0]]);
+      const guests = game.model(GuestModelImpl)!;
+      guests.girlsList[0] = guests._girlsInfo.find((g) => g.name === 'Tiva')!;
+      guests.boysList[0] = guests._boysInfo.find((b) => b.name === 'Dorr')!;
+      game.component(MainUI)!.guestNode1!.setData([guests.boysList[0], guests.girlsList[0]]);
       await game.tap(visibleNamed(game, 'btn_open'));
       await game.until(() => game.findAll('btn_startService').some((n) => game.visible(n)), 20);
       await game.advance(0.6);

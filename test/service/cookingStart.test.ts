@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import type CookingUI from '../../src/MainScene/Script/service/CookingUI';
+import CookingUI from '../../src/MainScene/Script/service/CookingUI';
 import { COOKING, TABLE, bootTable, order, seat } from './playDate';
 
 afterEach(() => { vi.restoreAllMocks(); });
@@ -11,7 +11,7 @@ it('a hold on the speed-up button the moment the cooking screen opens stir-fries
   await order(game, ['菠萝披萨']);
   const warn = vi.spyOn(console, 'warn');
   await game.tap(`${TABLE}/buttons/activityButtons/cookingButton`);
-  const cooking = game.component<CookingUI>('CookingUI')!;
+  const cooking = game.component(CookingUI)!;
   const cook = cooking.armatureDisplay!;
   expect(cook.dragonAsset).toBeNull(); // he is still on his way
   const left = cooking._time;

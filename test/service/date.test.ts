@@ -3,10 +3,11 @@ import { Label, Node, NodeEvent } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import DishesModel from '../../src/InitScene/Script/data/DishesModel';
 import videoAd from '../../src/framework/Script/sdk/videoAd';
-import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
-import type CookingUI from '../../src/MainScene/Script/service/CookingUI';
-import type DishesUI from '../../src/MainScene/Script/service/DishesUI';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import CookingUI from '../../src/MainScene/Script/service/CookingUI';
+import DishesUI from '../../src/MainScene/Script/service/DishesUI';
 import { COOKING, MENU, TABLE, bootTable, dishOf, girlOf, openMenu, order, pickDish, seat, serveAll } from './playDate';
+import BoyGuestNode from '../../src/MainScene/Script/service/BoyGuestNode';
 
 /** Records what happens on the bus during a date: love when each dish reaches her, and the verdict. */
 function watch(game: HeadlessGame) {
@@ -284,7 +285,7 @@ describe('ordering', () => {
     game.hub.event.on('DishesItem', () => lines++);
     await pickDish(game, '麻婆豆腐');
     expect(lines).toBe(1);
-    const menu = game.component<DishesUI>('DishesUI')!;
+    const menu = game.component(DishesUI)!;
     expect(menu.selectData.map((d) => d._info.name)).toEqual(['菠萝披萨', '柠汁鸡', '麻婆豆腐']);
     game.end();
   });
@@ -313,7 +314,7 @@ describe('ordering', () => {
     await openMenu(game);
     const locked = DishesModel.dishesItemList[1][1]; // 酸味时蔬, tile 1 of the first sour page
     expect(locked.isUnlock).toBe(false);
-    const menu = game.component<DishesUI>('DishesUI')!;
+    const menu = game.component(DishesUI)!;
     // not watched: no callback ever comes
     await game.tap(`${MENU}/items/item1`);
     expect([locked.isUnlock, menu.selectData.length, game.visible(`${MENU}/items/item1/video`)]).toEqual([false, 0, true]);
@@ -349,7 +350,7 @@ describe('ordering', () => {
     expect(toast(game)).toBe('已经点了足够多了哦！');
     expect(picked).toBe(0);
     expect(game.text(`${MENU}/count/selectLabel`)).toBe('12');
-    expect(game.component<DishesUI>('DishesUI')!.selectData).not.toContain(thirteenth);
+    expect(game.component(DishesUI)!.selectData).not.toContain(thirteenth);
     expect(game.text(`${TABLE}/girl/dialog/dialogLabel`)).toBe(thirteenth._info.dialogue.dialogue['1001']);
     game.end();
   });
@@ -430,7 +431,7 @@ describe('cooking', () => {
     await seat(game, 'Tiva');
     await order(game, ['菠萝披萨']);
     const served = startedServing(game);
-    const service = game.component<ServiceUI>('ServiceUI')!;
+    const service = game.component(ServiceUI)!;
     service.startActivity();
     await game.advance(0.5);
     expect(game.visible(`${TABLE}/buttons/activityButtons`)).toBe(false);
@@ -457,7 +458,7 @@ describe('cooking', () => {
     const at = game.centerOf(probe); // where the player sees it while it is in reach
     const events: string[] = [];
     for (const e of ['onStartDish', 'onStartActivity', 'onEndingActivity'] as const) game.hub.event.on(e, () => events.push(e));
-    const service = game.component<ServiceUI>('ServiceUI')!;
+    const service = game.component(ServiceUI)!;
     const reachable = async () => {
       await game.advance(0.5); // the slide has run
       const before = taps;
@@ -504,7 +505,7 @@ describe('cooking', () => {
     await order(game, ['菠萝披萨']);
     const served = startedServing(game);
     await game.advance(60);
-    const service = game.component<ServiceUI>('ServiceUI')!;
+    const service = game.component(ServiceUI)!;
     expect(service._time).toBe(59); // 61 s after the order
     expect(game.text(`${TABLE}/buttons/activityButtons/cookingButton/timeLabel`)).toBe('00:59');
     await game.advance(60);
@@ -519,7 +520,7 @@ describe('cooking', () => {
     await order(game, ['菠萝披萨']);
     await game.tap(`${TABLE}/buttons/activityButtons/cookingButton`);
     const served = startedServing(game);
-    const cooking = game.component<CookingUI>('CookingUI')!;
+    const cooking = game.component(CookingUI)!;
     expect(game.visible(COOKING)).toBe(true);
     const startedAt = game.clock.now();
     expect(game.text(`${COOKING}/timeLabel`)).toMatch(/^剩余时间:0[12]:[0-9]{2}$/);
@@ -543,13 +544,13 @@ describe('cooking', () => {
     await game.tap(`${TABLE}/buttons/activityButtons/cookingButton`);
     const closes: number[] = [];
     game.find(COOKING)!.on('onClose', (s: number) => closes.push(s));
-    const cooking = game.component<CookingUI>('CookingUI')!;
+    const cooking = game.component(CookingUI)!;
     await game.advance(50 - 0.05 - (100 - cooking._time));
     const before = cooking._time;
     await game.tap(`${COOKING}/closeButton`);
     expect(closes).toEqual([before]);
     expect(game.visible(`${TABLE}/buttons/activityButtons/cookingButton`)).toBe(true);
-    const service = game.component<ServiceUI>('ServiceUI')!;
+    const service = game.component(ServiceUI)!;
     expect(service._time).toBe(before);
     await game.advance(10);
     expect(service._time).toBe(before - 10);
@@ -601,18 +602,18 @@ describe('the couple at the table', () => {
     expect(lit('spicyNode', 4)).toEqual([true, true, true, true]);
     expect(lit('sourNode', 3)).toEqual([true, false, false]);
     expect(game.visible(`${TABLE}/hud/spicyNode/slot1`)).toBe(true);
-    const boy = game.component<any>('BoyGuestNode');
-    expect(boy.byArmatureDisplay.animationName).toBe('坐着待机_背影');
+    const boy = game.component(BoyGuestNode)!;
+    expect(boy.byArmatureDisplay!.animationName).toBe('坐着待机_背影');
     await order(game, ['柠汁鸡']); // liking -1 for Vela: thrown away
     await game.tap(`${TABLE}/buttons/activityButtons/cookingButton`);
     await game.tap(`${COOKING}/completeButton`);
     await game.advance(1.5);
     await game.tap(`${TABLE}/dish`);
-    await game.until(() => boy.armatureDisplay.animationName === '站着待机_哭', 5);
+    await game.until(() => boy.armatureDisplay!.animationName === '站着待机_哭', 5);
     await game.advance(0.5);
     expect(game.find(`${TABLE}/boy/front`)!.opacity).toBeGreaterThan(0);
     await game.advance(3);
-    expect(boy.armatureDisplay.animationName).toBe('站着待机');
+    expect(boy.armatureDisplay!.animationName).toBe('站着待机');
     expect(game.find(`${TABLE}/boy/front`)!.opacity).toBe(0);
     game.end();
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type FirstDateGuide from '../../src/MainScene/Script/hall/FirstDateGuide';
+import FirstDateGuide from '../../src/MainScene/Script/hall/FirstDateGuide';
 import { TABLE, closeWindows, dateFromTheDoor, visibleNamed } from './playDate';
+import MainUI from '../../src/MainScene/Script/MainUI';
 
 const SAVE_KEY = 'game_data_vekk_1.8.0';
 const GUIDE = 'Canvas/firstDateGuide';
@@ -16,7 +17,7 @@ async function boot(storage?: Record<string, string>): Promise<HeadlessGame> {
 /** Notes every step the guide shows, frame by frame. */
 function stepsShown(game: HeadlessGame): string[] {
   const shown: string[] = [];
-  const guide = game.component<FirstDateGuide>('FirstDateGuide');
+  const guide = game.component(FirstDateGuide);
   if (!guide) return shown;
   const update = guide.update.bind(guide);
   guide.update = (dt: number) => {
@@ -95,19 +96,19 @@ describe('the first date teaches itself', () => {
     await game.until(() => game.findAll('btn_startService').some((n) => game.visible(n)), 20);
     await game.advance(0.6);
     await game.tap(visibleNamed(game, 'btn_startService'));
-    await game.until(() => game.component<FirstDateGuide>('FirstDateGuide')!.current?.id === 'tolerance', 10);
+    await game.until(() => game.component(FirstDateGuide)!.current?.id === 'tolerance', 10);
     expect(pointsAt(game, `${TABLE}/hud/spicyNode/stamina1`) || game.visible(`${TABLE}/hud/spicyNode/stamina1`)).toBe(true);
     await game.advance(0.5);
     // a tap on nothing in particular: the next explanation
     await game.tap({ x: 0, y: -60 });
     await game.advance(0.1);
-    expect(game.component<FirstDateGuide>('FirstDateGuide')!.current?.id).toBe('strikes');
+    expect(game.component(FirstDateGuide)!.current?.id).toBe('strikes');
     await game.advance(0.5);
     // a tap on the dishes button: the menu opens and the guide goes on to the menu
     await game.tap(`${TABLE}/buttons/dishesButton`);
     await game.advance(0.6);
     expect(game.visible(`${TABLE}/dishesUI/board`)).toBe(true);
-    expect(game.component<FirstDateGuide>('FirstDateGuide')!.current?.id).toBe('pick');
+    expect(game.component(FirstDateGuide)!.current?.id).toBe('pick');
     expect(pointsAt(game, `${TABLE}/dishesUI/board/items/item0`)).toBe(true);
     game.end();
   });
@@ -119,7 +120,7 @@ describe('the first date teaches itself', () => {
     expect(game.visible(GUIDE)).toBe(false);
     expect(stored(game).guideData).toEqual({ firstDate: true });
     // the tap did nothing else: the restaurant is still closed
-    expect(game.component<any>('MainUI').isOpen).toBe(false);
+    expect(game.component(MainUI)!.isOpen).toBe(false);
     game.end();
   });
 });

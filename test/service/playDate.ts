@@ -1,10 +1,12 @@
 /** Playing a date at the table the way a player does: taps on the menu, the cooking button and each dish. */
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
 import '../../src/MainScene/Script/service';
-import type GrilGuestNode from '../../src/MainScene/Script/service/GrilGuestNode';
-import type DishNode from '../../src/MainScene/Script/service/DishNode';
-import type DishesItemNode from '../../src/MainScene/Script/service/DishesItemNode';
+import GrilGuestNode from '../../src/MainScene/Script/service/GrilGuestNode';
+import DishNode from '../../src/MainScene/Script/service/DishNode';
+import DishesItemNode from '../../src/MainScene/Script/service/DishesItemNode';
 import DishesModel from '../../src/InitScene/Script/data/DishesModel';
+import { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
+import MainUI from '../../src/MainScene/Script/MainUI';
 
 export const TABLE = 'Canvas/ServiceUI/content';
 export const MENU = `${TABLE}/dishesUI/board`;
@@ -34,9 +36,9 @@ export async function closeWindows(game: HeadlessGame): Promise<void> {
  * does (`dateFromTheDoor` plays the whole way).
  */
 export async function seat(game: HeadlessGame, girlName: string, boyName = 'Dorr'): Promise<void> {
-  const guests = game.model('GuestModel');
-  const girl = guests._girlsInfo.find((g: any) => g.name === girlName);
-  const boy = guests._boysInfo.find((b: any) => b.name === boyName);
+  const guests = game.model(GuestModelImpl)!;
+  const girl = guests._girlsInfo.find((g) => g.name === girlName)!;
+  const boy = guests._boysInfo.find((b) => b.name === boyName)!;
   if (!girl || !boy) throw new Error(`no guest ${girlName} or ${boyName}`);
   guests.girlsList.splice(0, guests.girlsList.length ? 1 : 0, girl);
   guests.boysList.splice(0, guests.boysList.length ? 1 : 0, boy);
@@ -46,8 +48,8 @@ export async function seat(game: HeadlessGame, girlName: string, boyName = 'Dorr
   await game.advance(3.2);
 }
 
-export function girlOf(game: HeadlessGame): GrilGuestNode { return game.component<GrilGuestNode>('GrilGuestNode')!; }
-export function dishOf(game: HeadlessGame): DishNode { return game.component<DishNode>('DishNode')!; }
+export function girlOf(game: HeadlessGame): GrilGuestNode { return game.component(GrilGuestNode)!; }
+export function dishOf(game: HeadlessGame): DishNode { return game.component(DishNode)!; }
 
 export async function openMenu(game: HeadlessGame): Promise<void> {
   await game.tap(`${TABLE}/buttons/dishesButton`);
@@ -60,7 +62,7 @@ export async function pickDish(game: HeadlessGame, name: string): Promise<void> 
   if (!item) throw new Error(`no dish ${name}`);
   await game.tap(`${MENU}/${item._info.type === 0 ? 'spicyTab' : 'sourTab'}`);
   for (let turns = 0; turns < 3; turns++) {
-    const tile = game.components<DishesItemNode>('DishesItemNode').find((t) => t.node.activeInHierarchy && t.dishesData === item);
+    const tile = game.components(DishesItemNode).find((t) => t.node.activeInHierarchy && t.dishesData === item);
     if (tile) { await game.tap(tile.node); return; }
     await game.tap(`${MENU}/right`);
   }
@@ -102,14 +104,14 @@ export function visibleNamed(game: HeadlessGame, name: string) {
  * Returns the result code.
  */
 export async function dateFromTheDoor(game: HeadlessGame, girlName: string, dishes: string[], boyName = 'Dorr'): Promise<number> {
-  const guests = game.model('GuestModel');
-  const girl = guests._girlsInfo.find((g: any) => g.name === girlName);
-  const boy = guests._boysInfo.find((b: any) => b.name === boyName);
-  const ui = game.component<any>('MainUI');
+  const guests = game.model(GuestModelImpl)!;
+  const girl = guests._girlsInfo.find((g) => g.name === girlName)!;
+  const boy = guests._boysInfo.find((b) => b.name === boyName)!;
+  const ui = game.component(MainUI)!;
   // the front couple is swapped for the one the test needs, on screen as in the model
   guests.girlsList[0] = girl;
   guests.boysList[0] = boy;
-  ui.guestNode1.setData([boy, girl]);
+  ui.guestNode1!.setData([boy, girl]);
   await game.tap(visibleNamed(game, 'btn_open'));
   await game.until(() => game.findAll('btn_startService').some((n) => game.visible(n)), 20);
   await game.advance(0.6);

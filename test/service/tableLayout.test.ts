@@ -5,6 +5,8 @@ import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runti
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { TABLE, closeWindows, openMenu, order, pickDish, seat, serveAll, visibleNamed } from './playDate';
+import MainUI from '../../src/MainScene/Script/MainUI';
+import GrilGuestNode from '../../src/MainScene/Script/service/GrilGuestNode';
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = (n: Node): Box => n.getBoundingBoxToWorld();
@@ -41,7 +43,7 @@ describe('the table during the cook', () => {
       }
     }
     // her bubble with a line, while the floating offers are in
-    game.component<any>('GrilGuestNode').showDialog('麻婆豆腐？微辣应该可以~');
+    game.component(GrilGuestNode)!.showDialog('麻婆豆腐？微辣应该可以~');
     await game.advance(0.5);
     const bubble = game.find(`${TABLE}/girl/dialog`)!;
     for (const b of controls) expect(overlap(box(bubble), box(b)), `her bubble under ${b.parent!.name}`).toBe(0);
@@ -76,7 +78,7 @@ describe('the end of a date', () => {
   it('after the saucer\'s date the result screen says how it ended; its hint stands under the phone', async () => {
     const game = await bootAt(SHAPES[0].screen);
     // the date starts at the door, as the front screen needs, and the saucer ends it
-    const ui = game.component<any>('MainUI');
+    const ui = game.component(MainUI)!;
     await game.tap(visibleNamed(game, 'btn_open'));
     await game.until(() => game.findAll('btn_startService').some((n) => game.visible(n)), 20);
     await game.advance(0.6);

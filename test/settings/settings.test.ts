@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { encodeSave } from '../../src/framework/Script/sdk/saveCode';
-import type SettingsUI from '../../src/MainScene/Script/settings/SettingsUI';
+import SettingsUI from '../../src/MainScene/Script/settings/SettingsUI';
 import { NOW, SAVE_KEY, bootRestaurant, saveWith, windowReady } from '../lobbyGame';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 
 const WIN = 'Canvas/UiCenter/settingsUI/panel';
-const ui = (game: HeadlessGame) => game.component<SettingsUI>('SettingsUI')!;
+const ui = (game: HeadlessGame) => game.component(SettingsUI)!;
 const stored = (game: HeadlessGame) => JSON.parse(game.storage.getItem(SAVE_KEY)!) as Record<string, any>;
 
 async function openSettings(game: HeadlessGame): Promise<void> {
@@ -116,14 +117,14 @@ describe('moving a save to another device', () => {
     expect(stored(game)).toEqual(doc);
     expect(game.storage.getItem(`${SAVE_KEY}_backup`)).toBe(before);
     // The run that was replaced writes nothing more over it, even as the page hides.
-    game.model('GameData').totalCoinNum = 5;
+    game.model(GameDataModel)!.totalCoinNum = 5;
     await game.advance(1);
     game.hub.gameDataCenter!.flush();
     expect(stored(game)).toEqual(doc);
 
     const next = createHeadlessGame({ seed: 4, now: NOW, storage: game.storage.toObject() });
     await next.boot();
-    expect(next.model('GameData').totalCoinNum).toBe(1234);
+    expect(next.model(GameDataModel)!.totalCoinNum).toBe(1234);
   });
 
   it('cancels an import with nothing changed', async () => {
@@ -161,8 +162,8 @@ describe('moving a save to another device', () => {
     await game.tap(`${WIN}/confirmPanel/btn_replace`);
     const next = createHeadlessGame({ seed: 4, now: NOW, storage: game.storage.toObject() });
     await next.boot();
-    expect(next.model('GameData').totalCoinNum).toBe(0);
-    expect(next.model('GameData').totalPowerNum).toBe(2);
+    expect(next.model(GameDataModel)!.totalCoinNum).toBe(0);
+    expect(next.model(GameDataModel)!.totalPowerNum).toBe(2);
     await next.advance(0.5);
     const kept = JSON.parse(next.storage.getItem(SAVE_KEY)!);
     expect(kept.chitchatData.usedId).toEqual({ 3: true });

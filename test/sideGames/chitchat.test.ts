@@ -2,18 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
 import AwardButton from '../../src/framework/Script/component/AwardButton';
 import { Sprite } from '../../src/engine';
-import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import { FORGIVEN } from '../../src/MainScene/Script/chitchat/ChitchatUI';
 import { TABLE, girlOf } from '../service/playDate';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import { CHAT_BUTTON, UI, acceptOffer, cookingTable, quizOf, windowOf } from './playSideGames';
+import { ChitchatModelImpl } from '../../src/InitScene/Script/data/ChitchatModel';
 
 const QUIZ = `${UI}/ChitchatUI`;
 const SHARE = `${UI}/ShareChitchatUI`;
 const SAVE_KEY = 'game_data_vekk_1.8.0';
 
-function serviceOf(game: HeadlessGame) { return game.component<ServiceUI>('ServiceUI')!; }
+function serviceOf(game: HeadlessGame) { return game.component(ServiceUI)!; }
 
 /** The number (1 to 3) of the button that shows the right answer, or of a wrong one. */
 function buttonFor(game: HeadlessGame, right: boolean): number {
@@ -65,7 +66,7 @@ describe('the chitchat quiz at the table', () => {
       // her question stands in her lasting bubble
       expect(game.text(`${TABLE}/girl/dialog/dialogLabel`)).toBe(quiz.curChitchat!.topic);
       const shown = [1, 2, 3].map((i) => game.text(`${QUIZ}/panel/answer${i}/answerLabel`));
-      expect([...shown].sort()).toEqual([1, 2, 3].map((i) => (quiz.curChitchat as any)[`answer${i}`]).sort());
+      expect([...shown].sort()).toEqual([1, 2, 3].map((i) => (quiz.curChitchat as unknown as Record<string, unknown>)[`answer${i}`]).sort());
       const n = await answer(game, true);
       buttons.add(n);
       expect(game.visible(`${QUIZ}/panel/answer${n}/gou`)).toBe(true);
@@ -210,7 +211,7 @@ describe('the question pool', () => {
   it('six quizzes ask all 18 questions once; the seventh starts a reshuffled full pool and clears the marks', async () => {
     const game = createHeadlessGame({ seed: 21 });
     await game.boot();
-    const model = game.model('ChitchatModel');
+    const model = game.model(ChitchatModelImpl)!;
     const asked: string[] = [];
     for (let quiz = 0; quiz < 6; quiz++) {
       const three = idsOf(model.getChitchatList());
@@ -242,7 +243,7 @@ describe('the question pool', () => {
 
     const again = createHeadlessGame({ seed: 6, storage: { [SAVE_KEY]: saved } });
     await again.boot();
-    const model = again.model('ChitchatModel');
+    const model = again.model(ChitchatModelImpl)!;
     expect(idsOf(model.usedChitchatList).sort()).toEqual([...first].sort());
     const rest: string[] = [];
     for (let quiz = 0; quiz < 5; quiz++) rest.push(...idsOf(model.getChitchatList()));
@@ -257,7 +258,7 @@ describe('the question pool', () => {
   ])('a save with %s starts with the whole pool', async (_name, doc) => {
     const game = createHeadlessGame({ seed: 1, storage: { [SAVE_KEY]: JSON.stringify(doc) } });
     await game.boot();
-    const model = game.model('ChitchatModel');
+    const model = game.model(ChitchatModelImpl)!;
     expect(model.chitchatList).toHaveLength(18);
     expect(model.usedChitchatList).toHaveLength(0);
     game.end();

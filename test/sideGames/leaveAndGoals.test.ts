@@ -5,28 +5,30 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import { Label, type Node } from '../../src/engine';
-import type MainUI from '../../src/MainScene/Script/MainUI';
-import type OpenAliensButton from '../../src/MainScene/Script/aliens/OpenAliensButton';
+import MainUI from '../../src/MainScene/Script/MainUI';
+import OpenAliensButton from '../../src/MainScene/Script/aliens/OpenAliensButton';
 import { TABLE, bootTable, girlOf, order, visibleNamed } from '../service/playDate';
 import { CHAT_BUTTON, DICE, DICE_BUTTON, UI, acceptOffer, cookingTable, diceOf, guess, quizOf, untilGuess, windowOf } from './playSideGames';
 import { GAME as TOILET, acceptToilet, recordEvents, rightDoor, toiletOf, untilWaiting } from '../toilet/playToilet';
 import { GAME as MOLES, diglettOf, openDiglett } from '../diglett/playDiglett';
 import { ALIENS, aliensOf, callSaucer } from '../aliens/playAliens';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
+import { DecorateModelImpl } from '../../src/InitScene/Script/data/DecorateModel';
 
 const VIEW = `${ALIENS}/view`;
 const QUIZ = `${UI}/ChitchatUI`;
 
-function serviceOf(game: HeadlessGame): ServiceUI { return game.component<ServiceUI>('ServiceUI')!; }
+function serviceOf(game: HeadlessGame): ServiceUI { return game.component(ServiceUI)!; }
 
 /** What a player owns and how the date stands: none of it may change by leaving. */
 function holdings(game: HeadlessGame) {
-  const data = game.model('GameData');
+  const data = game.model(GameDataModel)!;
   return {
     coins: data.totalCoinNum as number,
     power: data.totalPowerNum as number,
-    decorations: JSON.stringify(Object.values(game.model('DecorateModel').decorateItems as Record<string, object>)),
+    decorations: JSON.stringify(Object.values(game.model(DecorateModelImpl)!.decorateItems)),
     love: girlOf(game).love,
   };
 }
@@ -261,7 +263,7 @@ describe('leaving a side game by 返回', () => {
     await game.tap(`${VIEW}/panel/option2`);
     await game.until(() => codes.length > 0, 10);
     expect(codes).toEqual([11]);
-    const [served, waiting] = game.component<MainUI>('MainUI')!._guestNodes;
+    const [served, waiting] = game.component(MainUI)!._guestNodes;
     const bubble = served.node.getChildByName('dialog1')!;
     await game.until(() => game.visible(bubble) && bubble.scale > 0.99, 6);
     expect(bubble.getChildByPath('bubble/label')!.getComponent(Label)!.string).toBe('刚才真惊险，幸亏有你在');
@@ -283,7 +285,7 @@ describe('leaving a side game by 返回', () => {
     await game.tap(`${VIEW}/btn_back`);
     await game.tap(`${VIEW}/leaveConfirm/panel/btn_leave`);
     await game.advance(4);
-    expect(game.component<OpenAliensButton>('OpenAliensButton')!.isIn).toBe(true);
+    expect(game.component(OpenAliensButton)!.isIn).toBe(true);
     await callSaucer(game);
     expect(aliensOf(game).choosing).toBe(true);
     expect(game.visible(`${VIEW}/btn_back`)).toBe(true);

@@ -1,7 +1,7 @@
 /** Getting to the table's side games the way a player does: a date ordered, then the game's button and its offer. */
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type RollDice from '../../src/MainScene/Script/rollDice/RollDice';
-import type ChitchatUI from '../../src/MainScene/Script/chitchat/ChitchatUI';
+import RollDice from '../../src/MainScene/Script/rollDice/RollDice';
+import ChitchatUI from '../../src/MainScene/Script/chitchat/ChitchatUI';
 import { TABLE, bootTable, order, seat } from '../service/playDate';
 
 export const PLACES = `${TABLE}/buttons/activityButtons`;
@@ -34,8 +34,8 @@ export async function acceptOffer(game: HeadlessGame, button: string, offer: str
   await game.advance(0.1);
 }
 
-export function diceOf(game: HeadlessGame): RollDice { return game.component<RollDice>('RollDice')!; }
-export function quizOf(game: HeadlessGame): ChitchatUI | null { return game.component<ChitchatUI>('ChitchatUI'); }
+export function diceOf(game: HeadlessGame): RollDice { return game.component(RollDice)!; }
+export function quizOf(game: HeadlessGame): ChitchatUI | null { return game.component(ChitchatUI); }
 
 /** Waits until the player may tap a cup; returns the seconds waited. */
 export async function untilGuess(game: HeadlessGame, limit = 30): Promise<number> {

@@ -3,15 +3,17 @@ import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import { useRuntimeGlobals } from '../../src/framework/Script/sdk/platform/runtime';
 import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import AwardButton from '../../src/framework/Script/component/AwardButton';
-import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import { TABLE, girlOf, seat } from '../service/playDate';
 import { DICE, DICE_BUTTON, UI, acceptOffer, cookingTable, diceOf, untilGuess, windowOf } from './playSideGames';
 import type { HubEvent } from '../../src/framework/Script/cemter/HubEvents';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
+import BoyGuestNode from '../../src/MainScene/Script/service/BoyGuestNode';
 
 const SHARE = `${UI}/ShareRollDiceUI`;
 
-function boyOf(game: HeadlessGame) { return game.component<any>('BoyGuestNode')!; }
-function serviceOf(game: HeadlessGame) { return game.component<ServiceUI>('ServiceUI')!; }
+function boyOf(game: HeadlessGame) { return game.component(BoyGuestNode)!; }
+function serviceOf(game: HeadlessGame) { return game.component(ServiceUI)!; }
 
 /** Counts hub events by name from now on. */
 function countEvents(game: HeadlessGame, names: HubEvent[]) {
@@ -48,7 +50,7 @@ describe('the dice game at the table', () => {
     const girl = girlOf(game);
     const boy = boyOf(game);
     const love = girl.love;
-    const coins = game.model('GameData').totalCoinNum;
+    const coins = game.model(GameDataModel)!.totalCoinNum;
     const events = countEvents(game, ['onStartDish', 'RollDiceWin', 'RollDiceLose', 'onGirlBeer', 'onBoyBeer']);
     await startDice(game);
     expect(serviceOf(game).isActivity).toBe(true);
@@ -97,7 +99,7 @@ describe('the dice game at the table', () => {
     expect(events.onStartDish).toBe(0);
     // the dice change nothing in the date's score or the purse
     expect(girl.love).toBe(love);
-    expect(game.model('GameData').totalCoinNum).toBe(coins);
+    expect(game.model(GameDataModel)!.totalCoinNum).toBe(coins);
     game.end();
   }, 30_000);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pressable, randomPlay, keepInRestaurant } from '../randomPlay';
-import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import { CHAT_BUTTON, DICE_BUTTON, acceptOffer, cookingTable } from './playSideGames';
 
 describe('random taps at the table\'s side games', () => {
@@ -18,7 +18,7 @@ describe('random taps at the table\'s side games', () => {
     expect(sent.some((n) => n === 'RollDice' || n === 'Videochat')).toBe(true);
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
     // leave whatever is open the way a player would, until the table is free again
-    const service = game.component<ServiceUI>('ServiceUI')!;
+    const service = game.component(ServiceUI)!;
     for (let i = 0; i < 200 && service.isActivity && !codes.some((c) => c === 11 || c === 12); i++) {
       const close = pressable(game).find((n) => n.name === 'btn_close' || n.name === 'btn_notExplain' || n.name === 'btn_stay')
         ?? pressable(game).find((n) => /^(answer\d|cup\d|option\d)$/.test(n.name));

@@ -4,6 +4,7 @@ import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import type ToiletUI from '../../src/MainScene/Script/toilet/ToiletUI';
 import type { GuestInfo } from '../../src/InitScene/Script/data/GuestModel';
 import { PLACES, UI, windowOf } from '../sideGames/playSideGames';
+import OpenToiletUI from '../../src/MainScene/Script/toilet/OpenToiletUI';
 
 export const TOILET_BUTTON = `${PLACES}/toiletButton/button`;
 export const OFFER = `${UI}/OpenToiletUI`;
@@ -27,7 +28,7 @@ export async function openOffer(game: HeadlessGame): Promise<void> {
 /** Takes the offer with its reward button; returns the queue the game was given. */
 export async function acceptToilet(game: HeadlessGame): Promise<GuestInfo[]> {
   await openOffer(game);
-  const queue = [...game.find(OFFER)!.getComponent<any>('OpenToiletUI')._guestList];
+  const queue = [...game.find(OFFER)!.getComponent(OpenToiletUI)!._guestList];
   await game.tap(`${OFFER}/panel/btn_video`);
   await game.advance(0.1);
   return queue;

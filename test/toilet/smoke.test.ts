@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { keepInRestaurant, pressable, randomPlay } from '../randomPlay';
-import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import { cookingTable } from '../sideGames/playSideGames';
 import { TOILET_BUTTON, acceptToilet, toiletOf } from './playToilet';
 
@@ -10,7 +10,7 @@ describe('random taps at the restroom doors', () => {
     const game = await cookingTable(seed, seed % 2 ? 'Tiva' : 'Vela');
     // the lobby games have smoke runs of their own: this run stays at the table (and may leave a game by 返回)
     keepInRestaurant(game, []);
-    const service = game.component<ServiceUI>('ServiceUI')!;
+    const service = game.component(ServiceUI)!;
     // Even seeds take the offer at once; odd ones let random taps find the button and the offer too.
     if (seed % 2 === 0) await acceptToilet(game);
     else await game.tap(TOILET_BUTTON);

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
+import ServiceUI from '../../src/MainScene/Script/service/ServiceUI';
 import LoaderArmature from '../../src/framework/Script/component/LoaderArmature';
 import type { GuestInfo } from '../../src/InitScene/Script/data/GuestModel';
+import { GuestModelImpl } from '../../src/InitScene/Script/data/GuestModel';
 import ToiletResult from '../../src/MainScene/Script/toilet/ToiletResult';
 import { figurePath } from '../../src/MainScene/Script/toilet/toiletGuests';
 import { TABLE, girlOf } from '../service/playDate';
@@ -10,11 +11,12 @@ import { cookingTable, windowOf } from '../sideGames/playSideGames';
 import {
   GAME, MEN, OFFER, SHARE, TOILET_BUTTON, WOMEN, acceptToilet, openOffer, recordEvents, rightDoor, toiletOf, untilWaiting, wrongDoor,
 } from './playToilet';
+import OpenToiletUI from '../../src/MainScene/Script/toilet/OpenToiletUI';
 
 const GIRL_LINE = `${TABLE}/girl/dialog/dialogLabel`;
 const BOY_LINE = `${TABLE}/boy/dialog/dialogLabel`;
 
-function serviceOf(game: HeadlessGame) { return game.component<ServiceUI>('ServiceUI')!; }
+function serviceOf(game: HeadlessGame) { return game.component(ServiceUI)!; }
 
 /** What the player's choice at the doors is for each guest. */
 type Move = 'right' | 'wrong' | 'wait';
@@ -76,7 +78,7 @@ describe('the restroom game at the table', () => {
     // she has walked off by now
     expect(game.find(`${TABLE}/girl`)!.opacity).toBe(0);
     expect(game.text(`${OFFER}/panel/tip`)).toBe('别挤，好好排队');
-    const offer = game.find(OFFER)!.getComponent<any>('OpenToiletUI');
+    const offer = game.find(OFFER)!.getComponent(OpenToiletUI)!;
     const queue: GuestInfo[] = [...offer._guestList];
     // the three waiting in line on the offer are guests 2 to 4
     const lined = offer.loaderArmatureList.map((l: LoaderArmature) => l.armatureDisplay.dragonAsset?.name ?? '');
@@ -264,14 +266,14 @@ describe('the restroom game at the table', () => {
     const service = serviceOf(game);
     const ending = vi.spyOn(service, 'endingActivity');
     const events = recordEvents(game, ['onExitToilet']);
-    const [boy, girl] = game.model('GuestModel').getCurGuest();
+    const [boy, girl] = game.model(GuestModelImpl)!.getCurGuest();
     for (let round = 1; round <= 6; round++) {
       await openOffer(game);
-      const queue: GuestInfo[] = game.find(OFFER)!.getComponent<any>('OpenToiletUI')._guestList;
+      const queue: GuestInfo[] = game.find(OFFER)!.getComponent(OpenToiletUI)!._guestList;
       expect(queue).toHaveLength(4);
       expect(queue[3]).toBe(girl);
       expect(new Set(queue.map((g) => g.id)).size).toBe(4);
-      expect(queue.map((g) => g.id)).not.toContain(boy.id);
+      expect(queue.map((g) => g.id)).not.toContain(boy!.id);
       await game.tap(`${OFFER}/panel/btn_close`);
       await game.advance(0.1);
       expect(windowOf(game, 'OpenToiletUI')).toBeNull();
@@ -336,7 +338,7 @@ describe('the restroom game at the table', () => {
     const game = await cookingTable(12);
     const events = recordEvents(game, ['onExitToilet']);
     await openOffer(game);
-    const queue: GuestInfo[] = [...game.find(OFFER)!.getComponent<any>('OpenToiletUI')._guestList];
+    const queue: GuestInfo[] = [...game.find(OFFER)!.getComponent(OpenToiletUI)!._guestList];
     const failing = figurePath(queue[1]);
     const real = LoaderArmature.prototype.loadArmature;
     const spy = vi.spyOn(LoaderArmature.prototype, 'loadArmature').mockImplementation(function (this: LoaderArmature, ...args: any[]) {

@@ -9,6 +9,8 @@ import { fakeRecordingPage } from '../channel/fakeBrowserMedia';
 import {
   CEREMONY, FACE_OFF, STAGE, acts, ceremonyDone, enterContest, judge, judgeAll, model, played, restaurant, settleFaceOffs, stage,
 } from './playContest';
+import MainUI from '../../src/MainScene/Script/MainUI';
+import openVarietyContestUI from '../../src/MainScene/Script/varietyContest/openVarietyContestUI';
 
 const animationOf = (n: import('../../src/engine').Node | null) => n?.getComponent(ArmatureDisplay)?.animationName;
 
@@ -204,7 +206,7 @@ describe('the ceremony and the way back', () => {
     expect(game.hub.uiCenter.node.name).toBe('UiCenter');
     expect(game.director.audio.active.filter((p) => !p.music).map((p) => p.clip)).toEqual([]);
     // The restaurant is back with its couples, and the contest can be opened again.
-    expect(game.component<any>('MainUI')._guestNodes).toHaveLength(2);
+    expect(game.component(MainUI)!._guestNodes).toHaveLength(2);
     expect(game.hub.uiCenter._uiPrefabList.has('openVarietyContestUI')).toBe(true);
   }, 60_000);
 
@@ -229,7 +231,7 @@ describe('the ceremony and the way back', () => {
     expect(game.analytics.some((e) => e.name === 'VarietyPKshare')).toBe(shared);
     expect(game.visible(`${CEREMONY}/btnNode`)).toBe(shared);
     expect(game.visible(`${CEREMONY}/phoneNode`)).toBe(!shared);
-    const toast = game.components<Label>('Label').find((l) => l.string === '录屏分享失败');
+    const toast = game.components(Label).find((l) => l.string === '录屏分享失败');
     expect(!!toast && game.visible(toast.node)).toBe(!shared);
   }, 60_000);
 
@@ -242,7 +244,7 @@ describe('the ceremony and the way back', () => {
     await game.advance(0.5);
     if (id !== null) ChanneConfig.channelId = id;
     // The reward has been granted: what the reward button calls.
-    game.component<any>('openVarietyContestUI').onOpen();
+    game.component(openVarietyContestUI)!.onOpen();
     expect(game.analytics.some((e) => e.name === 'VarietyPKvideo')).toBe(sent);
     expect(game.visible('Canvas/UiCenter/openVarietyContestUI')).toBe(false);
     expect(game.hub.uiCenter.node.name).toBe('varietyContestUI');

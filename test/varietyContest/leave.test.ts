@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type MainUI from '../../src/MainScene/Script/MainUI';
+import MainUI from '../../src/MainScene/Script/MainUI';
 import { JUDGE_HINT, STAGE_HINT } from '../../src/MainScene/Script/varietyContest/varietyContestUI';
 import { SAVE_KEY } from '../lobbyGame';
 import { CEREMONY, STAGE, enterContest, judge, judgeAll, restaurant, stage } from './playContest';
@@ -41,7 +41,7 @@ describe('the contest says what it wants and can be left', () => {
     await game.advance(0.5);
     expect(game.director.scene!.name).toBe('MainScene');
     expect(game.hub.uiCenter.node.name).toBe('UiCenter');
-    expect(game.component<MainUI>('MainUI')!._guestNodes).toHaveLength(2);
+    expect(game.component(MainUI)!._guestNodes).toHaveLength(2);
     expect(game.director.audio.active.filter((p) => !p.music).map((p) => p.clip)).toEqual([]);
     expect(kept(game.storage.toObject())).toEqual(kept(before));
   }, 60_000);

@@ -1,17 +1,17 @@
 /** Playing the variety contest headless, as a player does: through the lobby, the boards and the buttons. */
 import type { Node } from '../../src/engine';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/createHeadlessGame';
-import type { PerformRow, VarietyContestModel } from '../../src/InitScene/Script/data/varietyContestModel';
-import type varietyContestUI from '../../src/MainScene/Script/varietyContest/varietyContestUI';
-import type performVarietyContest from '../../src/MainScene/Script/varietyContest/performVarietyContest';
+import { type PerformRow, VarietyContestModel } from '../../src/InitScene/Script/data/varietyContestModel';
+import varietyContestUI from '../../src/MainScene/Script/varietyContest/varietyContestUI';
+import performVarietyContest from '../../src/MainScene/Script/varietyContest/performVarietyContest';
 
 export const STAGE = 'Canvas/UiCenter/varietyContestUI';
 export const FACE_OFF = `${STAGE}/varietyContestPromotion`;
 export const CEREMONY = `${STAGE}/varietyContestGameOut`;
 
-export const model = (game: HeadlessGame) => game.model<VarietyContestModel>('varietyContestModel')!;
-export const stage = (game: HeadlessGame) => game.component<varietyContestUI>('varietyContestUI')!;
-export const acts = (game: HeadlessGame) => game.component<performVarietyContest>('performVarietyContest')!;
+export const model = (game: HeadlessGame) => game.model(VarietyContestModel)!;
+export const stage = (game: HeadlessGame) => game.component(varietyContestUI)!;
+export const acts = (game: HeadlessGame) => game.component(performVarietyContest)!;
 export const played = (game: HeadlessGame) => game.director.audio.history.map((h) => h.clip);
 
 /** The restaurant, with the windows it opens at the start closed by their close buttons. */

@@ -3,14 +3,14 @@ import { Label, Node, type Prefab } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import UiCenter from '../../src/framework/Script/cemter/UiCenter';
-import type { GameDataModel } from '../../src/InitScene/Script/data/GameData';
+import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 import { CoinEvent } from '../../src/Script/prefabs/CoinNode';
 import { PowerEvent } from '../../src/Script/prefabs/PowerNode';
 import { buildPowerWidget } from '../../src/Script/prefabs/PowerNode.prefab';
 import { NOW, SAVE_KEY, savedPlayer, toastText, uiCenterOf, widgetGame } from './widgetScene';
 
 const UI = 'Canvas/UiCenter';
-const data = (game: HeadlessGame) => game.model<GameDataModel>('GameData')!;
+const data = (game: HeadlessGame) => game.model(GameDataModel)!;
 const saved = (game: HeadlessGame) => JSON.parse(game.storage.getItem(SAVE_KEY)!).userGameData;
 const names = (game: HeadlessGame) => [...uiCenterOf(game)._uiList.keys()].filter((n) => uiCenterOf(game).getUI(n));
 

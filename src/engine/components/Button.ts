@@ -14,21 +14,21 @@ export class EventHandler {
     public target: Node | null = null,
     public component = '',
     public handler = '',
-    public customEventData: any = '',
+    public customEventData: unknown = '',
   ) {}
 
   /** Calls the handler method on the named component of the target node. */
-  emit(args: any[]): void {
+  emit(args: unknown[]): void {
     const t = this.target;
     if (!t || !t.isValid || !this.handler) return;
     const comp = this.component ? t.getComponent(this.component) : null;
     if (!comp) { console.warn(`[Button] no component "${this.component}" on "${t.name}" for handler "${this.handler}"`); return; }
-    const fn = (comp as any)[this.handler];
+    const fn = (comp as unknown as Record<string, unknown>)[this.handler];
     if (typeof fn !== 'function') { console.warn(`[Button] "${this.component}" on "${t.name}" has no method "${this.handler}"`); return; }
     fn.apply(comp, [...args, this.customEventData]);
   }
 
-  static emitEvents(handlers: EventHandler[], ...args: any[]): void {
+  static emitEvents(handlers: EventHandler[], ...args: unknown[]): void {
     for (const h of handlers.slice()) h.emit(args);
   }
 }

@@ -33,7 +33,10 @@ export interface ChitchatData {
 /** Questions in one quiz. */
 export const QUIZ_LENGTH = 3;
 
-class ChitchatModelImpl extends Modeule {
+/** The model announces no events of its own. */
+export type ChitchatModelEvents = Record<never, never>;
+
+class ChitchatModelImpl extends Modeule<ChitchatModelEvents> {
   _info: ChitchatInfo[] = [];
   _data: ChitchatData | null = null;
   /** Questions not asked yet. */
@@ -42,7 +45,7 @@ class ChitchatModelImpl extends Modeule {
   usedChitchatList: ChitchatInfo[] = [];
 
   init(): void {
-    const doc = GameInit.gameDataCenter?._data as Record<string, any> | null | undefined;
+    const doc = GameInit.gameDataCenter?._data as Record<string, unknown> | null | undefined;
     if (!doc) throw new Error('[ChitchatModel] the save document is not loaded');
     const table = GameInit.gameConfig?.chitchatJson?.json;
     if (!Array.isArray(table)) console.warn('[ChitchatModel] the "chitchat" table is not set');
@@ -87,8 +90,8 @@ class ChitchatModelImpl extends Modeule {
 }
 
 /** This game's chitchat questions. */
-const ChitchatModel = perGame(() => new ChitchatModelImpl(), 'ChitchatModel');
+const ChitchatModel = perGame(() => new ChitchatModelImpl(), 'ChitchatModel', ChitchatModelImpl);
 export default ChitchatModel;
-export type { ChitchatModelImpl };
+export { ChitchatModelImpl };
 
 GameDataCenter.plugModel('ChitchatModel', () => ChitchatModel.init());

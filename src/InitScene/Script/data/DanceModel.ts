@@ -50,7 +50,10 @@ export function dancerRows(gender: 0 | 1): DancerInfo[] {
 
 const emptyGroup = (): DanceGroup => ({ boy: null, girl: null, isMatch: false });
 
-class DanceModelImpl extends Modeule {
+/** The model announces no events of its own. */
+export type DanceModelEvents = Record<never, never>;
+
+class DanceModelImpl extends Modeule<DanceModelEvents> {
   /** The women who are not at the party, in the order they were set aside. */
   spGril: DancerInfo[] = [];
   dancerGroups: DanceGroup[] = [emptyGroup(), emptyGroup(), emptyGroup()];
@@ -67,8 +70,8 @@ class DanceModelImpl extends Modeule {
 }
 
 /** This game's dance party. */
-const DanceModel = perGame(() => new DanceModelImpl(), 'DanceModel');
+const DanceModel = perGame(() => new DanceModelImpl(), 'DanceModel', DanceModelImpl);
 export default DanceModel;
-export type { DanceModelImpl };
+export { DanceModelImpl };
 
 GameDataCenter.plugModel('DanceModel', () => DanceModel.init());

@@ -27,7 +27,13 @@ export enum DecorateItemEvent {
   ON_UNLOCK = 'on_unlock',
 }
 
-export default class DecorateItem extends Modeule {
+/** The values each `DecorateItemEvent` carries. */
+export interface DecorateItemEvents {
+  [DecorateItemEvent.ON_USE]: [inUse: boolean];
+  [DecorateItemEvent.ON_UNLOCK]: [];
+}
+
+export default class DecorateItem extends Modeule<DecorateItemEvents> {
   constructor(public _info: DecorateInfo, public _data: DecorateData) { super(); }
 
   get id(): string { return String(this._info.id); }

@@ -13,9 +13,12 @@ import DecorateItem, { type DecorateData, type DecorateInfo } from './DecorateIt
 /** The saved member `decorateData`. */
 export interface DecorateSave { decorateItemData: Record<string, DecorateData> }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-class DecorateModelImpl extends Modeule {
+/** The model announces no events of its own. */
+export type DecorateModelEvents = Record<never, never>;
+
+class DecorateModelImpl extends Modeule<DecorateModelEvents> {
   _data: DecorateSave | null = null;
   _info: DecorateInfo[] = [];
   decorateItemList: DecorateItem[] = [];
@@ -23,7 +26,7 @@ class DecorateModelImpl extends Modeule {
 
   init(): void {
     const center = GameInit.gameDataCenter;
-    const doc = center?._data as Record<string, any> | null | undefined;
+    const doc = center?._data as Record<string, unknown> | null | undefined;
     if (!center || !doc) throw new Error('[DecorateModel] the save document is not loaded');
     if (!isRecord(doc.decorateData)) doc.decorateData = { decorateItemData: {} };
     const data = doc.decorateData as DecorateSave;
@@ -65,8 +68,8 @@ class DecorateModelImpl extends Modeule {
 }
 
 /** This game's decorations. */
-const DecorateModel = perGame(() => new DecorateModelImpl(), 'DecorateModel');
+const DecorateModel = perGame(() => new DecorateModelImpl(), 'DecorateModel', DecorateModelImpl);
 export default DecorateModel;
-export type { DecorateModelImpl };
+export { DecorateModelImpl };
 
 GameDataCenter.plugModel('DecorateModel', () => DecorateModel.init());

@@ -9,6 +9,7 @@ import GameInit from '../center/GameInit';
 import GameDataCenter from '../center/GameDataCenter';
 import DishesItem, { type DishData, type DishInfo } from './DishesItem';
 import DishesType from './DishesType';
+import type { DishesEvents } from './DishesEvent';
 
 /** The saved member `dishesData`. */
 export interface DishesData {
@@ -17,7 +18,7 @@ export interface DishesData {
   time: number;
 }
 
-class DishesModelImpl extends Modeule {
+class DishesModelImpl extends Modeule<DishesEvents> {
   _info: DishInfo[] = [];
   _data: DishesData | null = null;
   /** The menus by `DishesType`: entry 0 the spicy dishes, entry 1 the sour ones, each in table order. */
@@ -25,7 +26,7 @@ class DishesModelImpl extends Modeule {
 
   init(): void {
     const center = GameInit.gameDataCenter;
-    const doc = center?._data as Record<string, any> | null | undefined;
+    const doc = center?._data as Record<string, unknown> | null | undefined;
     if (!center || !doc) throw new Error('[DishesModel] the save document is not loaded');
     const table = GameInit.gameConfig?.dishesJson?.json;
     this._info = Array.isArray(table) ? (table as DishInfo[]) : [];
@@ -49,8 +50,8 @@ class DishesModelImpl extends Modeule {
 }
 
 /** This game's dishes. */
-const DishesModel = perGame(() => new DishesModelImpl(), 'DishesModel');
+const DishesModel = perGame(() => new DishesModelImpl(), 'DishesModel', DishesModelImpl);
 export default DishesModel;
-export type { DishesModelImpl };
+export { DishesModelImpl };
 
 GameDataCenter.plugModel('DishesModel', () => DishesModel.init());

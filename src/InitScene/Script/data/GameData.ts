@@ -18,6 +18,12 @@ export enum GameDataEvent {
   EVENT_TOTAL_POWER_CHANGE = 'event_total_power_change',
 }
 
+/** The values each `GameDataEvent` carries. */
+export interface GameDataEvents {
+  [GameDataEvent.EVENT_TOTAL_COIN_CHANGE]: [coins: number];
+  [GameDataEvent.EVENT_TOTAL_POWER_CHANGE]: [power: number];
+}
+
 /** Hub events answered by the coin widgets: (start point, parent node). */
 export enum CoinEvent {
   TotalCoinChangeAnimoEvent = 'total_coin_change_animo_event',
@@ -81,7 +87,7 @@ function defaults(): UserGameData {
   return { totalCoinNum: 0, totalPowerNum: POWER_MAX, powerTime: 0, gameStartCount: 0, powerInfiniteTime: 0, powerInfiniteVideoCounts: 0 };
 }
 
-class GameDataModel extends Modeule {
+class GameDataModel extends Modeule<GameDataEvents> {
   /** The record inside the save document. */
   _userGameData: UserGameData | null = null;
 
@@ -219,6 +225,6 @@ class GameDataModel extends Modeule {
 }
 
 /** This game's coins and power. */
-const GameData = perGame(() => new GameDataModel(), 'GameData');
+const GameData = perGame(() => new GameDataModel(), 'GameData', GameDataModel);
 export default GameData;
-export type { GameDataModel };
+export { GameDataModel };

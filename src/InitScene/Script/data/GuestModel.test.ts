@@ -19,7 +19,7 @@ function start(seed = 1, saved: Record<string, any> = {}) {
 }
 
 const ids = (list: { id: string }[]) => list.map((g) => g.id);
-const couple = (pair: [any, any]) => `${pair[0]?.id}+${pair[1]?.id}`;
+const couple = (pair: [{ id: string } | undefined, { id: string } | undefined]) => `${pair[0]?.id}+${pair[1]?.id}`;
 
 beforeEach(() => start());
 

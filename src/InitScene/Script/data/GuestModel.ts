@@ -10,6 +10,7 @@ import Modeule from '../../../framework/Script/module/Modeule';
 import GameInit from '../center/GameInit';
 import GameDataCenter from '../center/GameDataCenter';
 import Utils from '../../../Script/base/Utils';
+import type { GuestEvents } from './GuestEvent';
 
 /** A row of the guest tables (boys and girls share these columns; the rest are dialogue lines and, for girls, tolerances). */
 export interface GuestInfo {
@@ -18,7 +19,22 @@ export interface GuestInfo {
   /** 0 girl, 1 boy. */
   sex: number;
   lock: number;
-  [column: string]: any;
+  /** Lines of the dialogue columns; a row may leave any of them out. */
+  endDialogue?: string;
+  loseDialogue?: string;
+  loveNotSatisfyDialogue?: string;
+  loveSatisfyDialogue?: string;
+  rollLoseDialogue?: string;
+  rollRightDialogue?: string;
+  rollStartDialogue?: string;
+  rollWinDialogue?: string;
+  sourOutDialogue?: string;
+  spicyOutDialogue?: string;
+  toiletNotRightDialogue0?: string;
+  toiletNotRightDialogue1?: string;
+  toiletRightDialogue?: string;
+  tooFatDialogue?: string;
+  [column: string]: unknown;
 }
 
 /** A girl's row. */
@@ -29,7 +45,7 @@ export interface GirlGuestInfo extends GuestInfo {
   sourCount: number;
 }
 
-class GuestModelImpl extends Modeule {
+class GuestModelImpl extends Modeule<GuestEvents> {
   _data: Record<string, unknown> | null = null;
   _boysInfo: GuestInfo[] = [];
   _girlsInfo: GirlGuestInfo[] = [];
@@ -42,10 +58,10 @@ class GuestModelImpl extends Modeule {
   girlsList: GirlGuestInfo[] = [];
 
   init(): void {
-    const doc = GameInit.gameDataCenter?._data as Record<string, any> | null | undefined;
+    const doc = GameInit.gameDataCenter?._data as Record<string, unknown> | null | undefined;
     if (!doc) throw new Error('[GuestModel] the save document is not loaded');
     if (!doc.clientData || typeof doc.clientData !== 'object' || Array.isArray(doc.clientData)) doc.clientData = {};
-    this._data = doc.clientData;
+    this._data = doc.clientData as Record<string, unknown>;
     const config = GameInit.gameConfig;
     this._boysInfo = tableOf(config?.boysGuestInfoJson?.json, 'boyGuest');
     this._girlsInfo = tableOf(config?.girlsGuestInfoJson?.json, 'girlGuest') as GirlGuestInfo[];
@@ -120,8 +136,8 @@ function tableOf(rows: unknown, name: string): GuestInfo[] {
 }
 
 /** This game's guests. */
-const GuestModel = perGame(() => new GuestModelImpl(), 'GuestModel');
+const GuestModel = perGame(() => new GuestModelImpl(), 'GuestModel', GuestModelImpl);
 export default GuestModel;
-export type { GuestModelImpl };
+export { GuestModelImpl };
 
 GameDataCenter.plugModel('GuestModel', () => GuestModel.init());

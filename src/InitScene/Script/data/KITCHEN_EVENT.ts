@@ -17,4 +17,17 @@ const KITCHEN_EVENT = {
 } as const;
 
 export type KitchenEvent = (typeof KITCHEN_EVENT)[keyof typeof KITCHEN_EVENT];
+
+/** The values each kitchen event carries. */
+export interface KitchenEvents {
+  [KITCHEN_EVENT.SETBTNROLE]: [];
+  [KITCHEN_EVENT.SETROLESEAT]: [];
+  /** The seat whose cook waves. */
+  [KITCHEN_EVENT.ROLERAISEHANDS]: [seat: number];
+  [KITCHEN_EVENT.SETROLERAISEHANDS]: [];
+  [KITCHEN_EVENT.UPDATEKITCHENSEAT]: [];
+  [KITCHEN_EVENT.CLOSEKITCHENSTAFF]: [];
+  [KITCHEN_EVENT.SHOWBTNSTIRFRYSTART]: [];
+}
+
 export default KITCHEN_EVENT;

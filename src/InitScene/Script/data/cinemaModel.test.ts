@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Node } from '../../../engine';
 import { createHeadlessGame } from '../../../testing/createHeadlessGame';
 // Loading the module makes the model known by name to every game.
-import './cinemaModel';
-import type { CinemaModelImpl, SeatedPair } from './cinemaModel';
+import { CINEMA_EVENT, CinemaModelImpl, type SeatedPair } from './cinemaModel';
 
 async function modelFor(seed: number): Promise<CinemaModelImpl> {
   const game = createHeadlessGame({ seed, prefab: () => new Node('empty') });
   await game.boot();
-  return game.model<CinemaModelImpl>('cinemaModel')!;
+  return game.model(CinemaModelImpl)!;
 }
 
 const SEEDS = Array.from({ length: 24 }, (_, i) => i * 7 + 1);
@@ -72,7 +71,7 @@ describe('cinemaModel draws', () => {
 describe('the swap in the dark', () => {
   const swaps = (m: CinemaModelImpl, seated: SeatedPair[], times: number): [SeatedPair, SeatedPair][] => {
     const got: [SeatedPair, SeatedPair][] = [];
-    m.on('TRANSPOSITION', (a: SeatedPair, b: SeatedPair) => got.push([a, b]));
+    m.on(CINEMA_EVENT.TRANSPOSITION, (a: SeatedPair, b: SeatedPair) => got.push([a, b]));
     m.selectRoleSeats = seated;
     for (let i = 0; i < times; i++) m.onTransposition();
     return got;

@@ -4,7 +4,7 @@
  * event channel (the screens talk to each other only through it). Nothing of a game
  * is saved; the next game's `getGameData` starts afresh.
  */
-import { perGame } from '../../../engine';
+import { perGame, type Node } from '../../../engine';
 import Modeule from '../../../framework/Script/module/Modeule';
 import Utils from '../../../Script/base/Utils';
 import extendUtils from './extendUtils';
@@ -19,6 +19,20 @@ export enum CINEMA_EVENT {
   TRANSPOSITION = 'TRANSPOSITION',
   GOBLACKROLE = 'GOBLACKROLE',
   ROLEMOVE = 'ROLEMOVE',
+}
+
+/** The values each `CINEMA_EVENT` carries. */
+export interface CinemaEvents {
+  [CINEMA_EVENT.APOLOGIZE]: [];
+  [CINEMA_EVENT.NOAPOLOGIZE]: [];
+  [CINEMA_EVENT.FILMSTART]: [];
+  /** The dragged man's trigger (null when none), whether a man is held, his index (-1: none), the drop distance. */
+  [CINEMA_EVENT.SETTRIGGER]: [trigger: Node | null, isSelectRole: boolean, selectRoleIndex: number, distanceRange: number];
+  [CINEMA_EVENT.ROLEBLACK]: [];
+  /** The two seated pairs that change places. */
+  [CINEMA_EVENT.TRANSPOSITION]: [a: SeatedPair, b: SeatedPair];
+  [CINEMA_EVENT.GOBLACKROLE]: [];
+  [CINEMA_EVENT.ROLEMOVE]: [];
 }
 
 /** A role's armature and the names of its animations. */
@@ -67,7 +81,7 @@ const WOMEN: readonly string[] = ['girls/Tiva', 'girls/Kesa', 'girls/Ondi', 'gir
 /** The films on show; a film's place also picks its soundtrack. */
 export const CINEMA_NAMES: readonly string[] = ['午夜惊魂', '恋爱进行时', '外星来客', '功夫熊猫侠'];
 
-class CinemaModelImpl extends Modeule {
+class CinemaModelImpl extends Modeule<CinemaEvents> {
   readonly cinemaNames: readonly string[] = CINEMA_NAMES;
   readonly seats: readonly string[] = ['A', 'B', 'C'].flatMap((row) => [1, 2, 3, 4, 5].map((n) => `${row}${n}`));
   readonly times: readonly string[] = ['7:30', '19:30', '20:00', '22:00', '00:00'];
@@ -156,6 +170,6 @@ class CinemaModelImpl extends Modeule {
 }
 
 /** This game's cinema. */
-const cinemaModel = perGame(() => new CinemaModelImpl(), 'cinemaModel');
+const cinemaModel = perGame(() => new CinemaModelImpl(), 'cinemaModel', CinemaModelImpl);
 export default cinemaModel;
-export type { CinemaModelImpl };
+export { CinemaModelImpl };

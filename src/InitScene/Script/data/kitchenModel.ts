@@ -12,6 +12,7 @@ import { perGame } from '../../../engine';
 import Modeule from '../../../framework/Script/module/Modeule';
 import GameInit from '../center/GameInit';
 import GameDataCenter from '../center/GameDataCenter';
+import type { KitchenEvents } from './KITCHEN_EVENT';
 
 /** The animation names a staff member's armature plays, by what they mean. */
 export interface KitchenRoleAnimation {
@@ -122,7 +123,7 @@ export function judgeStirFry(ids: Iterable<number>, rules: readonly KitchenRule[
   return { result: StirFryResult.PLAIN, foodImgIndex: 0 };
 }
 
-class kitchenModelImpl extends Modeule {
+class kitchenModelImpl extends Modeule<KitchenEvents> {
   /** The roster: the very array saved as `kitchenRoleData`. */
   _data: KitchenRole[] = [];
   material: materialModelInfoData[] = [];
@@ -176,8 +177,8 @@ class kitchenModelImpl extends Modeule {
 }
 
 /** This game's kitchen. */
-const kitchenModel = perGame(() => new kitchenModelImpl(), 'kitchenModel');
+const kitchenModel = perGame(() => new kitchenModelImpl(), 'kitchenModel', kitchenModelImpl);
 export default kitchenModel;
-export type { kitchenModelImpl };
+export { kitchenModelImpl };
 
 GameDataCenter.plugModel('kitchenModel', () => kitchenModel.init());

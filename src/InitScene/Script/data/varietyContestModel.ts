@@ -22,6 +22,12 @@ export enum VARIETYCONTEST_EVENT {
   PERFORMEND = 'PERFORMEND',
 }
 
+/** The values each `VARIETYCONTEST_EVENT` carries. */
+export interface VarietyContestEvents {
+  [VARIETYCONTEST_EVENT.PERFORMSTART]: [place: number];
+  [VARIETYCONTEST_EVENT.PERFORMEND]: [];
+}
+
 /** A performer's armature and the names of its animations; '' where it has none. */
 export interface PerformAnimations extends CinemaAnimation {
   eat: string;
@@ -91,7 +97,7 @@ function sharePerformer(a: PerformRow, b: PerformRow): boolean {
   return a[0] === b[0] || a[0] === b[1] || a[1] === b[0] || a[1] === b[1];
 }
 
-class VarietyContestModel extends Modeule {
+class VarietyContestModel extends Modeule<VarietyContestEvents> {
   /** The performer records last built by `getRoleList`. */
   roles: performRoleModelInfoData[] = [];
   /** The rows the running contest draws from. */
@@ -164,6 +170,6 @@ function freshRow([left, right, kind]: [number, number, number]): PerformRow {
 }
 
 /** The variety contest's one model. */
-const varietyContestModel = perGame(() => new VarietyContestModel(), 'varietyContestModel');
+const varietyContestModel = perGame(() => new VarietyContestModel(), 'varietyContestModel', VarietyContestModel);
 export default varietyContestModel;
-export type { VarietyContestModel };
+export { VarietyContestModel };

@@ -89,8 +89,8 @@ export default class ChitchatUI extends Component {
     if (this.goalCount) this.goalCount.string = questionCount(this._asked);
     girl?.showAlwaysDialog(q.topic);
     const pairs: ChitchatPair[] = [1, 2, 3].map((i) => ({
-      answer: String((q as any)[`answer${i}`] ?? ''),
-      result: String((q as any)[`result${i}`] ?? ''),
+      answer: String((q as unknown as Record<string, unknown>)[`answer${i}`] ?? ''),
+      result: String((q as unknown as Record<string, unknown>)[`result${i}`] ?? ''),
     }));
     // the table's `right` is a number, the buttons' data are texts: compare as numbers
     this.right = pairs[Number(q.right) - 1] ?? null;

@@ -13,7 +13,8 @@ export const DefaultAssetLoadCount = 5;
 
 export type BundleDone = (err: Error | string | null, bundle: Bundle | null) => void;
 export type BundleProgress = (finished: number, total: number, item?: unknown) => void;
-type AnyDone = (err: Error | null, asset: any) => void;
+/** A caller's done callback: it gets the asset (or the folder's assets) of the kind it asked for. */
+type AnyDone = (err: Error | null, asset: unknown) => void;
 
 /** True for an asset class given as a load kind (rather than a callback). */
 function isKind(v: unknown): v is AssetClass<Asset> {
@@ -25,7 +26,7 @@ function isKind(v: unknown): v is AssetClass<Asset> {
 function parseArgs(args: unknown[]): { kind: AssetClass<Asset> | null; progress: BundleProgress | null; done: AnyDone | null } {
   const hasKind = isKind(args[0]) || (args[0] === null && args.length > 1);
   const kind = hasKind ? (args[0] as AssetClass<Asset> | null) : null;
-  const rest = args.slice(hasKind ? 1 : 0).filter((a) => typeof a === 'function') as ((...a: any[]) => void)[];
+  const rest = args.slice(hasKind ? 1 : 0).filter((a) => typeof a === 'function') as ((...a: never[]) => void)[];
   const done = (rest.length > 0 ? rest[rest.length - 1] : null) as AnyDone | null;
   const progress = (rest.length > 1 ? rest[0] : null) as BundleProgress | null;
   return { kind, progress, done };

@@ -14,7 +14,7 @@ export default class ConfigCenter extends Component {
   /** The UI texts of the "string" table; an empty object when it is not set. */
   get gameString(): Record<string, string> {
     const t = this.stringJson?.json;
-    return t && typeof t === 'object' ? t : {};
+    return t && typeof t === 'object' ? t as Record<string, string> : {};
   }
 
   protected onLoad(): void {

@@ -8,7 +8,7 @@
  *   GameCenter.event.on('GameOver', this.onGameOver, this);   // dropped when `this` is destroyed
  *   GameCenter.event.emit('GameOver', code);
  */
-import { Component, registerComponent, director, type Handler } from '../../../engine';
+import { Component, registerComponent, director } from '../../../engine';
 import Modeule from '../module/Modeule';
 import GameCenter from './GameCenter';
 import type { HubEvent, HubEvents, HubHandler } from './HubEvents';
@@ -16,7 +16,7 @@ import type { HubEvent, HubEvents, HubHandler } from './HubEvents';
 export default class EventCenter extends Component {
   static componentName = 'EventCenter';
 
-  private readonly _bus = new Modeule();
+  private readonly _bus = new Modeule<HubEvents>();
 
   protected onLoad(): void {
     const current = GameCenter.event as EventCenter | null;
@@ -30,12 +30,12 @@ export default class EventCenter extends Component {
   }
 
   /** Registers `handler` for `name`, called with `target` as `this`. */
-  on<K extends HubEvent>(name: K, handler: HubHandler<K>, target?: unknown): () => void { return this._bus.on(name, handler as Handler, target); }
+  on<K extends HubEvent>(name: K, handler: HubHandler<K>, target?: unknown): () => void { return this._bus.on(name, handler, target); }
 
-  once<K extends HubEvent>(name: K, handler: HubHandler<K>, target?: unknown): () => void { return this._bus.once(name, handler as Handler, target); }
+  once<K extends HubEvent>(name: K, handler: HubHandler<K>, target?: unknown): () => void { return this._bus.once(name, handler, target); }
 
   /** Removes one registration, or with only a name every registration of that name. */
-  off<K extends HubEvent>(name: K, handler?: HubHandler<K>, target?: unknown): void { this._bus.off(name, handler as Handler | undefined, target); }
+  off<K extends HubEvent>(name: K, handler?: HubHandler<K>, target?: unknown): void { this._bus.off(name, handler, target); }
 
   targetOff(target: unknown): void { this._bus.targetOff(target); }
 

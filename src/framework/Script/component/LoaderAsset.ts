@@ -10,7 +10,7 @@ import GameCenter from '../cemter/GameCenter';
 /** Anything with a reference count (assets, clip animations). */
 export interface Held { addRef(): unknown; decRef(): unknown }
 
-export type LoadDone<T = any> = (err: Error | null, asset: T | null) => void;
+export type LoadDone<T = unknown> = (err: Error | null, asset: T | null) => void;
 
 /** Loads one asset by full path through the hub's loader (or the engine's, before the loading scene has run). */
 export function requestAsset<T>(path: string, kind: unknown, done: LoadDone<T>): void {

@@ -9,7 +9,8 @@
 import { Component, Node, registerComponent } from '../../../engine';
 import UiComponent, { UiEvent } from './UiComponent';
 
-type OpenCall = { open: (...args: any[]) => Node | null | undefined; receiver: unknown; args: any[] };
+type Opener = (...args: unknown[]) => Node | null | undefined;
+type OpenCall = { open: Opener; receiver: unknown; args: unknown[] };
 
 export default class SequenceOpenUI extends Component {
   static componentName = 'SequenceOpenUI';
@@ -21,8 +22,8 @@ export default class SequenceOpenUI extends Component {
   get isBusy(): boolean { return this._busy; }
 
   /** Queues a call that opens one window and returns its node; runs it now when idle. */
-  pushOpenUI(open: (...args: any[]) => Node | null | undefined, receiver: unknown, ...args: any[]): void {
-    this._queue.push({ open, receiver, args });
+  pushOpenUI<A extends unknown[]>(open: (...args: A) => Node | null | undefined, receiver: unknown, ...args: A): void {
+    this._queue.push({ open: open as Opener, receiver, args });
     if (this._busy) return;
     this._busy = true;
     this.runNext();

@@ -2,6 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { Component, Director, Node } from '../../../engine';
 import Modeule from './Modeule';
 
+/** The events the tests send: names with the values each carries. */
+interface TestEvents {
+  x: [value: number];
+  y: [];
+  e: unknown[];
+  other: [];
+  thing: [value: string];
+}
+
 class Listener extends Component {
   got: unknown[][] = [];
   onThing(...values: unknown[]) { this.got.push(values); }
@@ -15,7 +24,7 @@ function stage() {
 
 describe('Modeule', () => {
   it('calls handlers in registration order, with their target as receiver, before emit returns', () => {
-    const m = new Modeule();
+    const m = new Modeule<TestEvents>();
     const log: string[] = [];
     const a = { tag: 'a', h(this: { tag: string }, v: number) { log.push(`${this.tag}${v}`); } };
     const b = { tag: 'b', h(this: { tag: string }, v: number) { log.push(`${this.tag}${v}`); } };
@@ -27,7 +36,7 @@ describe('Modeule', () => {
   });
 
   it('delivers none, one, two or four values in order', () => {
-    const m = new Modeule();
+    const m = new Modeule<TestEvents>();
     const seen: unknown[][] = [];
     m.on('e', (...v: unknown[]) => seen.push(v));
     m.emit('e');
@@ -38,7 +47,7 @@ describe('Modeule', () => {
   });
 
   it('off with handler and target removes only that registration', () => {
-    const m = new Modeule();
+    const m = new Modeule<TestEvents>();
     const log: string[] = [];
     const h = function (this: { n: string }) { log.push(this.n); };
     const t1 = { n: '1' }, t2 = { n: '2' };
@@ -50,7 +59,7 @@ describe('Modeule', () => {
   });
 
   it('off by name alone removes every handler of that name and no other', () => {
-    const m = new Modeule();
+    const m = new Modeule<TestEvents>();
     const log: string[] = [];
     m.on('e', () => log.push('e1'));
     m.on('e', () => log.push('e2'), {});
@@ -63,7 +72,7 @@ describe('Modeule', () => {
   });
 
   it('a handler removed by an earlier handler during emit does not run', () => {
-    const m = new Modeule();
+    const m = new Modeule<TestEvents>();
     const log: string[] = [];
     const second = () => log.push('second');
     m.on('e', () => { log.push('first'); m.off('e', second); });
@@ -74,7 +83,7 @@ describe('Modeule', () => {
 
   it('drops the handler of a destroyed component; a new instance receives the event exactly once', () => {
     const { d, root } = stage();
-    const m = new Modeule();
+    const m = new Modeule<TestEvents>();
     const n1 = new Node('screen');
     root.addChild(n1);
     const old = n1.addComponent(Listener);

@@ -12,7 +12,18 @@ import GameCenter from '../cemter/GameCenter';
 import ChanneConfig from '../sdk/ChanneConfig';
 
 /** The raw user record a channel login answers with (field names vary by channel). */
-export type LoginUser = Record<string, any> | null;
+export type LoginUser = {
+  nickName?: string;
+  nickname?: string;
+  avatarUrl?: string;
+  userid?: string;
+  code?: string;
+  gender?: string | number;
+  goldNum?: unknown;
+  area?: string;
+  areaName?: string;
+  [field: string]: unknown;
+} | null;
 /** Starts a login; calls `done` once with the user record, or with null when there is none. */
 export type LoginService = (done: (user: LoginUser) => void) => void;
 

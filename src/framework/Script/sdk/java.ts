@@ -11,14 +11,16 @@ import { detectPlatform } from './platform/runtime';
 import { callStaticMethod } from './platform/nativeHost';
 import { platformSettings } from './platform/settings';
 
-type Callback = (...args: any[]) => void;
+type Callback = () => void;
+/** Gets the host's login answer as the host gave it. */
+type LoginCallback = (result: unknown) => void;
 
 const S = 'Ljava/lang/String;';
 const V0 = '()V';
 const V1 = `(${S})V`;
 
 class NativeBridge {
-  private _loginCallback: Callback | null = null;
+  private _loginCallback: LoginCallback | null = null;
   private _videoDone: Callback | null = null;
   private _videoFailed: Callback | null = null;
   private _interstitialClosed: Callback | null = null;
@@ -30,7 +32,7 @@ class NativeBridge {
     callStaticMethod(platformSettings.nativeHostClass, method, signature, ...args);
   }
 
-  login(callback?: Callback): void {
+  login(callback?: LoginCallback): void {
     if (!this.android) return;
     this._loginCallback = callback ?? null;
     this.call('login', V0);

@@ -24,7 +24,7 @@ const SYNC_SUFFIX = '_sync';
 /** Suffix of the key that keeps an unreadable stored document. */
 const BACKUP_SUFFIX = '_backup';
 
-export type SaveDocument = Record<string, any>;
+export type SaveDocument = Record<string, unknown>;
 
 interface SyncRecord { key: string; time: number }
 
@@ -212,6 +212,6 @@ class LocalStorageService {
 }
 
 /** This game's storage service. */
-const localStorage = perGame(() => new LocalStorageService(), 'localStorage');
+const localStorage = perGame(() => new LocalStorageService(), 'localStorage', LocalStorageService);
 export default localStorage;
-export type { LocalStorageService };
+export { LocalStorageService };

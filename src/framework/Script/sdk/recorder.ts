@@ -34,6 +34,18 @@ export enum RecorderEvend {
   onInterruptionEnd = 'onInterruptionEnd',
 }
 
+/** The values each `RecorderEvend` carries. */
+export interface RecorderEvents {
+  [RecorderEvend.onStart]: [];
+  [RecorderEvend.onPause]: [];
+  [RecorderEvend.onResume]: [];
+  [RecorderEvend.onStop]: [res: RecorderStopResult];
+  [RecorderEvend.onTimeError]: [];
+  [RecorderEvend.onError]: [err: unknown];
+  [RecorderEvend.onInterruptionBegin]: [];
+  [RecorderEvend.onInterruptionEnd]: [];
+}
+
 /** A recording must be longer than this to be kept, in milliseconds. */
 export const MIN_VIDEO_MS = 5000;
 /** The default length limit, in the runtime recorder's unit. */
@@ -41,9 +53,8 @@ export const DEFAULT_DURATION = 300;
 
 export interface RecorderShareParams { video_title?: string; query?: string; [k: string]: unknown }
 
-type Callback = (...args: any[]) => void;
 
-class Recorder extends Modeule {
+class Recorder extends Modeule<RecorderEvents> {
   _isInit = false;
   _time = 0;
   isAuto = false;
@@ -94,7 +105,7 @@ class Recorder extends Modeule {
   auto(flag = false): void { this.init(); this.isAuto = flag; }
 
   /** Shares the kept recording; without one nothing happens and no callback comes. */
-  shareToSociety(params: RecorderShareParams, done?: Callback, failed?: Callback): void {
+  shareToSociety(params: RecorderShareParams, done?: () => void, failed?: (err: unknown) => void): void {
     this.init();
     const path = this._videoPath;
     if (!path || !this._runtime) return;
@@ -137,6 +148,6 @@ class Recorder extends Modeule {
 }
 
 /** This game's screen recorder. */
-const recorder = perGame(() => new Recorder(), 'recorder');
+const recorder = perGame(() => new Recorder(), 'recorder', Recorder);
 export default recorder;
-export type { Recorder };
+export { Recorder };

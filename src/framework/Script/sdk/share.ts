@@ -15,7 +15,7 @@ export interface ShareParams {
   query?: string;
 }
 
-type Callback = (...args: any[]) => void;
+type Callback = () => void;
 
 class ShareService {
   shareToSociety(params: ShareParams, done?: Callback, failed?: Callback): void {
@@ -53,6 +53,6 @@ class ShareService {
 }
 
 /** This game's share service. */
-const share = perGame(() => new ShareService(), 'share');
+const share = perGame(() => new ShareService(), 'share', ShareService);
 export default share;
-export type { ShareService };
+export { ShareService };

@@ -162,12 +162,13 @@ describe('the remote ad-unit list', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  type Answer = (err: Error | null, body: string | null) => void;
   it.each([
-    ['a failed request', (done: any) => done(new Error('offline'), null)],
-    ['broken JSON', (done: any) => done(null, '[["q1"')],
-    ['an object', (done: any) => done(null, '{"0":["q1"]}')],
-    ['a list holding a number', (done: any) => done(null, '[["q1", 7]]')],
-    ['an empty list', (done: any) => done(null, '[[]]')],
+    ['a failed request', (done: Answer) => done(new Error('offline'), null)],
+    ['broken JSON', (done: Answer) => done(null, '[["q1"')],
+    ['an object', (done: Answer) => done(null, '{"0":["q1"]}')],
+    ['a list holding a number', (done: Answer) => done(null, '[["q1", 7]]')],
+    ['an empty list', (done: Answer) => done(null, '[[]]')],
   ])('%s keeps the built-in list', (_n, answer) => {
     quiet();
     channelGame(fakeQQ().globals, { http: (_url, done) => answer(done) });

@@ -15,7 +15,7 @@ import wxVideoAd from './platform/wxVideoAd';
 import { httpGet } from './platform/httpGet';
 import { platformSettings } from './platform/settings';
 
-type Callback = (...args: any[]) => void;
+type Callback = () => void;
 
 /** A remote ad-unit list: an array of non-empty arrays of non-empty texts; anything else is rejected. */
 export function parseAdUnitLists(body: unknown): string[][] | null {

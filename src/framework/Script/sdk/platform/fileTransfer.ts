@@ -23,7 +23,7 @@ export function downloadText(name: string, text: string): boolean {
     a.href = href;
     a.download = name;
     a.style.display = 'none';
-    doc.body.appendChild(a);
+    doc.body!.appendChild(a);
     a.click();
     a.remove();
     g.setTimeout?.(() => URL.revokeObjectURL(href), 10_000);
@@ -39,7 +39,7 @@ export function pickTextFile(maxBytes: number): Promise<string | null> {
   if (!doc?.createElement) return Promise.resolve(null);
   return new Promise((resolve) => {
     try {
-      const input = doc.createElement('input');
+      const input = doc.createElement!('input');
       input.type = 'file';
       input.accept = '.txt,text/plain';
       input.style.display = 'none';
@@ -50,7 +50,7 @@ export function pickTextFile(maxBytes: number): Promise<string | null> {
         file.text().then((t: string) => resolve(t), () => resolve(null));
       }, { once: true });
       input.addEventListener('cancel', () => { input.remove(); resolve(null); }, { once: true });
-      doc.body.appendChild(input);
+      doc.body!.appendChild(input);
       input.click();
     } catch {
       resolve(null);

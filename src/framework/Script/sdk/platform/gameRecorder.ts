@@ -4,7 +4,7 @@
  * its own; in a browser page the canvas is recorded (see webRecorder); elsewhere
  * there is none.
  */
-import { detectPlatform, runtimeGlobals } from './runtime';
+import { detectPlatform, runtimeGlobals, type MiniGameApi, type RuntimeRecorderManager } from './runtime';
 import { createWebRecorder } from './webRecorder';
 
 /** What a stopped recording gives. */
@@ -37,9 +37,9 @@ export interface RuntimeRecorder {
 }
 
 /** The ByteDance runtime's recorder. */
-function byteDanceRecorder(tt: any): RuntimeRecorder | null {
-  let mgr: any;
-  try { mgr = tt.getGameRecorderManager(); } catch { return null; }
+function byteDanceRecorder(tt: MiniGameApi): RuntimeRecorder | null {
+  let mgr: RuntimeRecorderManager | null;
+  try { mgr = tt.getGameRecorderManager!(); } catch { return null; }
   if (!mgr) return null;
   const safe = (fn: () => void) => { try { fn(); } catch (err) { console.warn('[gameRecorder] runtime call failed:', err); } };
   return {
@@ -58,7 +58,7 @@ function byteDanceRecorder(tt: any): RuntimeRecorder | null {
     stop: () => safe(() => mgr.stop()),
     shareVideo(p, success, fail) {
       try {
-        tt.shareAppMessage({ channel: 'video', title: p.title, query: p.query, extra: { videoPath: p.videoPath }, success, fail });
+        tt.shareAppMessage!({ channel: 'video', title: p.title, query: p.query, extra: { videoPath: p.videoPath }, success, fail });
       } catch (err) {
         fail(err);
       }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Director } from '../../../../engine';
 import { httpGet, useHttpGet } from './httpGet';
-import { useRuntimeGlobals } from './runtime';
+import { useRuntimeGlobals, type RuntimeCall, type RuntimeResponse } from './runtime';
 
 describe('httpGet', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('httpGet', () => {
     [404, 'nope', ['error', null]],
   ])('on a mini-game runtime uses its request: status %s', (status, data, expected) => {
     new Director();
-    const request = vi.fn((o: any) => o.success({ statusCode: status, data }));
+    const request = vi.fn((o: RuntimeCall<RuntimeResponse>) => o.success!({ statusCode: status, data }));
     useRuntimeGlobals({ qq: { request } });
     const done = vi.fn();
     httpGet('https://cfg/x.json', done);

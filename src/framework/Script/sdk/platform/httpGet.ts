@@ -17,18 +17,18 @@ const runtimeGet: HttpGet = (url, done) => {
       url,
       method: 'GET',
       dataType: 'text',
-      success: (res: any) => {
+      success: (res) => {
         const ok = res && res.statusCode >= 200 && res.statusCode < 300;
         if (!ok) { done(new Error(`[httpGet] ${url}: status ${res?.statusCode}`), null); return; }
         done(null, typeof res.data === 'string' ? res.data : JSON.stringify(res.data));
       },
-      fail: (err: any) => done(new Error(`[httpGet] ${url}: ${err?.errMsg ?? err}`), null),
+      fail: (err) => done(new Error(`[httpGet] ${url}: ${(err as { errMsg?: unknown } | null)?.errMsg ?? err}`), null),
     });
     return;
   }
   if (typeof g.fetch === 'function') {
     Promise.resolve(g.fetch(url)).then(
-      (res: any) => {
+      (res) => {
         if (!res?.ok) { done(new Error(`[httpGet] ${url}: status ${res?.status}`), null); return; }
         return Promise.resolve(res.text()).then((t: string) => done(null, t), (e: unknown) => done(new Error(`[httpGet] ${url}: ${e}`), null));
       },

@@ -1,8 +1,8 @@
 /** The publisher's SDK, global `qxSdk`: sharing and the save-data synchronisation. */
-import { runtimeGlobals } from './runtime';
+import { runtimeGlobals, type QxSdk } from './runtime';
 
 /** The SDK object, or null where the publisher's SDK is not loaded. */
-export function qxSdk(): any | null {
+export function qxSdk(): QxSdk | null {
   const sdk = runtimeGlobals().qxSdk;
   return sdk && typeof sdk === 'object' ? sdk : null;
 }

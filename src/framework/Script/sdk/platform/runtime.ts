@@ -6,20 +6,141 @@
  */
 import { perGame } from '../../../../engine';
 
+/** The usual callbacks of a runtime call: one of them follows. */
+export interface RuntimeCall<T = unknown> {
+  success?: (res: T) => void;
+  fail?: (err: unknown) => void;
+}
+
+/** The ByteDance runtime's screen recorder. */
+export interface RuntimeRecorderManager {
+  start(opts: { duration: number }): void;
+  pause(): void;
+  resume(): void;
+  stop(): void;
+  onStart?(handler: () => void): void;
+  onPause?(handler: () => void): void;
+  onResume?(handler: () => void): void;
+  onStop?(handler: (res: { videoPath: string; [k: string]: unknown }) => void): void;
+  onError?(handler: (err: unknown) => void): void;
+  onInterruptionBegin?(handler: () => void): void;
+  onInterruptionEnd?(handler: () => void): void;
+}
+
+/** A rewarded video of a mini-game runtime; older runtimes close it with no answer. */
+export interface RuntimeVideoAd {
+  show?(): unknown;
+  load?(): unknown;
+  onClose?(handler: (res?: { isEnded?: boolean }) => void): void;
+  offClose?(handler: (res?: { isEnded?: boolean }) => void): void;
+  onError?(handler: (err: unknown) => void): void;
+  offError?(handler: (err: unknown) => void): void;
+}
+
+/** The runtime's profile button. */
+export interface RuntimeUserInfoButton {
+  onTap?(handler: (res: unknown) => void): void;
+  show?(): void;
+  hide?(): void;
+  destroy?(): void;
+}
+
+/** What the runtime's "show" event carries: the launch query and, from a shared card, its ticket. */
+export interface RuntimeShowInfo { query?: Record<string, unknown>; shareTicket?: unknown }
+
+/** What an HTTP request of a mini-game runtime answers. */
+export interface RuntimeResponse { statusCode: number; data: unknown }
+
+/** The mini-game runtime's API object (`wx`, `qq`, `tt`): the members the game uses, each of which a runtime may lack. */
+export interface MiniGameApi {
+  login?(call: RuntimeCall): void;
+  getUserInfo?(call: RuntimeCall): void;
+  createUserInfoButton?(opts: { type: string; text: string; style: Record<string, unknown> }): RuntimeUserInfoButton;
+  showShareMenu?(opts: { withShareTicket: boolean }): void;
+  onShow?(handler: (res?: RuntimeShowInfo) => void): void;
+  offShow?(handler: (res?: RuntimeShowInfo) => void): void;
+  getLaunchOptionsSync?(): unknown;
+  openCustomerServiceConversation?(opts: Record<string, unknown>): void;
+  reportAnalytics?(name: string, data: Record<string, string>): void;
+  createRewardedVideoAd?(opts: { adUnitId: string }): RuntimeVideoAd | null;
+  shareAppMessage?(opts: RuntimeCall & Record<string, unknown>): void;
+  request?(opts: { url: string; method: string; dataType: string } & RuntimeCall<RuntimeResponse>): void;
+  getGameRecorderManager?(): RuntimeRecorderManager | null;
+}
+
+/** The publisher's SDK (`qxSdk`): its sharing and save synchronisation. */
+export interface QxSdk {
+  share?: { shareAppMessage?(opts: { type: number; success: () => void; fail: (err: unknown) => void }): void };
+  login?: {
+    saveData?(key: string, time: unknown, document: unknown, reply: (...answer: never[]) => void): void;
+    checkData?(key: string, time: unknown, reply: (...answer: never[]) => void): void;
+  };
+}
+
+/** An element the page adapters make: a download link or a hidden file picker. */
+export interface PageElement {
+  href: string;
+  download: string;
+  type: string;
+  accept: string;
+  style: { display: string };
+  files?: ArrayLike<{ size: number; text(): Promise<string> }> | null;
+  click(): void;
+  remove(): void;
+  addEventListener(type: string, listener: () => void, opts?: { once?: boolean }): void;
+}
+
+/** The page's document, as far as the adapters use it. */
+export interface PageDocument {
+  getElementById?(id: string): unknown;
+  createElement?(tag: string): PageElement;
+  body?: { appendChild(node: unknown): void };
+}
+
+/** The browser's navigator, as far as the adapters use it. */
+export interface PageNavigator {
+  userAgent?: string;
+  vibrate?(pattern: number[]): boolean;
+  clipboard?: { writeText?(text: string): Promise<void> };
+  canShare?(data: { files: unknown[] }): boolean;
+  share?(data: { files: unknown[]; title?: string }): Promise<void>;
+}
+
+/** A recorder of the page's canvas stream (the browser's `MediaRecorder`). */
+export interface PageMediaRecorder {
+  readonly state: string;
+  readonly mimeType: string;
+  ondataavailable: ((e: { data?: Blob }) => void) | null;
+  onstart: (() => void) | null;
+  onpause: (() => void) | null;
+  onresume: (() => void) | null;
+  onstop: (() => void) | null;
+  onerror: ((e: { error?: unknown }) => void) | null;
+  start(timeslice: number): void;
+  pause(): void;
+  resume(): void;
+  stop(): void;
+}
+
+/** What a canvas's `captureStream` gives. */
+export interface PageStream { getTracks?(): { stop?(): void }[] }
+
 /** The globals the adapters look for; every member may be missing. */
 export interface RuntimeGlobals {
-  wx?: any;
-  qq?: any;
-  tt?: any;
-  qxSdk?: any;
-  jsb?: any;
-  navigator?: any;
-  document?: any;
-  MediaRecorder?: any;
-  URL?: any;
-  File?: any;
-  fetch?: any;
-  [name: string]: any;
+  wx?: MiniGameApi;
+  qq?: MiniGameApi;
+  tt?: MiniGameApi;
+  qxSdk?: QxSdk;
+  jsb?: { reflection?: { callStaticMethod?(...args: string[]): unknown } };
+  navigator?: PageNavigator;
+  document?: PageDocument;
+  MediaRecorder?: { new (stream: PageStream, opts?: { mimeType?: string }): PageMediaRecorder; isTypeSupported?(type: string): boolean };
+  URL?: { createObjectURL(blob: Blob): string; revokeObjectURL(url: string): void };
+  Blob?: typeof Blob;
+  File?: new (parts: Blob[], name: string, opts: { type: string }) => unknown;
+  fetch?: (url: string) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+  setTimeout?: (fn: () => void, ms: number) => unknown;
+  [name: string]: unknown;
 }
 
 /**
@@ -32,7 +153,7 @@ export interface RuntimeGlobals {
  */
 export type RuntimePlatform = 'wechat' | 'bytedance' | 'android' | 'ios' | 'browser' | 'unknown';
 
-const state: { globals: RuntimeGlobals } = perGame(() => ({ globals: globalThis as RuntimeGlobals }), 'platform.runtime');
+const state: { globals: RuntimeGlobals } = perGame(() => ({ globals: globalThis as unknown as RuntimeGlobals }), 'platform.runtime');
 
 /** The globals of this game's runtime. */
 export function runtimeGlobals(): RuntimeGlobals { return state.globals; }
@@ -57,7 +178,7 @@ export function detectPlatform(g: RuntimeGlobals = runtimeGlobals()): RuntimePla
 }
 
 /** The mini-game runtime's API object (`tt`, `qq` or `wx`), or null outside a mini-game runtime. */
-export function miniGameApi(g: RuntimeGlobals = runtimeGlobals()): any | null {
-  for (const name of ['tt', 'qq', 'wx'] as const) if (isObject(g[name])) return g[name];
+export function miniGameApi(g: RuntimeGlobals = runtimeGlobals()): MiniGameApi | null {
+  for (const name of ['tt', 'qq', 'wx'] as const) if (isObject(g[name])) return g[name]!;
   return null;
 }

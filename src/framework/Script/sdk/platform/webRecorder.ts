@@ -9,7 +9,7 @@
  * no timer of its own and pauses with the recording.
  */
 import type { RecorderNotices, RecorderStopResult, RuntimeRecorder, VideoShareParams } from './gameRecorder';
-import type { RuntimeGlobals } from './runtime';
+import type { PageMediaRecorder, PageStream, RuntimeGlobals } from './runtime';
 import { platformSettings } from './settings';
 
 /** Milliseconds of video per data slice; the length limit counts slices. */
@@ -23,7 +23,7 @@ const noNotices: RecorderNotices = {
 
 export class WebRecorder implements RuntimeRecorder {
   private notices: RecorderNotices = noNotices;
-  private rec: any = null;
+  private rec: PageMediaRecorder | null = null;
   private readonly videos = new Map<string, Blob>();
 
   constructor(private readonly g: RuntimeGlobals) {}
@@ -31,10 +31,12 @@ export class WebRecorder implements RuntimeRecorder {
   listen(notices: RecorderNotices): void { this.notices = notices; }
 
   /** The canvas being recorded. */
-  private canvas(): any { return this.g.document?.getElementById?.('game') ?? null; }
+  private canvas(): { captureStream?(fps: number): PageStream } | null {
+    return (this.g.document?.getElementById?.('game') ?? null) as { captureStream?(fps: number): PageStream } | null;
+  }
 
   private mimeType(): string {
-    const MR = this.g.MediaRecorder;
+    const MR = this.g.MediaRecorder!;
     for (const t of TYPES) {
       try { if (MR.isTypeSupported?.(t)) return t; } catch { /* try the next */ }
     }
@@ -49,12 +51,12 @@ export class WebRecorder implements RuntimeRecorder {
       this.notices.onError({ errMsg: 'no canvas #game to record' });
       return;
     }
-    let stream: any;
-    let rec: any;
+    let stream: PageStream;
+    let rec: PageMediaRecorder;
     const type = this.mimeType();
     try {
       stream = canvas.captureStream(FRAME_RATE);
-      rec = new this.g.MediaRecorder(stream, type ? { mimeType: type } : undefined);
+      rec = new this.g.MediaRecorder!(stream, type ? { mimeType: type } : undefined);
     } catch (err) {
       this.notices.onError(err);
       return;
@@ -62,7 +64,7 @@ export class WebRecorder implements RuntimeRecorder {
     const chunks: Blob[] = [];
     const limit = Math.max(1, Math.floor(Number(duration) || 300));
     let slices = 0;
-    rec.ondataavailable = (e: any) => {
+    rec.ondataavailable = (e) => {
       if (e?.data && e.data.size > 0) chunks.push(e.data);
       if (rec.state === 'recording' && ++slices >= limit) rec.stop();
     };
@@ -74,12 +76,12 @@ export class WebRecorder implements RuntimeRecorder {
       if (this.rec === rec) this.rec = null;
       const BlobClass = this.g.Blob ?? Blob;
       const blob: Blob = new BlobClass(chunks, { type: rec.mimeType || type || 'video/webm' });
-      const url: string = this.g.URL.createObjectURL(blob);
+      const url: string = this.g.URL!.createObjectURL(blob);
       this.videos.set(url, blob);
       const res: RecorderStopResult = { videoPath: url };
       this.notices.onStop(res);
     };
-    rec.onerror = (e: any) => this.notices.onError(e?.error ?? e);
+    rec.onerror = (e) => this.notices.onError(e?.error ?? e);
     this.rec = rec;
     try {
       rec.start(SLICE_MS);
@@ -103,7 +105,7 @@ export class WebRecorder implements RuntimeRecorder {
     if (file && typeof nav?.share === 'function' && nav.canShare?.({ files: [file] })) {
       // Cancelling the share sheet rejects: the share failed.
       Promise.resolve()
-        .then(() => nav.share({ files: [file], title: p.title }))
+        .then(() => nav!.share!({ files: [file], title: p.title }))
         .then(() => success(), (err: unknown) => fail(err));
       return;
     }
@@ -114,11 +116,11 @@ export class WebRecorder implements RuntimeRecorder {
   private download(url: string, name: string, success: () => void, fail: (err: unknown) => void): void {
     const doc = this.g.document;
     try {
-      const a = doc.createElement('a');
+      const a = doc!.createElement!('a');
       a.href = url;
       a.download = name;
       a.style.display = 'none';
-      doc.body.appendChild(a);
+      doc!.body!.appendChild(a);
       a.click();
       a.remove();
     } catch (err) {
@@ -130,7 +132,7 @@ export class WebRecorder implements RuntimeRecorder {
 
   discard(videoPath: string): void {
     if (!this.videos.delete(videoPath)) return;
-    try { this.g.URL.revokeObjectURL(videoPath); } catch { /* already gone */ }
+    try { this.g.URL!.revokeObjectURL(videoPath); } catch { /* already gone */ }
   }
 }
 

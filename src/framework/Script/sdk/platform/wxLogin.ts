@@ -3,7 +3,7 @@
  * the runtime's own API. Outside a mini-game runtime every call does nothing and no
  * answer comes.
  */
-import { miniGameApi } from './runtime';
+import { miniGameApi, type RuntimeShowInfo } from './runtime';
 
 /** What a mini-game login answers: the login code and, when the player allowed it, the profile. */
 export interface MiniGameUser {
@@ -23,8 +23,8 @@ export interface ProfileButtonOptions {
   style?: Record<string, unknown>;
 }
 
-function profileOf(res: any): Partial<MiniGameUser> {
-  const u = res?.userInfo;
+function profileOf(res: unknown): Partial<MiniGameUser> {
+  const u = (res as { userInfo?: { nickName?: unknown; avatarUrl?: unknown; gender?: unknown } } | null | undefined)?.userInfo;
   if (!u || typeof u !== 'object') return {};
   const out: Partial<MiniGameUser> = {};
   if (typeof u.nickName === 'string' && u.nickName) out.nickName = u.nickName;
@@ -42,11 +42,12 @@ const wxLogin = {
     const once = (u: MiniGameUser | null) => { if (!answered) { answered = true; answer(u); } };
     try {
       api.login({
-        success: (res: any) => {
-          const code = typeof res?.code === 'string' ? res.code : '';
+        success: (res) => {
+          const given = (res as { code?: unknown } | null | undefined)?.code;
+          const code = typeof given === 'string' ? given : '';
           if (typeof api.getUserInfo !== 'function') { once({ code }); return; }
           api.getUserInfo({
-            success: (info: any) => once({ code, ...profileOf(info) }),
+            success: (info) => once({ code, ...profileOf(info) }),
             fail: () => once({ code }),
           });
         },
@@ -63,7 +64,7 @@ const wxLogin = {
     if (!api || typeof api.createUserInfoButton !== 'function') return null;
     try {
       const btn = api.createUserInfoButton({ type: 'text', text: opts?.text ?? '开始游戏', style: opts?.style ?? {} });
-      btn.onTap?.((res: any) => {
+      btn.onTap?.((res) => {
         const p = profileOf(res);
         answer(p.nickName ? p : null);
       });
@@ -89,13 +90,13 @@ const wxLogin = {
   onLeaveScene(value: unknown): void { report('leaveScene', value); },
 
   /** Registers for the runtime's "show" event (the game comes to the front, with its launch query). */
-  onShow(handler: (res: any) => void): void {
+  onShow(handler: (res: RuntimeShowInfo | undefined) => void): void {
     const api = miniGameApi();
     try { api?.onShow?.(handler); } catch { /* optional */ }
   },
 
   /** The launch options the game was started with, or null. */
-  launchOptions(): any | null {
+  launchOptions(): unknown {
     const api = miniGameApi();
     try { return api?.getLaunchOptionsSync?.() ?? null; } catch { return null; }
   },

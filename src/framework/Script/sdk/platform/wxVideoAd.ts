@@ -6,7 +6,7 @@
  * gets no outcome), so one video never pays twice.
  */
 import { perGame } from '../../../../engine';
-import { miniGameApi } from './runtime';
+import { miniGameApi, type RuntimeVideoAd } from './runtime';
 
 /** Per runtime ad object, how to drop the request waiting on it. */
 const waiting = perGame(() => ({ byAd: new WeakMap<object, () => void>() }), 'wxVideoAd.waiting');
@@ -22,7 +22,7 @@ const wxVideoAd = {
   createRewardedVideoAd(unitId: string, completed: () => void, closedEarly: () => void, error: (err?: unknown) => void): RewardedVideoAd | null {
     const api = miniGameApi();
     if (!api || typeof api.createRewardedVideoAd !== 'function') return null;
-    let ad: any;
+    let ad: RuntimeVideoAd | null;
     try {
       ad = api.createRewardedVideoAd({ adUnitId: unitId });
     } catch (err) {
@@ -40,7 +40,7 @@ const wxVideoAd = {
       settled = true;
       detach();
     };
-    const onClose = (res: any) => {
+    const onClose = (res?: { isEnded?: boolean }) => {
       // Older runtimes answer nothing: the video could only be closed at its end.
       finish(() => (res === undefined || res?.isEnded ? completed() : closedEarly()));
     };
