@@ -122,6 +122,8 @@ export class InputManager {
 
   private setHovered(node: Node | null): void {
     const before = this.hovered;
+    // A node switched off since lost its hover look: it is entered afresh.
+    if (!before) this._hovered = null;
     if (before === node) return;
     this._hovered = node;
     if (before) before.emit(HoverEvent.LEAVE);

@@ -69,6 +69,13 @@ describe('keys press what a tap would', () => {
     await game.hover({ x: 5, y: 5 });
     expect(ok.getComponent(Button)!.hovered).toBe(false);
     expect(ok.scale).toBe(1);
+    // Switched off and on again while hovered, it comes back at rest, not grown.
+    await game.hover(ok);
+    ok.active = false;
+    await game.advance(0.1);
+    ok.active = true;
+    await game.advance(0.1);
+    expect(ok.scale).toBe(1);
   });
 
   it('Escape closes the coin window and the settings in the restaurant', async () => {

@@ -35,10 +35,11 @@ function nightBackdrop(ctx: Ctx, w: number, h: number): void {
     const x = rnd() * w, y = rnd() * h * 0.6, r = 1 + rnd() * 2.5;
     circle(ctx, x, y, r, alpha('#fff8d0', 0.5 + rnd() * 0.5), 0);
   }
-  // the same sky carries on, as thick with stars, round the design area
+  // the same sky carries on round the design area, a little thicker with stars, so no
+  // stretch of it along a window's edge is one flat dark colour
   const far = seeded(91);
   const starsIn = (ax: number, ay: number, bx: number, by: number) => {
-    const n = Math.round(((bx - ax) * (by - ay)) / ((w * h * 0.6) / 70));
+    const n = Math.round(((bx - ax) * (by - ay)) / ((w * h * 0.6) / 210));
     for (let i = 0; i < n; i++) circle(ctx, ax + far() * (bx - ax), ay + far() * (by - ay), 1 + far() * 2.5, alpha('#fff8d0', 0.5 + far() * 0.5), 0);
   };
   starsIn(x0, y0, x1, 0);

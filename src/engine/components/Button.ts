@@ -85,8 +85,11 @@ export class Button extends Component {
     n.off(NodeEvent.TOUCH_CANCEL, this._onCancel, this);
     n.off(HoverEvent.ENTER, this._onHover, this);
     n.off(HoverEvent.LEAVE, this._onUnhover, this);
+    // Back to its resting look: a button switched off while pressed or hovered must not come back grown or shrunk.
     this._hovered = false;
-    this._release();
+    this._pressed = false;
+    this._look(false);
+    this._baseScale = null;
   }
 
   private _onStart(e: EventTouch): void {
