@@ -45,7 +45,7 @@ export function buildUserAvatar(opts: UserAvatarOptions = {}): Node {
   root.addComponent(UserAvatar).userIcon = picture;
   if (opts.opensUi) {
     root.addComponent(OpenUIButton).ui = opts.opensUi;
-    clickTo(root, root, 'OpenUIButton', 'onClick');
+    clickTo(root, root, OpenUIButton, 'onClick');
   }
   return root;
 }
