@@ -360,8 +360,8 @@ describe('UiAnimation', () => {
         const ua = n.addComponent(UiAnimation);
         ua.openAnimationClip = openClip;
         ua.closeAnimationClip = withClose ? closeClip : null;
-        ua.openCallback = new EventHandler(n, 'AnimListener', 'opened');
-        ua.closeCallback = new EventHandler(n, 'AnimListener', 'closed');
+        ua.openCallback = EventHandler.to(n, Listener, 'opened');
+        ua.closeCallback = EventHandler.to(n, Listener, 'closed');
         void l;
         root.addChild(n);
       },
