@@ -49,7 +49,17 @@ export default tseslint.config(
       'require-yield': 'error',
       'no-debugger': 'error',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
+      // a handler bound by names instead of by class and method
+      '@typescript-eslint/no-deprecated': 'error',
     },
+  },
+  {
+    // Folders still binding some handlers by name, until they move to the class form.
+    files: [
+      'src/kitchenScene/**', 'src/GrandmaWolfScene/**', 'src/MainScene/Script/wolf/**', 'src/MainScene/Script/service/**',
+      'src/MainScene/Script/hall/**', 'src/MainScene/Script/EndUI*', 'src/MainScene/Script/MainUI.ts', 'src/Script/prefabs/**',
+    ],
+    rules: { '@typescript-eslint/no-deprecated': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],
