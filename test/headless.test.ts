@@ -27,7 +27,7 @@ const shopPrefab = new Prefab('shop', () => {
   buy.setPosition(0, -200);
   buy.setContentSize(200, 80);
   const btn = buy.addComponent(Button);
-  btn.clickEvents.push(new EventHandler(root, 'ShopPanel', 'onBuy'));
+  btn.clickEvents.push(EventHandler.to(root, ShopPanel, 'onBuy'));
   root.addChild(buy);
   const panel = root.addComponent(ShopPanel);
   panel.countLabel = l;

@@ -16,6 +16,15 @@ import { infoUIPrefab } from './Script/infoUI.prefab';
 import { settingsUIPrefab } from './Script/settings/SettingsUI.prefab';
 import { decorateUIPrefab } from './Script/decorate/DecorateUI.prefab';
 
+/** The restaurant's own windows. */
+declare module '../framework/Script/cemter/UiNames' {
+  interface UiNames {
+    infoUI: true;
+    settingsUI: true;
+    decorateUI: true;
+  }
+}
+
 /** Extra builders the restaurant's modules add to the scene, in order. */
 export const mainSceneParts: ((canvas: Node, root: Node) => void)[] = [];
 

@@ -15,6 +15,9 @@ import { director as currentDirector } from './context';
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
+/** The names of T's public methods: what a button or a callback may call on a component of T. */
+export type MethodKey<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T] & string;
+
 export class Component implements TimerOwner {
   /** @internal */
   _node: Node | null = null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlockInputEvents, Button, Component, EventHandler, NodeEvent } from './index';
 import { box, frames, stage } from './test-helpers/fixtures';
+import { clickTo } from './kit';
 
 function tapAt(d: ReturnType<typeof stage>['d'], x: number, y: number, id = 1) {
   d.input.push('start', id, x, y);
@@ -72,6 +73,31 @@ describe('buttons', () => {
     btn.clickEvents.push(new EventHandler(owner, 'Counter', 'onPress', 'ok'));
     return { d, root, counter, btn, btnNode };
   }
+
+  it('binds a handler by class and method: it is kept as the registered name and the method name', () => {
+    class Named extends Component {
+      static componentName = 'InputNamedCounter';
+      hits: string[] = [];
+      onPress(_e: unknown, data: string) { this.hits.push(data); }
+    }
+    const { d, root } = stage();
+    const owner = box(root, 'owner', 0, 0, 0, 0);
+    const named = owner.addComponent(Named);
+    const btnNode = box(root, 'btn', 200, 200, 120, 60);
+    const btn = clickTo(btnNode, owner, Named, 'onPress', 'typed');
+    btn.clickEvents.push(EventHandler.to(owner, Named, 'onPress', 'again'));
+    expect(btn.clickEvents.map((h) => [h.component, h.handler])).toEqual([['InputNamedCounter', 'onPress'], ['InputNamedCounter', 'onPress']]);
+    tapAt(d, 210, 205);
+    expect(named.hits).toEqual(['typed', 'again']);
+    // A method the class does not have, or a field that is not a method, does not compile.
+    const misspelt = () => {
+      // @ts-expect-error no such method
+      clickTo(btnNode, owner, Named, 'onPres');
+      // @ts-expect-error a field, not a method
+      EventHandler.to(owner, Named, 'hits');
+    };
+    void misspelt;
+  });
 
   it('runs its handler list with custom data and emits click', () => {
     const { d, counter, btnNode } = scene();

@@ -6,7 +6,7 @@ export { MemoryStorage, type Storage } from './storage';
 export { EventEmitter, type Handler } from './EventEmitter';
 export { director, now, random, perGame, warnOnce, hasDirector, instanceByName, instanceNames, instanceOfKind, type InstanceKind, setCurrentDirector } from './context';
 export { Node, NodeEvent, MAX_ZINDEX } from './Node';
-export { Component, type ComponentClass } from './Component';
+export { Component, type ComponentClass, type MethodKey } from './Component';
 export { registerComponent, getComponentClass, componentNameOf } from './registry';
 export { Scheduler, REPEAT_FOREVER } from './Scheduler';
 export { Director, DirectorEvent, Scene, type DirectorOptions, type SceneBuilder } from './Director';

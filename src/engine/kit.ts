@@ -6,7 +6,7 @@
  *   const panel = node('panel', root, 0, 40, 480, 380);
  *   sprite('bg', panel, frame, 0, 0, 480, 380);
  *   label('title', panel, '约会收入', 0, 162, { size: 36, outline: 3 });
- *   clickTo(sprite('ok', panel, okFrame, 0, -110), root, 'MainUI', 'onOk');
+ *   clickTo(sprite('ok', panel, okFrame, 0, -110), root, MainUI, 'onOk');
  *   attach(root, MainUI, { okButton: ok, titleLabel: title });
  */
 import { Animation, AnimationClip, type AnimationClipData } from './Animation';
@@ -16,7 +16,8 @@ import { ProgressBar } from './components/ProgressBar';
 import { Label, Overflow } from './components/Label';
 import { Sprite, SizeMode } from './components/Sprite';
 import type { SpriteFrame } from './Asset';
-import type { Component, ComponentClass } from './Component';
+import type { Component, ComponentClass, MethodKey } from './Component';
+import { componentNameOf } from './registry';
 import type { Color } from './math';
 
 /** A size (design units) larger than any window shows: dims, blockers and flashes that must cover the whole window. */
@@ -88,10 +89,13 @@ export function label(name: string, parent: Node | null, text: string, x = 0, y 
   return l;
 }
 
-/** Makes `n` a button (or adds to its button) calling `component.method` on `target`. */
-export function clickTo(n: Node, target: Node, component: string, method: string, data: unknown = ''): Button {
+/** Makes `n` a button (or adds to its button) calling `method` of the `component` on `target`. */
+export function clickTo<T extends Component>(n: Node, target: Node, component: ComponentClass<T>, method: MethodKey<T>, data?: unknown): Button;
+/** @deprecated Names are not checked: pass the component class, `clickTo(n, target, Class, 'method')`. */
+export function clickTo(n: Node, target: Node, component: string, method: string, data?: unknown): Button;
+export function clickTo(n: Node, target: Node, component: ComponentClass | string, method: string, data: unknown = ''): Button {
   const b = n.getComponent(Button) ?? n.addComponent(Button);
-  b.clickEvents.push(new EventHandler(target, component, method, data));
+  b.clickEvents.push(new EventHandler(target, typeof component === 'string' ? component : componentNameOf(component), method, data));
   return b;
 }
 

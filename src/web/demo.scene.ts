@@ -104,7 +104,7 @@ export function buildDemoScene(root: Node, click: AudioClip | null = null): void
   panel.bar = progressBar(barNode, sprite('fill', barNode, barFill, -250, 0), 500);
 
   const btn = sprite('button', canvasNode, buttonFrame, 0, -460);
-  clickTo(btn, canvasNode, 'DemoPanel', 'onTap');
+  clickTo(btn, canvasNode, DemoPanel, 'onTap');
   label('text', btn, '点我', 0, 0, { size: 40, color: WHITE, sizeToText: true });
   panel.countLabel = label('count', canvasNode, '点了 0 次', 0, -380, { size: 34, color: INK, sizeToText: true });
 

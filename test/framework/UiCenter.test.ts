@@ -6,6 +6,7 @@ import {
 } from '../../src/engine';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import UiCenter from '../../src/framework/Script/cemter/UiCenter';
+import type { UiName } from '../../src/framework/Script/cemter/UiNames';
 import UiComponent from '../../src/framework/Script/component/UiComponent';
 import UiAnimation from '../../src/framework/Script/component/UiAnimation';
 import SequenceOpenUI from '../../src/framework/Script/component/SequenceOpenUI';
@@ -28,6 +29,9 @@ const windowPrefab = (name: string, y = 300) => new Prefab(name, () => {
 
 const shop = windowPrefab('shop');
 const bag = windowPrefab('bag', 100);
+
+/** The fixture windows of these tests go by names of their own, which the game does not declare. */
+const win = (name: string): UiName => name as UiName;
 
 /** Canvas with a button low on the screen and a full-screen UI center above it. */
 function buildScene(prefabs: Prefab[] = [shop, bag]) {
@@ -67,7 +71,7 @@ describe('UiCenter', () => {
     const { game, center } = await start();
     expect(center).toBeInstanceOf(UiCenter);
     expect(GameCenter.uiCenter).toBe(center);
-    const byName = center.openUI('shop')!;
+    const byName = center.openUI(win('shop'))!;
     const byPrefab = center.openUI(bag)!;
     const own = new Node('own');
     const byNode = center.openUI(own)!;
@@ -76,12 +80,12 @@ describe('UiCenter', () => {
     expect(byPrefab.name).toBe('bag');
     expect(byNode).toBe(own);
     for (const n of [byName, byPrefab, byNode]) expect(n.getComponent(UiComponent)).not.toBeNull();
-    expect(center.getUI('shop')).toBe(byName);
+    expect(center.getUI(win('shop'))).toBe(byName);
     expect(center.getUI(byPrefab)).toBe(byPrefab);
-    expect(center.openUI('nothing')).toBeNull();
-    expect(center.getUI('nothing')).toBeNull();
-    expect(center.hideUI('nothing')).toBeNull();
-    expect(center.closeUI('nothing')).toBeNull();
+    expect(center.openUI(win('nothing'))).toBeNull();
+    expect(center.getUI(win('nothing'))).toBeNull();
+    expect(center.hideUI(win('nothing'))).toBeNull();
+    expect(center.closeUI(win('nothing'))).toBeNull();
     await game.advance(0.1);
   });
 
@@ -105,41 +109,41 @@ describe('UiCenter', () => {
 
   it('openUI always makes a new window; the record follows the newer one and survives the older one closing itself', async () => {
     const { game, center } = await start();
-    const a = center.openUI('shop')!;
-    const b = center.openUI('shop')!;
+    const a = center.openUI(win('shop'))!;
+    const b = center.openUI(win('shop'))!;
     expect(a).not.toBe(b);
-    expect(center.getUI('shop')).toBe(b);
+    expect(center.getUI(win('shop'))).toBe(b);
     a.destroy();
     await game.advance(0.05);
-    expect(center.getUI('shop')).toBe(b);
+    expect(center.getUI(win('shop'))).toBe(b);
   });
 
   it('forgets a window that destroys itself and makes a fresh one next time', async () => {
     const { game, center } = await start();
-    const first = center.showUi('shop')!;
+    const first = center.showUi(win('shop'))!;
     await game.advance(0.05);
     first.getComponent(SelfClosing)!.onClose();
     await game.advance(0.05);
     expect(first.isValid).toBe(false);
-    expect(center.getUI('shop')).toBeNull();
+    expect(center.getUI(win('shop'))).toBeNull();
     expect(center._uiList.has('shop')).toBe(false);
-    const fresh = center.showUi('shop')!;
+    const fresh = center.showUi(win('shop'))!;
     expect(fresh).not.toBe(first);
     expect(fresh.isValid && fresh.activeInHierarchy).toBe(true);
   });
 
   it('hideUI keeps the window open but inactive; showUi brings it back, raised, and each step is announced', async () => {
     const { game, center } = await start();
-    const w = center.showUi('shop')!;
+    const w = center.showUi(win('shop'))!;
     const events: string[] = [];
     for (const e of ['ui_show', 'ui_hide', 'ui_close']) w.on(e, () => events.push(e));
     await game.advance(0.05);
     const z = w.zIndex;
-    expect(center.hideUI('shop')).toBe(w);
+    expect(center.hideUI(win('shop'))).toBe(w);
     expect(w.active).toBe(false);
-    expect(center.getUI('shop')).toBe(w);
-    center.openUI('bag');
-    expect(center.showUi('shop')).toBe(w);
+    expect(center.getUI(win('shop'))).toBe(w);
+    center.openUI(win('bag'));
+    expect(center.showUi(win('shop'))).toBe(w);
     expect(w.active).toBe(true);
     expect(w.zIndex).toBeGreaterThan(z);
     expect(events).toEqual(['ui_hide', 'ui_show']);
@@ -147,7 +151,7 @@ describe('UiCenter', () => {
 
   it('closeUI with destroy false detaches and returns the live node; by default it destroys it', async () => {
     const { game, center } = await start();
-    const a = center.showUi('shop')!;
+    const a = center.showUi(win('shop'))!;
     const events: string[] = [];
     for (const e of ['ui_hide', 'ui_close', 'ui_destroy']) a.on(e, () => events.push(e));
     await game.advance(0.05);
@@ -156,15 +160,15 @@ describe('UiCenter', () => {
     expect(a.isValid).toBe(true);
     expect(a.parent).toBeNull();
     expect(a.active).toBe(false);
-    expect(center.getUI('shop')).toBeNull();
+    expect(center.getUI(win('shop'))).toBeNull();
     expect(events).toEqual(['ui_hide', 'ui_close']);
 
-    const b = center.showUi('bag')!;
+    const b = center.showUi(win('bag'))!;
     await game.advance(0.05);
-    expect(center.closeUI('bag')).toBeNull();
+    expect(center.closeUI(win('bag'))).toBeNull();
     await game.advance(0.05);
     expect(b.isValid).toBe(false);
-    expect(center.getUI('bag')).toBeNull();
+    expect(center.getUI(win('bag'))).toBeNull();
 
     // A detached window can be opened again as a node.
     expect(center.showUi(a)).toBe(a);
@@ -174,16 +178,16 @@ describe('UiCenter', () => {
 
   it('closeAllUI destroys every open window and empties the list; with destroy false it hands them back', async () => {
     const { game, center } = await start();
-    const a = center.showUi('shop')!;
-    const b = center.showUi('bag')!;
+    const a = center.showUi(win('shop'))!;
+    const b = center.showUi(win('bag'))!;
     await game.advance(0.05);
     expect(center.closeAllUI()).toBeNull();
     await game.advance(0.05);
     expect(a.isValid || b.isValid).toBe(false);
     expect(center._uiList.size).toBe(0);
 
-    const c = center.showUi('shop')!;
-    const d = center.showUi('bag')!;
+    const c = center.showUi(win('shop'))!;
+    const d = center.showUi(win('bag'))!;
     await game.advance(0.05);
     const former = center.closeAllUI(false)!;
     expect([...former.values()]).toEqual([c, d]);
@@ -196,7 +200,7 @@ describe('UiCenter', () => {
     const { game, center, clicks } = await start();
     await game.tap('Canvas/btn');
     expect(clicks.count).toBe(1);
-    center.openUI('shop');
+    center.openUI(win('shop'));
     expect(center.blockInputNode!.active).toBe(true);
     expect(center.blockInputNode!.zIndex).toBe(MAX_ZINDEX);
     // The press lands in the frame the window is created in: the blocker takes it.
@@ -209,8 +213,8 @@ describe('UiCenter', () => {
 
   it('a window closed before its first frame does not leave the blocker up', async () => {
     const { game, center, clicks } = await start();
-    center.openUI('shop');
-    center.closeUI('shop');
+    center.openUI(win('shop'));
+    center.closeUI(win('shop'));
     expect(center.blockInputNode!.active).toBe(false);
     await game.tap('Canvas/btn');
     expect(clicks.count).toBe(1);
@@ -241,7 +245,7 @@ describe('UiCenter', () => {
     const center = game.hub.uiCenter as UiCenter;
     expect(loaded).toEqual(['MainScene/prefab/wolfOpen', 'MainScene/prefab/gone', 'ready']);
     expect(center.showUi('wolfOpen')!.name).toBe('wolfOpen');
-    expect(center.showUi('gone')).toBeNull();
+    expect(center.showUi(win('gone'))).toBeNull();
   });
 
   it('draw orders keep growing across a scene change; a new window draws above the new blocker', async () => {
@@ -251,15 +255,15 @@ describe('UiCenter', () => {
     game.director.registerScene('Second', second.scene);
     await game.boot();
     const c1 = game.hub.uiCenter as UiCenter;
-    const w1 = c1.showUi('shop')!;
-    const w2 = c1.showUi('bag')!;
+    const w1 = c1.showUi(win('shop'))!;
+    const w2 = c1.showUi(win('bag'))!;
     game.director.loadScene('Second');
     await game.advance(0.05);
     const c2 = game.hub.uiCenter as UiCenter;
     expect(c2).not.toBe(c1);
     const blockerAtLoad = c2.blockInputNode!.zIndex;
     expect(blockerAtLoad).toBeGreaterThan(Math.max(w1.zIndex, w2.zIndex));
-    const w3 = c2.showUi('shop')!;
+    const w3 = c2.showUi(win('shop'))!;
     await game.advance(0.05);
     expect(w3.zIndex).toBeGreaterThan(blockerAtLoad);
 
@@ -296,32 +300,32 @@ describe('SequenceOpenUI', () => {
     const seq = seqNode.addComponent(SequenceOpenUI);
     let done = 0;
     seqNode.on('done', () => done++);
-    seq.pushOpenUI(center.showUi, center, 'shop');
-    seq.pushOpenUI(center.showUi, center, 'bag');
-    seq.pushOpenUI(center.showUi, center, 'third');
+    seq.pushOpenUI(center.showUi, center, win('shop'));
+    seq.pushOpenUI(center.showUi, center, win('bag'));
+    seq.pushOpenUI(center.showUi, center, win('third'));
     await game.advance(0.1);
-    expect(center.getUI('shop')).not.toBeNull();
-    expect(center.getUI('bag')).toBeNull();
+    expect(center.getUI(win('shop'))).not.toBeNull();
+    expect(center.getUI(win('bag'))).toBeNull();
 
-    center.getUI('shop')!.destroy();
+    center.getUI(win('shop'))!.destroy();
     await game.advance(0.05);
-    expect(center.getUI('bag')).not.toBeNull();
-    expect(center.getUI('third')).toBeNull();
+    expect(center.getUI(win('bag'))).not.toBeNull();
+    expect(center.getUI(win('third'))).toBeNull();
 
-    center.closeUI('bag');
+    center.closeUI(win('bag'));
     await game.advance(0.05);
-    expect(center.getUI('third')).not.toBeNull();
+    expect(center.getUI(win('third'))).not.toBeNull();
     expect(done).toBe(0);
     expect(seq.isBusy).toBe(true);
 
-    center.getUI('third')!.getComponent(SelfClosing)!.onClose();
+    center.getUI(win('third'))!.getComponent(SelfClosing)!.onClose();
     await game.advance(0.05);
     expect(done).toBe(1);
     expect(seq.isBusy).toBe(false);
 
     // Idle again: the next push opens at once.
-    seq.pushOpenUI(center.showUi, center, 'shop');
-    expect(center.getUI('shop')).not.toBeNull();
+    seq.pushOpenUI(center.showUi, center, win('shop'));
+    expect(center.getUI(win('shop'))).not.toBeNull();
   });
 
   it('a queued call that opens nothing does not stall the queue', async () => {
@@ -333,7 +337,7 @@ describe('SequenceOpenUI', () => {
     const seq = seqNode.addComponent(SequenceOpenUI);
     let done = 0;
     seqNode.on('done', () => done++);
-    seq.pushOpenUI(center.showUi, center, 'nothing');
+    seq.pushOpenUI(center.showUi, center, win('nothing'));
     expect(done).toBe(1);
   });
 });
@@ -360,8 +364,8 @@ describe('UiAnimation', () => {
         const ua = n.addComponent(UiAnimation);
         ua.openAnimationClip = openClip;
         ua.closeAnimationClip = withClose ? closeClip : null;
-        ua.openCallback = new EventHandler(n, 'AnimListener', 'opened');
-        ua.closeCallback = new EventHandler(n, 'AnimListener', 'closed');
+        ua.openCallback = EventHandler.to(n, Listener, 'opened');
+        ua.closeCallback = EventHandler.to(n, Listener, 'closed');
         void l;
         root.addChild(n);
       },

@@ -18,9 +18,9 @@ function fixture(covered: boolean): Prefab {
   return new Prefab('screen', () => {
     const root = node('screen', null, 0, 0, 750, 1334);
     root.addComponent(Pressed);
-    for (let i = 1; i <= 3; i++) clickTo(kitButton(`answer${i}`, root, `答案${i}`, 0, 300 - i * 150), root, 'KeyFixturePressed', 'onPress', `answer${i}`);
-    clickTo(kitButton('btn_close', root, '关闭', 250, 550, 120, 80), root, 'KeyFixturePressed', 'onPress', 'close');
-    clickTo(kitButton('btn_ok', root, '确定', 0, -400), root, 'KeyFixturePressed', 'onPress', 'ok');
+    for (let i = 1; i <= 3; i++) clickTo(kitButton(`answer${i}`, root, `答案${i}`, 0, 300 - i * 150), root, Pressed, 'onPress', `answer${i}`);
+    clickTo(kitButton('btn_close', root, '关闭', 250, 550, 120, 80), root, Pressed, 'onPress', 'close');
+    clickTo(kitButton('btn_ok', root, '确定', 0, -400), root, Pressed, 'onPress', 'ok');
     if (covered) {
       const cover = node('cover', root, 0, 0, 750, 200);
       cover.addComponent(BlockInputEvents);

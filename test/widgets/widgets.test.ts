@@ -3,6 +3,7 @@ import { Label, Node, type Prefab } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing/createHeadlessGame';
 import GameCenter from '../../src/framework/Script/cemter/GameCenter';
 import UiCenter from '../../src/framework/Script/cemter/UiCenter';
+import type { UiName } from '../../src/framework/Script/cemter/UiNames';
 import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 import { CoinEvent } from '../../src/Script/prefabs/CoinNode';
 import { PowerEvent } from '../../src/Script/prefabs/PowerNode';
@@ -12,7 +13,7 @@ import { NOW, SAVE_KEY, savedPlayer, toastText, uiCenterOf, widgetGame } from '.
 const UI = 'Canvas/UiCenter';
 const data = (game: HeadlessGame) => game.model(GameDataModel)!;
 const saved = (game: HeadlessGame) => JSON.parse(game.storage.getItem(SAVE_KEY)!).userGameData;
-const names = (game: HeadlessGame) => [...uiCenterOf(game)._uiList.keys()].filter((n) => uiCenterOf(game).getUI(n));
+const names = (game: HeadlessGame) => [...uiCenterOf(game)._uiList.keys()].filter((n) => uiCenterOf(game).getUI(n as UiName));
 
 /** Opens a window with the "+" of a widget and lets its pop-in finish. */
 async function plus(game: HeadlessGame, widget: string) {

@@ -9,6 +9,7 @@ import { palette } from '../../art/palette';
 import { circle, ellipse } from '../../art/pictures/shapes';
 import UserAvatar from './UserAvatar';
 import OpenUIButton from './OpenUIButton';
+import type { UiName } from '../../framework/Script/cemter/UiNames';
 import { clickTo, node, sprite } from '../../Script/base/kit';
 
 const SIZE = 110;
@@ -31,7 +32,7 @@ const frameRing = paintedFrame('avatar_ring', SIZE, SIZE, (ctx, w, h) => {
 
 export interface UserAvatarOptions {
   /** A window (name or prefab) a tap on the avatar opens. */
-  opensUi?: string | Prefab;
+  opensUi?: UiName | Prefab;
 }
 
 /** Builds the avatar node "userAvatar" (110 × 110). */
@@ -45,7 +46,7 @@ export function buildUserAvatar(opts: UserAvatarOptions = {}): Node {
   root.addComponent(UserAvatar).userIcon = picture;
   if (opts.opensUi) {
     root.addComponent(OpenUIButton).ui = opts.opensUi;
-    clickTo(root, root, 'OpenUIButton', 'onClick');
+    clickTo(root, root, OpenUIButton, 'onClick');
   }
   return root;
 }

@@ -43,7 +43,7 @@ export function buildInfoUI(): Node {
   const info = root.addComponent(InfoUI);
   info.coinLabel = coins;
   info.nickNameLabel = nick;
-  clickTo(close, root, 'InfoUI', 'onClose');
+  clickTo(close, root, InfoUI, 'onClose');
   return root;
 }
 

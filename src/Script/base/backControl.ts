@@ -90,7 +90,7 @@ export function backControl(parent: Node, opts: BackOptions): BackControl {
   c.leave = opts.leave;
   c.costly = opts.costly ?? null;
   c.hold = opts.hold ?? null;
-  clickTo(n, n, 'BackControl', 'onClick');
+  clickTo(n, n, BackControl, 'onClick');
   return c;
 }
 
@@ -112,8 +112,8 @@ function buildConfirm(back: BackControl): Node {
   label('title', panel, '确定要离开吗？', 0, 90, { size: 38, bold: true });
   label('tip', panel, '离开后本局不再继续', 0, 30, { size: 26 });
   const leave = kitButton('btn_leave', panel, '离开', -120, -90, 200, 92, 'btn_red');
-  clickTo(leave, back.node, 'BackControl', 'onLeave');
+  clickTo(leave, back.node, BackControl, 'onLeave');
   const stay = kitButton('btn_stay', panel, '继续', 120, -90, 200, 92, 'btn_orange');
-  clickTo(stay, back.node, 'BackControl', 'onStay');
+  clickTo(stay, back.node, BackControl, 'onStay');
   return root;
 }

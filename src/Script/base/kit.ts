@@ -9,6 +9,7 @@
  */
 import {
   AudioClip, Color, EventHandler, Label, Node, Overflow, Prefab, Sprite, SpriteFrame,
+  type Component, type ComponentClass, type MethodKey,
 } from '../../engine';
 import * as core from '../../engine/kit';
 import { pictureFrame } from '../../art/frames';
@@ -112,12 +113,14 @@ export function awardKitFrames(): AwardFrames {
  * kit button face, its mode icon left of the caption; its success calls
  * `component.method` on `target`.
  */
-export function kitRewardButton(name: string, parent: Node, text: string, x: number, y: number, target: Node, component: string, method: string): Node {
+export function kitRewardButton<T extends Component>(
+  name: string, parent: Node, text: string, x: number, y: number, target: Node, component: ComponentClass<T>, method: MethodKey<T>,
+): Node {
   const n = kitButton(name, parent, text, x, y, 280, 100, 'btn_orange');
   n.getChildByName('label')!.x = 24;
   const icon = sprite('icon', n, null, -88, 4, 56, 56);
-  core.clickTo(n, n, 'AwardButton', 'onClick');
-  kitAwardButton(n, icon, 'addCoin', new EventHandler(target, component, method));
+  core.clickTo(n, n, AwardButton, 'onClick');
+  kitAwardButton(n, icon, 'addCoin', EventHandler.to(target, component, method));
   return n;
 }
 

@@ -3,8 +3,8 @@
  * and emits "click" on its node. Each handler names a target node, a component
  * class on it, a method and custom data, as scene data sets them.
  */
-import { Component } from '../Component';
-import { registerComponent } from '../registry';
+import { Component, type ComponentClass, type MethodKey } from '../Component';
+import { componentNameOf, registerComponent } from '../registry';
 import { NodeEvent, type Node } from '../Node';
 import { HoverEvent, type EventTouch } from '../Input';
 import { Sprite } from './Sprite';
@@ -16,6 +16,14 @@ export class EventHandler {
     public handler = '',
     public customEventData: unknown = '',
   ) {}
+
+  /**
+   * A handler calling `method` of the `type` component on `target`, checked by the
+   * compiler; it is stored by the class's registered name and the method's name.
+   */
+  static to<T extends Component>(target: Node | null, type: ComponentClass<T>, method: MethodKey<T>, data: unknown = ''): EventHandler {
+    return new EventHandler(target, componentNameOf(type), method, data);
+  }
 
   /** Calls the handler method on the named component of the target node. */
   emit(args: unknown[]): void {

@@ -22,6 +22,9 @@ export const GAME_AUDIO_FIELDS = [
 
 export type GameAudioField = (typeof GAME_AUDIO_FIELDS)[number];
 
+/** A sound the game audio plays by name: "danceBoyCry" is its `play_danceBoyCry`. */
+export type GameSound = { [K in keyof GameAudio]-?: K extends `play_${infer Name}` ? Name : never }[keyof GameAudio];
+
 /** A playable clip for a catalog path. */
 function clipAt(path: string): AudioClip | null {
   const desc = getSynthClip(path);

@@ -30,19 +30,23 @@ describe('extendUtils.addPrefabs', () => {
 });
 
 describe('extendUtils.setClickEvents', () => {
-  it('replaces the last click binding by one that calls the named handler with the data', () => {
+  it('replaces the last click binding by one that calls the handler with the data, kept by the registered name', () => {
+    class Judge extends Component {
+      static componentName = 'VarietyContestUI';
+      onJudge(): void {}
+    }
     new Director();
     const btnNode = new Node('judge');
     const button = btnNode.addComponent(Button);
     const keep = new EventHandler(null, 'A', 'keep');
     button.clickEvents.push(keep, new EventHandler(null, 'A', 'old'));
     const target = new Node('panel');
-    extendUtils.setClickEvents(btnNode, target, 'VarietyContestUI', 'onJudge', 3);
+    extendUtils.setClickEvents(btnNode, target, Judge, 'onJudge', 3);
     expect(button.clickEvents).toHaveLength(2);
     expect(button.clickEvents[0]).toBe(keep);
     expect(button.clickEvents[1]).toMatchObject({ target, component: 'VarietyContestUI', handler: 'onJudge', customEventData: 3 });
     // On a node without a button it changes nothing and does not throw.
-    expect(() => extendUtils.setClickEvents(new Node('plain'), target, 'X', 'y', 0)).not.toThrow();
+    expect(() => extendUtils.setClickEvents(new Node('plain'), target, Judge, 'onJudge', 0)).not.toThrow();
   });
 });
 

@@ -3,7 +3,9 @@
  * drawing sets of distinct random numbers and playing skeletal animations.
  * Keeps no state.
  */
-import { ArmatureDisplay, Button, Component, EventHandler, Node, Prefab, instantiate } from '../../../engine';
+import {
+  ArmatureDisplay, Button, Component, EventHandler, Node, Prefab, componentNameOf, instantiate, type ComponentClass, type MethodKey,
+} from '../../../engine';
 import Utils from '../../../Script/base/Utils';
 import type LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 
@@ -27,12 +29,16 @@ class ExtendUtils {
     return Promise.resolve();
   }
 
-  /** Replaces the last click binding of the node's button by one calling `component.handler` on `target` with `data`. */
-  setClickEvents(node: Node, target: Node, component: string, handler: string, data?: unknown): void {
+  /** Replaces the last click binding of the node's button by one calling `handler` of the `component` on `target` with `data`. */
+  setClickEvents<T extends Component>(node: Node, target: Node, component: ComponentClass<T>, handler: MethodKey<T>, data?: unknown): void;
+  /** @deprecated Names are not checked: pass the component class. */
+  setClickEvents(node: Node, target: Node, component: string, handler: string, data?: unknown): void;
+  setClickEvents(node: Node, target: Node, component: ComponentClass | string, handler: string, data?: unknown): void {
+    const name = typeof component === 'string' ? component : componentNameOf(component);
     const button = node.getComponent(Button);
-    if (!button) { console.warn(`[extendUtils] "${node.name}" has no button to bind "${component}.${handler}" to`); return; }
+    if (!button) { console.warn(`[extendUtils] "${node.name}" has no button to bind "${name}.${handler}" to`); return; }
     button.clickEvents.pop();
-    button.clickEvents.push(new EventHandler(target, component, handler, data));
+    button.clickEvents.push(new EventHandler(target, name, handler, data));
   }
 
   /** `count` distinct values drawn from [min, max), in drawing order. */

@@ -4,6 +4,7 @@
  * button and the offer.
  */
 import { ArmatureDisplay, BlockInputEvents, Button, Color, EventHandler, Node, type Prefab } from '../../../engine';
+import AwardButton from '../../../framework/Script/component/AwardButton';
 import { COVER_SIZE, clickTo, clips, kitAwardButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
 import CoverTable from '../sideGame/CoverTable';
@@ -41,8 +42,8 @@ const PROP_PICTURES: [string, string, number, number][] = [
 function rewardOption(b: Node, root: Node, data: string): void {
   const icon = sprite('icon', b, null, -100, 4, 50, 50);
   b.addComponent(Button);
-  kitAwardButton(b, icon, 'nextGuest', new EventHandler(root, 'AliensUI', 'onSelect', data));
-  b.getComponent(Button)!.clickEvents.push(new EventHandler(b, 'AwardButton', 'onClick'));
+  kitAwardButton(b, icon, 'nextGuest', EventHandler.to(root, AliensUI, 'onSelect', data));
+  b.getComponent(Button)!.clickEvents.push(EventHandler.to(b, AwardButton, 'onClick'));
 }
 
 /** Builds the scene (added to the table's root by the caller, above its content). */
@@ -105,7 +106,7 @@ export function buildAliens(): Node {
     const b = sprite(`option${i + 1}`, panel, 'MainScene/aliens/option', x, y, 280, 100);
     ui.btnLabel.push(label('label', b, '', i % 2 ? 22 : 0, 4, { size: 34, color: WHITE, outline: 3, bold: true, width: 200 }));
     if (i % 2) rewardOption(b, root, String(i + 1));
-    else clickTo(b, root, 'AliensUI', 'onSelect', String(i + 1));
+    else clickTo(b, root, AliensUI, 'onSelect', String(i + 1));
   }
   panel.active = false;
   const hint = goalCaption(view, 'goalHint', '选对办法才能救下她！', 0, 540, 30, 400);

@@ -53,8 +53,8 @@ export function buildAppraisalOpen(): Node {
   sprite('picture', panel, 'MainScene/appraisal/open', 0, 80, 420, 280);
   const tip = label('tip', panel, '三对情侣轮流把手放在水晶球上，由你来鉴定他们的感情！', 0, -118, { size: 26, width: 500 });
   tip.overflow = Overflow.RESIZE_HEIGHT;
-  kitRewardButton('btn_start', panel, '开始鉴定', 0, -228, root, 'appraisalOpen', 'openUI');
-  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, 'appraisalOpen', 'onClose');
+  kitRewardButton('btn_start', panel, '开始鉴定', 0, -228, root, appraisalOpen, 'openUI');
+  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, appraisalOpen, 'onClose');
   return root;
 }
 
@@ -75,10 +75,10 @@ function buildChangeTips(parent: Node, root: Node): Node {
   const panel = sprite('panel', tips, 'mainUI/popup', 0, 0, 560, 420);
   label('title', panel, '修改结果', 0, 175, { size: 34, color: WHITE, outline: 3, outlineColor: TITLE_INK, bold: true });
   label('question', panel, '是否改为亲密无间', 0, 50, { size: 36, bold: true });
-  kitRewardButton('btn_change', panel, '确定', 110, -110, root, 'appraisalSpec', 'change');
+  kitRewardButton('btn_change', panel, '确定', 110, -110, root, appraisalSpec, 'change');
   panel.getChildByName('btn_change')!.setContentSize(220, 96);
   const cancel = kitButton('btn_cancel', panel, '算了', -130, -110, 200, 96, 'btn_red');
-  clickTo(cancel, root, 'appraisalSpec', 'cancelChange');
+  clickTo(cancel, root, appraisalSpec, 'cancelChange');
   tips.active = false;
   return tips;
 }
@@ -120,7 +120,7 @@ export function buildAppraisal(): Node {
   game.goalCount = label('goalCount', root, '', 0, 568, { size: 26, color: WHITE, bold: true, ...outlined(26, BALL_INK), width: 300 });
 
   game.btn_ok = kitButton('btn_ok', root, '确定', 0, -480, 260, 104, 'btn_orange');
-  clickTo(game.btn_ok, root, 'appraisal', 'cutBall');
+  clickTo(game.btn_ok, root, appraisal, 'cutBall');
   game.btn_ok.active = false;
 
   spec.chuizi = sprite('chuizi', root, 'MainScene/appraisal/hammer', -120, 35, 160, 160);
@@ -139,9 +139,9 @@ export function buildAppraisalShare(): Node {
   label('tip', panel, '把刚才的鉴定录像分享给好友吧！', 0, 130, { size: 28, width: 520 });
   const share = sprite('btn_share', panel, 'MainScene/appraisal/btn_publicize', 0, 10, 320, 110);
   label('label', share, '大肆宣传', 20, 6, { size: 40, color: WHITE, outline: 4, outlineColor: new Color(150, 30, 30), bold: true, width: 200 });
-  clickTo(share, root, 'appraisalShare', 'onShare');
-  clickTo(kitButton('btn_close', panel, '关闭', -130, -160, 220, 96, 'btn_red'), root, 'appraisalShare', 'onClose');
-  clickTo(kitButton('btn_ok', panel, '确定', 130, -160, 220, 96, 'btn_normal'), root, 'appraisalShare', 'onClose');
+  clickTo(share, root, appraisalShare, 'onShare');
+  clickTo(kitButton('btn_close', panel, '关闭', -130, -160, 220, 96, 'btn_red'), root, appraisalShare, 'onClose');
+  clickTo(kitButton('btn_ok', panel, '确定', 130, -160, 220, 96, 'btn_normal'), root, appraisalShare, 'onClose');
   return root;
 }
 

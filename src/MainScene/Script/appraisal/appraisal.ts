@@ -12,6 +12,7 @@ import recorder from '../../../framework/Script/sdk/recorder';
 import Utils from '../../../Script/base/Utils';
 import Game from '../center/Game';
 import type AppraisalRoleConfig from '../../../InitScene/Script/center/AppraisalRoleConfig';
+import type { GameSound } from '../../../InitScene/Script/center/GameAudio';
 import AppraisalRole from './AppraisalRole';
 import type appraisalSpec from './appraisalSpecial';
 
@@ -43,8 +44,7 @@ export const LINES = {
 };
 
 /** The game's sounds, as the hub's game audio plays them. */
-export interface AppraisalSounds { [name: `play_${string}`]: (() => void) | undefined }
-export function sound(name: string): void { (Game.gameAudio as AppraisalSounds | null)?.[`play_${name}`]?.(); }
+export function sound(name: GameSound): void { Game.gameAudio?.[`play_${name}` as const](); }
 
 export default class appraisal extends Component {
   static componentName = 'appraisal';

@@ -8,6 +8,15 @@ import UiCenter from '../../../framework/Script/cemter/UiCenter';
 import { mainSceneParts } from '../../MainScene.scene';
 import { appraisalPrefabs } from './appraisal.prefab';
 
+/** The appraisal's windows, opened by name. */
+declare module '../../../framework/Script/cemter/UiNames' {
+  interface UiNames {
+    appraisalOpen: true;
+    appraisal: true;
+    appraisalShare: true;
+  }
+}
+
 /** Adds the appraisal's windows to the restaurant's UI center. */
 export function addAppraisal(canvas: Node): void {
   const center = canvas.getChildByName('UiCenter')?.getComponent(UiCenter);

@@ -3,6 +3,7 @@
  * explain choice, the offer and the share window.
  */
 import { BlockInputEvents, Button, EventHandler, Node, Prefab, type AnimationClipData } from '../../../engine';
+import AwardButton from '../../../framework/Script/component/AwardButton';
 import { COVER_SIZE, clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { fieldClip } from '../../../Script/base/serviceAudio';
 import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
@@ -59,7 +60,7 @@ function buildQuiz(): Node {
   label('title', panel, '选一个回答她吧', 0, 150, { size: 28, bold: true, width: 400 });
   for (let i = 0; i < 3; i++) {
     const b = sprite(`answer${i + 1}`, panel, 'MainScene/chitchat/answer', 0, 70 - i * 118, 600, 96);
-    const btn = clickTo(b, root, 'ChitchatUI', 'onResult', String(i + 1));
+    const btn = clickTo(b, root, ChitchatUI, 'onResult', String(i + 1));
     quiz.button.push(btn);
     quiz.answerLabels.push(label('answerLabel', b, '', 20, 4, { size: 32, color: WHITE, outline: 3, bold: true, width: 470 }));
     const tick = sprite('gou', b, 'mainUI/check', -250, 4, 62, 62);
@@ -75,11 +76,11 @@ function buildQuiz(): Node {
   yesLabel.x = 26;
   const icon = sprite('icon', yes, null, -78, 4, 54, 54);
   yes.addComponent(Button);
-  const award = kitAwardButton(yes, icon, 'addCoin', new EventHandler(root, 'ChitchatUI', 'onExplain'));
-  clickTo(yes, yes, 'AwardButton', 'onClick');
+  const award = kitAwardButton(yes, icon, 'addCoin', EventHandler.to(root, ChitchatUI, 'onExplain'));
+  clickTo(yes, yes, AwardButton, 'onClick');
   quiz.explainButton = award;
   const no = kitButton('btn_notExplain', explain, '不解释', 140, -60, 220, 96, 'btn_red');
-  quiz.notExplainButton = clickTo(no, root, 'ChitchatUI', 'onNotExplain');
+  quiz.notExplainButton = clickTo(no, root, ChitchatUI, 'onNotExplain');
   explain.active = false;
 
   // the way back and what the quiz is for, on the table above the answers; which question this is, on their panel

@@ -161,9 +161,9 @@ export function buildCinemaLineUpUI(): Node {
   const btn = node('btn', line, 0, -575);
   btn.zIndex = 6;
   const release = kitButton('btn_release', btn, '放行', -25, 0, 200, 104, 'btn_normal');
-  clickTo(release, line, 'cinemaLineUpUI', 'onRelease');
+  clickTo(release, line, cinemaLineUpUI, 'onRelease');
   const refuseBtn = kitButton('btn_refuse', btn, '拒绝', 205, 0, 200, 104, 'btn_red');
-  clickTo(refuseBtn, line, 'cinemaLineUpUI', 'onRefuse');
+  clickTo(refuseBtn, line, cinemaLineUpUI, 'onRefuse');
   btn.active = false;
   c.btn = btn;
 

@@ -8,6 +8,17 @@ import { mainSceneParts } from '../../MainScene.scene';
 import { openCinemaUIPrefab } from './windows.prefab';
 import { cinemaLineUpUIPrefab } from './cinemaLineUpUI.prefab';
 
+/** The cinema's windows, opened by name (the last three by the ticket line's own center). */
+declare module '../../../framework/Script/cemter/UiNames' {
+  interface UiNames {
+    openCinemaUI: true;
+    cinemaLineUpUI: true;
+    cinemaGame: true;
+    cinemaApologizeUI: true;
+    shareCinemaUI: true;
+  }
+}
+
 /** Lists the cinema's windows with the scene's UI center. */
 export function addCinemaWindows(canvas: Node): void {
   const center = canvas.getChildByName('UiCenter')?.getComponent(UiCenter);

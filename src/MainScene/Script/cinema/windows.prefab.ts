@@ -1,5 +1,5 @@
 /** The cinema's small windows: the entry window, the apology dialog and the end window. */
-import { ArmatureDisplay, Node, Prefab } from '../../../engine';
+import { ArmatureDisplay, Node, Prefab, type ComponentClass } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { WHITE, bubble, kitButton, label, node, sprite } from '../../../Script/base/kit';
@@ -10,7 +10,7 @@ import shareCinemaUI from './shareCinemaUI';
 import cinemaApologizeUI from './cinemaApologizeUI';
 import { paidButton, plainButton, windowRoot } from './windowParts';
 
-function closeButton(panel: Node, root: Node, component: string, x = 262, y = 318): Node {
+function closeButton(panel: Node, root: Node, component: ComponentClass<openCinemaUI | shareCinemaUI>, x = 262, y = 318): Node {
   const close = sprite('btn_close', panel, 'mainUI/icon_close', x, y, 72, 72);
   plainButton(close, root, component, 'onClose');
   return close;
@@ -28,8 +28,8 @@ export function buildOpenCinemaUI(): Node {
   const root = windowRoot('openCinemaUI');
   root.addComponent(openCinemaUI);
   const panel = posterPanel(root, '影院惊魂', '帮影院检票，再把观众带到座位上！');
-  paidButton('btn_open', panel, '进入影院', 0, -240, root, 'openCinemaUI', 'onOpen');
-  closeButton(panel, root, 'openCinemaUI');
+  paidButton('btn_open', panel, '进入影院', 0, -240, root, openCinemaUI, 'onOpen');
+  closeButton(panel, root, openCinemaUI);
   root.addComponent(UiAnimation).openAnimationClip = openClip();
   return root;
 }
@@ -39,8 +39,8 @@ export function buildShareCinemaUI(): Node {
   root.addComponent(shareCinemaUI);
   const panel = posterPanel(root, '散场啦', '今晚的影院真热闹！分享给好友看看吧');
   const share = kitButton('btn_share', panel, '分享录屏', 0, -240, 300, 100, 'btn_normal');
-  plainButton(share, root, 'shareCinemaUI', 'onShare');
-  closeButton(panel, root, 'shareCinemaUI');
+  plainButton(share, root, shareCinemaUI, 'onShare');
+  closeButton(panel, root, shareCinemaUI);
   root.addComponent(UiAnimation).openAnimationClip = openClip();
   return root;
 }
@@ -58,9 +58,9 @@ export function buildCinemaApologizeUI(): Node {
   b.node.active = true;
   b.label.fontSize = 34;
   c.dialog = b.label;
-  paidButton('btn_apologize', panel, '道歉', 130, -150, root, 'cinemaApologizeUI', 'onApologize');
+  paidButton('btn_apologize', panel, '道歉', 130, -150, root, cinemaApologizeUI, 'onApologize');
   const go = kitButton('btn_continue', panel, '不理他', 130, -270, 240, 90, 'btn_normal');
-  plainButton(go, root, 'cinemaApologizeUI', 'onContinue');
+  plainButton(go, root, cinemaApologizeUI, 'onContinue');
   root.addComponent(UiAnimation).openAnimationClip = openClip();
   return root;
 }

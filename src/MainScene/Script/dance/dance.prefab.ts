@@ -57,8 +57,8 @@ export function buildOpenDanceUI(): Node {
   say.node.active = true;
   const tip = label('tip', panel, '你来当舞会的门卫，让谁进场、谁和谁跳舞都由你决定！', 0, -118, { size: 26, width: 500 });
   tip.overflow = Overflow.RESIZE_HEIGHT;
-  kitRewardButton('btn_start', panel, '进入舞会', 0, -228, root, 'OpenDanceUI', 'onOpen');
-  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, 'OpenDanceUI', 'onClose');
+  kitRewardButton('btn_start', panel, '进入舞会', 0, -228, root, OpenDanceUI, 'onOpen');
+  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, OpenDanceUI, 'onClose');
   root.addComponent(UiAnimation).openAnimationClip = openClip();
   return root;
 }
@@ -100,8 +100,8 @@ export function buildDanceUI(): Node {
   label('goalHint', root, '你是门卫：听他们说完，决定放谁进舞会', 0, -330, { size: 28, color: WHITE, outline: 3, outlineColor: NIGHT_INK, bold: true });
   door.goalCount = label('goalCount', root, '', 0, -385, { size: 26, color: new Color(255, 220, 240), outline: 3, outlineColor: NIGHT_INK });
   const buttons = node('buttons', root, 0, -470);
-  clickTo(kitButton('btn_refuse', buttons, '拒 绝', -170, 0, 260, 104, 'btn_red'), root, 'DanceUI', 'changeCustomer');
-  clickTo(kitButton('btn_accept', buttons, '允 许', 170, 0, 260, 104, 'btn_orange'), root, 'DanceUI', 'acceptCustomer');
+  clickTo(kitButton('btn_refuse', buttons, '拒 绝', -170, 0, 260, 104, 'btn_red'), root, DanceUI, 'changeCustomer');
+  clickTo(kitButton('btn_accept', buttons, '允 许', 170, 0, 260, 104, 'btn_orange'), root, DanceUI, 'acceptCustomer');
   buttons.active = false;
   door.buttonNode = buttons;
   // The party was paid for with a reward: leaving asks first.
@@ -148,7 +148,7 @@ export function buildDanceMatch(): Node {
   dragLine.active = false;
   board.goalCount = label('goalCount', boardNode, '', 0, -444, { size: 28, color: TITLE_INK, bold: true });
   board.startBtn = kitButton('btn_start', boardNode, '开始舞会', 0, -520, 300, 110, 'btn_orange');
-  clickTo(board.startBtn, boardNode, 'DanceMatch', 'onStart');
+  clickTo(board.startBtn, boardNode, DanceMatch, 'onStart');
   board.startBtn.active = false;
   backControl(boardNode, { leave: () => board.onBack(), costly: () => true });
   return root;
@@ -184,8 +184,8 @@ export function buildStartDance(): Node {
   party.spGirlBig.masked = true;
   const say = sprite('bubble', panel, 'mainUI/bubble_left', 120, 150, 300, 150);
   label('text', say, '你们不能一起跳舞', 0, 12, { size: 30, width: 250, bold: true }).overflow = Overflow.SHRINK;
-  clickTo(kitButton('btn_refuse', panel, '拒 绝', 160, -40, 220, 96, 'btn_red'), root, 'StartDance', 'onClick1');
-  kitRewardButton('btn_letgo', panel, '赶走她', 160, -170, root, 'StartDance', 'onClick2');
+  clickTo(kitButton('btn_refuse', panel, '拒 绝', 160, -40, 220, 96, 'btn_red'), root, StartDance, 'onClick1');
+  kitRewardButton('btn_letgo', panel, '赶走她', 160, -170, root, StartDance, 'onClick2');
   panel.getChildByName('btn_letgo')!.setContentSize(240, 100);
   spNode.active = false;
   party.spNode = spNode;
@@ -196,8 +196,8 @@ export function buildStartDance(): Node {
   const sheet = sprite('panel', share, 'MainScene/dance/result', 0, -258, 560, 420);
   label('title', sheet, '舞会结束', 0, 149, { size: 36, color: WHITE, outline: 3, outlineColor: TITLE_INK, bold: true });
   label('tip', sheet, '把这场舞会的录像分享给好友吧！', 0, 18, { size: 26, width: 500 });
-  clickTo(kitButton('btn_share', sheet, '分 享', -130, -102, 220, 96, 'btn_orange'), root, 'StartDance', 'onShare');
-  clickTo(kitButton('text_back', sheet, '返 回', 130, -102, 220, 96, 'btn_red'), root, 'StartDance', 'onClose');
+  clickTo(kitButton('btn_share', sheet, '分 享', -130, -102, 220, 96, 'btn_orange'), root, StartDance, 'onShare');
+  clickTo(kitButton('text_back', sheet, '返 回', 130, -102, 220, 96, 'btn_red'), root, StartDance, 'onClose');
   share.active = false;
   party.shareNode = share;
   // Leaving before the end gives up the party the reward paid for: it asks first.

@@ -8,6 +8,16 @@ import UiCenter from '../../../framework/Script/cemter/UiCenter';
 import { mainSceneParts } from '../../MainScene.scene';
 import { dancePrefabs } from './dance.prefab';
 
+/** The dance party's windows, opened by name. */
+declare module '../../../framework/Script/cemter/UiNames' {
+  interface UiNames {
+    openDanceUI: true;
+    danceUI: true;
+    danceMatch: true;
+    startDance: true;
+  }
+}
+
 /** Adds the dance party's windows to the restaurant's UI center. */
 export function addDance(canvas: Node): void {
   const center = canvas.getChildByName('UiCenter')?.getComponent(UiCenter);

@@ -9,6 +9,7 @@
  *       btn_buy, btn_use, btn_notuse, btn_unlock (reward button), btn_close
  */
 import { Color, EventHandler, Node, Prefab } from '../../../engine';
+import AwardButton from '../../../framework/Script/component/AwardButton';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
@@ -42,7 +43,7 @@ function buildEntry(parent: Node, name: string, id: string, text: string, x: num
   entry.useNode.active = false;
   entry.lockNode = sprite('lock', n, 'mainUI/icon_lock', -62, 62, 52, 52);
   label('name', n, text, 0, -78, { size: 24, bold: true });
-  clickTo(n, n, 'DecorateItemNode', 'onClick');
+  clickTo(n, n, DecorateItemNode, 'onClick');
   return entry;
 }
 
@@ -65,22 +66,22 @@ export function buildDecorateUI(): Node {
   ui.unlockLabel = label('label', price, '', 20, 0, { size: 40, color: new Color(217, 110, 20), outline: 3, outlineColor: WHITE, bold: true, width: 120 });
 
   ui.buyButton = kitButton('btn_buy', panel, '购买', 0, -245, 240, 96, 'btn_orange');
-  clickTo(ui.buyButton, root, 'DecorateUI', 'onBuy');
+  clickTo(ui.buyButton, root, DecorateUI, 'onBuy');
   ui.useButton = kitButton('btn_use', panel, '使用', 0, -245, 240, 96, 'btn_normal');
-  clickTo(ui.useButton, root, 'DecorateUI', 'onUse');
+  clickTo(ui.useButton, root, DecorateUI, 'onUse');
   ui.notUseButton = kitButton('btn_notuse', panel, '取下', 0, -245, 240, 96, 'btn_red');
-  clickTo(ui.notUseButton, root, 'DecorateUI', 'onNotUse');
+  clickTo(ui.notUseButton, root, DecorateUI, 'onNotUse');
   for (const b of [ui.buyButton, ui.useButton, ui.notUseButton]) b.active = false;
 
   // The random unlock, paid by a share or a video.
   const unlock = kitButton('btn_unlock', panel, '随机解锁', 0, -350, 300, 96, 'btn_normal');
   unlock.getChildByName('label')!.x = 26;
   const mode = sprite('icon', unlock, null, -96, 4, 54, 54);
-  clickTo(unlock, unlock, 'AwardButton', 'onClick');
-  ui.unlockButton = kitAwardButton(unlock, mode, 'addCoin', new EventHandler(root, 'DecorateUI', 'onRandomUnlock'));
+  clickTo(unlock, unlock, AwardButton, 'onClick');
+  ui.unlockButton = kitAwardButton(unlock, mode, 'addCoin', EventHandler.to(root, DecorateUI, 'onRandomUnlock'));
 
   const close = sprite('btn_close', panel, 'mainUI/icon_close', PANEL_W / 2 - 40, PANEL_H / 2 - 80, 72, 72);
-  clickTo(close, root, 'DecorateUI', 'onClose');
+  clickTo(close, root, DecorateUI, 'onClose');
 
   root.addComponent(UiAnimation).openAnimationClip = openClip();
   return root;

@@ -45,7 +45,7 @@ function buildMole(parent: Node, i: number, x: number, y: number): DiglettNode {
   sprite('up', body, 'MainScene/diglett/mole', 0, 75, 140, 150);
   sprite('giddy', body, 'MainScene/diglett/mole_giddy', 0, 75, 140, 150).active = false;
   mole.animation = clips(n, riseClip(), hitClip());
-  clickTo(n, n, 'DiglettNode', 'onClick').transition = 0;
+  clickTo(n, n, DiglettNode, 'onClick').transition = 0;
   mole.giddyAudioClip = fieldClip('DiglettNode', 'giddyAudioClip');
   sprite(`lip_${i}`, parent, 'MainScene/diglett/lip', x, y - 14, 180, 56);
   n.active = false;
@@ -69,10 +69,10 @@ function buildGame(share: Prefab): Node {
   const couple = node('couple', root, 0, COUPLE_Y);
   const boy = node('boy', couple, -170, -40, 200, 380);
   game.boyArmatureDisplay = node('armature', boy, 0, -160).addComponent(ArmatureDisplay);
-  clickTo(boy, root, 'DiglettUI', 'onClickBoy').transition = 0;
+  clickTo(boy, root, DiglettUI, 'onClickBoy').transition = 0;
   const girl = node('girl', couple, 170, -40, 200, 380);
   game.grilArmatureDisplay = node('armature', girl, 0, -160).addComponent(ArmatureDisplay);
-  clickTo(girl, root, 'DiglettUI', 'onClickGril').transition = 0;
+  clickTo(girl, root, DiglettUI, 'onClickGril').transition = 0;
   sprite('table', couple, tableFrame(), 0, -150, 520, 220);
   const girlSay = bubble('girlDialog', couple, 120, 260, 'right', 320, 130);
   game.grilDialogAnimation = clips(girlSay.node, bubbleClip('diglett_dialog', 2.6));

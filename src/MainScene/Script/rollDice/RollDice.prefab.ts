@@ -27,7 +27,7 @@ function buildCup(parent: Node, i: number, dice: boolean): Animation {
   const cup = node(`cup${i}`, parent, CUP_X[i], 0, 150, 170);
   if (dice) sprite('dice', cup, 'MainScene/rollDice/dice', 0, -52, 64, 64);
   sprite('cup', cup, 'MainScene/rollDice/cup', 0, 0, 150, 170);
-  clickTo(cup, parent.parent!.parent!, 'RollDice', 'onClick', cup.name).transition = 0;
+  clickTo(cup, parent.parent!.parent!, RollDice, 'onClick', cup.name).transition = 0;
   return clips(cup, cupLiftClip(), ...cupSwapClips());
 }
 

@@ -8,7 +8,7 @@
  *   panel/importPanel (btn_paste, btn_file)
  *   panel/confirmPanel (summary, btn_replace, btn_cancelImport)
  */
-import { Color, HorizontalAlign, Node, Prefab } from '../../../engine';
+import { Color, HorizontalAlign, Node, Prefab, type MethodKey } from '../../../engine';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { paintedFrame } from '../../../art/frames';
 import { palette } from '../../../art/palette';
@@ -40,9 +40,9 @@ function row(panel: Node, caption: string, y: number): void {
   l.horizontalAlign = HorizontalAlign.RIGHT;
 }
 
-function button(name: string, parent: Node, text: string, x: number, y: number, method: string, root: Node, w = 250, kind = 'btn_orange'): Node {
+function button(name: string, parent: Node, text: string, x: number, y: number, method: MethodKey<SettingsUI>, root: Node, w = 250, kind = 'btn_orange'): Node {
   const b = kitButton(name, parent, text, x, y, w, 88, kind);
-  clickTo(b, root, 'SettingsUI', method);
+  clickTo(b, root, SettingsUI, method);
   return b;
 }
 
@@ -51,7 +51,7 @@ export function buildSettingsUI(): Node {
   root.addChild(dimMask(160));
   const panel = sprite('panel', root, 'mainUI/popup', 0, 0, 640, 1060);
   label('title', panel, '设置', 0, 492, windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
-  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 282, 466, 76, 76), root, 'SettingsUI', 'onClose');
+  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 282, 466, 76, 76), root, SettingsUI, 'onClose');
 
   row(panel, '音乐', 370);
   const musicSwitch = button('musicSwitch', panel, '开', -130, 370, 'onMusicSwitch', root, 110);

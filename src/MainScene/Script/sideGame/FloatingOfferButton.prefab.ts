@@ -3,7 +3,7 @@
  * round picture with its caption, the slide-in and idle clips named by the
  * button's component, and the pop it makes coming in.
  */
-import { WrapMode, type AnimationClipData, type Node, type Prefab } from '../../../engine';
+import { WrapMode, type AnimationClipData, type ComponentClass, type Node, type Prefab } from '../../../engine';
 import { clickTo, clips, node } from '../../../Script/base/kit';
 import { fieldClip } from '../../../Script/base/serviceAudio';
 import type FloatingOfferButton from './FloatingOfferButton';
@@ -39,12 +39,13 @@ export function floatIdleClip(name: string): AnimationClipData {
  * button makes the saucer's pop.
  */
 export function floatingOfferButton<T extends FloatingOfferButton>(
-  slot: Node, type: (new () => T) & { componentName: string }, picture: string, caption: string, offer: Prefab,
+  slot: Node, type: ComponentClass<T>, picture: string, caption: string, offer: Prefab,
 ): T {
   const holder = node('float', slot);
   const btn = roundButton(holder, picture, caption);
   const c = holder.addComponent(type);
-  clickTo(btn, holder, type.componentName, 'onClick');
+  const button: ComponentClass<FloatingOfferButton> = type;
+  clickTo(btn, holder, button, 'onClick');
   c.openUI = offer;
   c.animation = clips(holder, floatEnterClip(c.enterClip), floatIdleClip(c.idleClip));
   c.popAudioClip = fieldClip('OpenAliensButton', 'popAudioClip');

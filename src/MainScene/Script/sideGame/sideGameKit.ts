@@ -7,7 +7,7 @@
  *   const offer = offerPrefab('OpenRollDiceUI', OpenRollDiceUI, { title: '猜骰子', tip: '...' });
  *   const share = sharePrefab('ShareRollDiceUI', ShareRollDiceUI, { title: '喝趴下啦' });
  */
-import { Animation, ArmatureDisplay, Button, EventHandler, Label, Node, Prefab, director, type AudioClip, type Component } from '../../../engine';
+import { Animation, ArmatureDisplay, Button, EventHandler, Label, Node, Prefab, director, type AudioClip, type Component, type ComponentClass, type MethodKey } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestModel, { type GirlGuestInfo, type GuestInfo } from '../../../InitScene/Script/data/GuestModel';
@@ -17,6 +17,7 @@ import { buildRewardWindow, dimMask, openClip } from '../../../Script/prefabs/re
 import { clickTo, kitButton, label, sprite, WHITE } from '../../../Script/base/kit';
 import { backControl, type BackControl } from '../../../Script/base/backControl';
 import type ServiceUI from '../service/ServiceUI';
+import type SideGameShare from './SideGameShare';
 
 /** Where the table keeps its side-game buttons. */
 export const SIDE_GAME_PLACES = 'content/buttons/activityButtons';
@@ -26,11 +27,12 @@ export const SIDE_GAME_PLACES = 'content/buttons/activityButtons';
  * `activityButtons`, or a path under the table's root), calling `method` of
  * `ServiceUI`. Returns the button's node.
  */
-export function sideGameButton(serviceRoot: Node, place: string, picture: string, caption: string, method: string): Node {
+export function sideGameButton(serviceRoot: Node, place: string, picture: string, caption: string, method: MethodKey<ServiceUI>): Node {
   const slot = place.includes('/') ? serviceRoot.getChildByPath(place) : serviceRoot.getChildByPath(`${SIDE_GAME_PLACES}/${place}`);
   if (!slot) throw new Error(`[sideGame] no place "${place}" on the table`);
   const btn = roundButton(slot, picture, caption);
-  clickTo(btn, serviceRoot, 'ServiceUI', method);
+  // ServiceUI imports this kit, so its class goes by its name here; the method is still checked.
+  btn.addComponent(Button).clickEvents.push(new EventHandler(serviceRoot, 'ServiceUI', method));
   return btn;
 }
 
@@ -78,20 +80,20 @@ export interface ShareSpec {
 }
 
 /** A share window: the phone with the recorded clip, a share button (`onShare`) and a close button (`onClose`). */
-export function sharePrefab<T extends Component>(name: string, component: new () => T, spec: ShareSpec, setup?: (c: T, root: Node) => void): Prefab {
+export function sharePrefab<T extends SideGameShare>(name: string, component: ComponentClass<T>, spec: ShareSpec, setup?: (c: T, root: Node) => void): Prefab {
   return new Prefab(name, () => {
     const root = new Node(name);
     root.setContentSize(750, 1334);
     const c = root.addComponent(component);
-    const componentName = (component as unknown as { componentName: string }).componentName;
+    const share: ComponentClass<SideGameShare> = component;
     root.addChild(dimMask());
     const panel = sprite('panel', root, 'MainScene/sideGame/share', 0, 0, 600, 760);
     label('title', panel, spec.title, 0, 328, { size: 36, color: WHITE, outline: 4, bold: true, width: 300 });
     label('tip', panel, spec.tip ?? '把精彩瞬间分享给好友吧！', 0, -250, { size: 28, bold: true, width: 520 });
-    const share = kitButton('btn_share', panel, '分享视频', 0, -330, 280, 100, 'btn_orange');
-    clickTo(share, root, componentName, 'onShare');
+    const shareButton = kitButton('btn_share', panel, '分享视频', 0, -330, 280, 100, 'btn_orange');
+    clickTo(shareButton, root, share, 'onShare');
     const close = sprite('btn_close', panel, 'mainUI/icon_close', 262, 342, 72, 72);
-    close.addComponent(Button).clickEvents.push(new EventHandler(root, componentName, 'onClose'));
+    close.addComponent(Button).clickEvents.push(EventHandler.to(root, share, 'onClose'));
     root.addComponent(UiAnimation).openAnimationClip = openClip();
     setup?.(c, root);
     return root;

@@ -7,6 +7,7 @@
 import {
   Animation, BarMode, BlockInputEvents, Button, Color, EventHandler, FillType, Label, Node, Prefab, ProgressBar, Sprite, SpriteType,
 } from '../../../engine';
+import AwardButton from '../../../framework/Script/component/AwardButton';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import { COVER_SIZE, bubble, clickTo, clips, kitAwardButton, kitButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import { fieldClip } from '../../../Script/base/serviceAudio';
@@ -29,7 +30,7 @@ const GUEST_SCALE = 0.9;
 
 function door(root: Node, name: 'ncDoor' | 'vcDoor', at: [number, number], method: 'onBoy' | 'onGril', shoutText: string): { door: Node; note: Node } {
   const d = node(name, root, at[0], at[1], 250, 440);
-  clickTo(d, root, 'ToiletUI', method).transition = 0;
+  clickTo(d, root, ToiletUI, method).transition = 0;
   sprite('open', d, `MainScene/toilet/door_open_${name === 'ncDoor' ? 'men' : 'women'}`, 0, 0, 250, 440).active = false;
   const note = sprite('note', d, 'MainScene/toilet/note', 0, 70, 150, 100);
   label('label', note, '有人', 0, -9, { size: 34, color: WHITE, outline: 3, bold: true, width: 110 });
@@ -75,10 +76,10 @@ function tablet(root: Node): Node {
   callLabel.x = 26;
   const icon = sprite('icon', call, null, -80, 4, 54, 54);
   call.addComponent(Button);
-  kitAwardButton(call, icon, 'addCoin', new EventHandler(root, 'ToiletUI', 'onBako'));
-  call.getComponent(Button)!.clickEvents.push(new EventHandler(call, 'AwardButton', 'onClick'));
+  kitAwardButton(call, icon, 'addCoin', EventHandler.to(root, ToiletUI, 'onBako'));
+  call.getComponent(Button)!.clickEvents.push(EventHandler.to(call, AwardButton, 'onClick'));
   const close = sprite('btn_close', t, 'mainUI/icon_close', 220, 210, 72, 72);
-  close.addComponent(Button).clickEvents.push(new EventHandler(root, 'ToiletUI', 'onNotBako'));
+  close.addComponent(Button).clickEvents.push(EventHandler.to(root, ToiletUI, 'onNotBako'));
   t.active = false;
   return t;
 }

@@ -8,6 +8,16 @@ import { mainSceneParts } from '../../MainScene.scene';
 import { openVarietyContestUIPrefab } from './openVarietyContestUI.prefab';
 import { varietyContestUIPrefab } from './varietyContestUI.prefab';
 
+/** The contest's windows, opened by name (the last two by the stage's own center). */
+declare module '../../../framework/Script/cemter/UiNames' {
+  interface UiNames {
+    openVarietyContestUI: true;
+    varietyContestUI: true;
+    varietyContestPromotion: true;
+    varietyContestGameOut: true;
+  }
+}
+
 /** Lists the contest's windows with the restaurant's UI center. */
 export function addVarietyContest(canvas: Node): void {
   const ui = canvas.getChildByName('UiCenter')?.getComponent(UiCenter);

@@ -37,12 +37,12 @@ export function buildVarietyContestGameOut(): Node {
   phone.scale = 0.8;
   label('title', phone, '我要上热门', 0, 230, { size: 44, color: new Color(232, 87, 74), outline: 4, outlineColor: WHITE, bold: true });
   label('tip', phone, '精彩瞬间已录好，分享给好友吧！', 0, -150, { size: 24, width: 380 });
-  clickTo(kitButton('btn_kacha', phone, '分享', 0, -250, 240, 96, 'btn_normal'), root, 'varietyContestGameOut', 'onKacha');
-  clickTo(sprite('btn_close', phone, 'mainUI/icon_close', 200, 330, 72, 72), root, 'varietyContestGameOut', 'closePhone');
+  clickTo(kitButton('btn_kacha', phone, '分享', 0, -250, 240, 96, 'btn_normal'), root, varietyContestGameOut, 'onKacha');
+  clickTo(sprite('btn_close', phone, 'mainUI/icon_close', 200, 330, 72, 72), root, varietyContestGameOut, 'closePhone');
 
   const btns = node('btnNode', root, 0, -560);
-  clickTo(kitButton('btn_share', btns, '分享', -150, 0, 240, 96, 'btn_normal'), root, 'varietyContestGameOut', 'onShare');
-  clickTo(kitButton('btn_exit', btns, '关闭', 150, 0, 240, 96, 'btn_orange'), root, 'varietyContestGameOut', 'onClose');
+  clickTo(kitButton('btn_share', btns, '分享', -150, 0, 240, 96, 'btn_normal'), root, varietyContestGameOut, 'onShare');
+  clickTo(kitButton('btn_exit', btns, '关闭', 150, 0, 240, 96, 'btn_orange'), root, varietyContestGameOut, 'onClose');
   btns.active = false;
 
   const kacha = cameraFlash(root, 1600, 2800);

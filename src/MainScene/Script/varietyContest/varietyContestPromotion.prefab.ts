@@ -46,8 +46,8 @@ export function buildVarietyContestPromotion(): Node {
 
   const list = node('btnList', root, 0, -540);
   const comp = root.addComponent(varietyContestPromotion);
-  clickTo(kitButton('btn_left', list, '晋级', -215, 0, 220, 96, 'btn_orange'), root, 'varietyContestPromotion', 'onLeftPromotion');
-  clickTo(kitButton('btn_right', list, '晋级', 215, 0, 220, 96, 'btn_orange'), root, 'varietyContestPromotion', 'onRightPromotion');
+  clickTo(kitButton('btn_left', list, '晋级', -215, 0, 220, 96, 'btn_orange'), root, varietyContestPromotion, 'onLeftPromotion');
+  clickTo(kitButton('btn_right', list, '晋级', 215, 0, 220, 96, 'btn_orange'), root, varietyContestPromotion, 'onRightPromotion');
   list.active = false;
 
   comp.leftPerformRole = l.group;

@@ -101,7 +101,7 @@ export default class varietyContestUI extends Component {
       }
       this.audio?.playJudge();
       this.showJudge(board, BOARD_UP_Y, () => {
-        extendUtils.setClickEvents(board, this.node, 'varietyContestUI', 'onJude', k);
+        extendUtils.setClickEvents(board, this.node, varietyContestUI, 'onJude', k);
         rise(k + 1);
       });
     };

@@ -4,6 +4,7 @@
  */
 import { Component, registerComponent, director, perGame } from '../../../engine';
 import GameCenter from './GameCenter';
+import type { SceneName } from './SceneNames';
 
 /** Scenes entered by way of "TransitionScene"; set by the build configuration. */
 const routing = perGame(() => ({ transition: new Set<string>() }), 'SceneCenter.routing');
@@ -33,9 +34,10 @@ export default class SceneCenter extends Component {
   /**
    * Changes scene: `runScene(name)`, `runScene(name, data)`, `runScene(name, flag)` or
    * `runScene(name, data, flag)`. The data of the scene left is dropped; the data
-   * given is kept for the scene entered until the next change.
+   * given is kept for the scene entered until the next change. Names are those
+   * declared in `SceneNames`.
    */
-  runScene(name: string, data?: object | boolean | null, flag?: boolean): void {
+  runScene(name: SceneName, data?: object | boolean | null, flag?: boolean): void {
     if (typeof data === 'boolean') { flag = data; data = undefined; }
     this.removeCustomData(this.currentSceneName);
     this.currentSceneName = name;

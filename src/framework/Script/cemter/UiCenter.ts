@@ -11,7 +11,8 @@
  *    the hub's loader at load; each registers under its prefab name as it arrives and
  *    "ui_prefabs_loaded" is emitted on this node once all of them have answered;
  *  - `addUiPrefab` / `loadUiPrefabs` for code that brings its own.
- * Opening a name that is not registered is a caller's mistake: it is logged and
+ * Names are those the games declare in `UiNames`, so a name no window has does not
+ * compile; opening a declared name this center has not registered is logged and
  * nothing opens.
  *
  * Draw orders come from one counter per run (`MAX_ZINDEX`), so a window opened or
@@ -25,9 +26,15 @@ import {
 } from '../../../engine';
 import GameCenter from './GameCenter';
 import UiComponent, { UiEvent } from '../component/UiComponent';
+import type { UiName } from './UiNames';
 
-/** A window given by name, prefab or node. */
-export type UiRef = string | Prefab | Node;
+/** A window given by (declared) name, prefab or node. */
+export type UiRef = UiName | Prefab | Node;
+
+/** The registered prefabs by name; a name found here is a window's. */
+interface UiPrefabs extends Map<string, Prefab> {
+  has(name: string): name is UiName;
+}
 
 /** Draw-order counter shared by every UI center of this run; never reset. */
 const drawOrder = perGame(() => ({ value: 0 }), 'UiCenter.drawOrder');
@@ -43,7 +50,7 @@ export default class UiCenter extends Component {
   /** Full asset paths of further window prefabs, loaded through the hub's loader at load. */
   uiPrefabPaths: string[] = [];
   /** Registered prefabs by name. */
-  _uiPrefabList = new Map<string, Prefab>();
+  _uiPrefabList: UiPrefabs = new Map<string, Prefab>() as UiPrefabs;
   /** Open windows by name. */
   _uiList = new Map<string, Node>();
   /** Swallows all input while a window is being created. */
@@ -111,7 +118,7 @@ export default class UiCenter extends Component {
   // ---- windows -----------------------------------------------------------------------
 
   /** The name a window goes by. */
-  static nameOf(ui: UiRef): string { return typeof ui === 'string' ? ui : ui.name; }
+  static nameOf(ui: string | Prefab | Node): string { return typeof ui === 'string' ? ui : ui.name; }
 
   /** The open window of that name, or null. */
   getUI(ui: UiRef): Node | null {
