@@ -108,19 +108,35 @@ export function awardKitFrames(): AwardFrames {
   return { video: frame('video'), share: frame('share'), normal: frame('normal'), disable: frame('disable'), default: frame('default') };
 }
 
+/** How a reward button looks, where a window's differs from the kit's (280 × 100, "addCoin"). */
+export interface RewardButtonLook {
+  w?: number;
+  h?: number;
+  /** The button configuration it asks for its mode ("addCoin"). */
+  key?: string;
+  /** The mode icon's middle, left of the caption (-88), and its side (56). */
+  iconX?: number;
+  iconSize?: number;
+  /** The caption's middle (24) and its style over the kit's (white, outlined, 0.36 × h). */
+  labelX?: number;
+  label?: core.LabelStyle;
+}
+
 /**
- * A reward button ("addCoin": a share or a video, as the channel says) on an orange
- * kit button face, its mode icon left of the caption; its success calls
- * `component.method` on `target`.
+ * A reward button (a share or a video, as the channel says for its key) on an orange
+ * kit button face, its mode icon left of the caption ("label", "icon"); its success
+ * calls `component.method` on `target`. Every window's reward button is this one.
  */
 export function kitRewardButton<T extends Component>(
   name: string, parent: Node, text: string, x: number, y: number, target: Node, component: ComponentClass<T>, method: MethodKey<T>,
+  look: RewardButtonLook = {},
 ): Node {
-  const n = kitButton(name, parent, text, x, y, 280, 100, 'btn_orange');
-  n.getChildByName('label')!.x = 24;
-  const icon = sprite('icon', n, null, -88, 4, 56, 56);
+  const w = look.w ?? 280, h = look.h ?? 100, side = look.iconSize ?? 56;
+  const n = sprite(name, parent, 'mainUI/btn_orange', x, y, w, h);
+  label('label', n, text, look.labelX ?? 24, 4, { size: Math.round(h * 0.36), color: WHITE, outline: 4, bold: true, ...look.label });
+  const icon = sprite('icon', n, null, look.iconX ?? -88, 4, side, side);
   core.clickTo(n, n, AwardButton, 'onClick');
-  kitAwardButton(n, icon, 'addCoin', EventHandler.to(target, component, method));
+  kitAwardButton(n, icon, look.key ?? 'addCoin', EventHandler.to(target, component, method));
   return n;
 }
 

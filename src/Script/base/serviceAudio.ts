@@ -31,7 +31,10 @@ export function fieldClips(component: string, field: string): AudioClip[] {
   return clipsForField(component, field).map(clipAt).filter((c): c is AudioClip => c !== null);
 }
 
-/** Plays an effect through the game's audio component; nothing when either is missing. */
-export function playSound(clip: AudioClip | null | undefined): void {
-  if (clip) GameCenter.mainAudio?.playEffect(clip);
+/**
+ * Plays an effect (looping, if asked) through the game's audio component; gives back the
+ * effect's id to stop it by: 0 without a clip or an audio component, -1 with the effects off.
+ */
+export function playSound(clip: AudioClip | null | undefined, loop = false): number {
+  return clip ? (GameCenter.mainAudio?.playEffect(clip, 1, loop) ?? 0) : 0;
 }

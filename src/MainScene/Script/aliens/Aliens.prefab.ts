@@ -7,7 +7,7 @@ import { ArmatureDisplay, BlockInputEvents, Button, Color, EventHandler, Node, t
 import AwardButton from '../../../framework/Script/component/AwardButton';
 import { COVER_SIZE, clickTo, clips, kitAwardButton, label, node, sprite, WHITE } from '../../../Script/base/kit';
 import CoverRestaurant from '../CoverRestaurant';
-import CoverTable from '../sideGame/CoverTable';
+import CoverTable from '../../../Script/base/CoverTable';
 import { fieldClips } from '../../../Script/base/serviceAudio';
 import { goalCaption, offerPrefab, sideGameBack } from '../sideGame/sideGameKit';
 import { floatingOfferButton } from '../sideGame/FloatingOfferButton.prefab';

@@ -9,14 +9,14 @@
  *                    change window (changeTips: btn_change, btn_cancel)
  *   appraisalShare   btn_share "大肆宣传", btn_ok "确定", btn_close "关闭"
  */
-import { ArmatureDisplay, Color, Node, Overflow, type Prefab, Sprite } from '../../../engine';
+import { ArmatureDisplay, Color, Node, type Prefab, Sprite } from '../../../engine';
 import { pictureFrame } from '../../../art/frames';
-import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { bubble, clickTo, kitButton, kitRewardButton, label, node, outlined, prefabsOf, sprite, WHITE } from '../../../Script/base/kit';
 import { backControl } from '../../../Script/base/backControl';
 import { roomExtension } from '../../../Script/base/roomExtension';
 import { appraisalRoomBands } from './appraisalRoom';
-import { dimMask, openClip } from '../../../Script/prefabs/rewardWindowKit';
+import { dimMask, entryWindow, openClip } from '../../../Script/base/entryWindow';
+import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import DecorateNode from '../decorate/DecorateNode';
 import appraisal, { GOAL_HINT } from './appraisal';
 import appraisalSpec from './appraisalSpecial';
@@ -47,15 +47,13 @@ function popupWindow(root: Node, title: string, w: number, h: number): Node {
 }
 
 export function buildAppraisalOpen(): Node {
-  const root = node('appraisalOpen', null, 0, 0, 750, 1334);
-  root.addComponent(appraisalOpen);
-  const panel = popupWindow(root, '感情鉴定', 600, 660);
-  sprite('picture', panel, 'MainScene/appraisal/open', 0, 80, 420, 280);
-  const tip = label('tip', panel, '三对情侣轮流把手放在水晶球上，由你来鉴定他们的感情！', 0, -118, { size: 26, width: 500 });
-  tip.overflow = Overflow.RESIZE_HEIGHT;
-  kitRewardButton('btn_start', panel, '开始鉴定', 0, -228, root, appraisalOpen, 'openUI');
-  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, appraisalOpen, 'onClose');
-  return root;
+  return entryWindow('appraisalOpen', appraisalOpen, {
+    panel: { w: 600, h: 660 },
+    title: '感情鉴定',
+    titleStyle: { outlineColor: TITLE_INK },
+    offer: { picture: 'MainScene/appraisal/open', tip: '三对情侣轮流把手放在水晶球上，由你来鉴定他们的感情！' },
+    start: { name: 'btn_start', text: '开始鉴定', y: -228, method: 'openUI' },
+  }).root;
 }
 
 function roleView(name: string, parent: Node, side: 'left' | 'right'): AppraisalRole {

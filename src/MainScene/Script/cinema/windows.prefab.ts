@@ -2,13 +2,13 @@
 import { ArmatureDisplay, Node, Prefab, type ComponentClass } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
-import { WHITE, bubble, kitButton, label, node, sprite } from '../../../Script/base/kit';
-import { openClip } from '../../../Script/prefabs/rewardWindowKit';
+import { WHITE, bubble, kitButton, kitRewardButton, label, node, sprite, type RewardButtonLook } from '../../../Script/base/kit';
+import { entryWindow, openClip } from '../../../Script/base/entryWindow';
 import { cinemaFrame } from './cinemaArt';
 import openCinemaUI from './openCinemaUI';
 import shareCinemaUI from './shareCinemaUI';
 import cinemaApologizeUI from './cinemaApologizeUI';
-import { paidButton, plainButton, windowRoot } from './windowParts';
+import { plainButton, windowRoot } from './windowParts';
 
 function closeButton(panel: Node, root: Node, component: ComponentClass<openCinemaUI | shareCinemaUI>, x = 262, y = 318): Node {
   const close = sprite('btn_close', panel, 'mainUI/icon_close', x, y, 72, 72);
@@ -16,22 +16,28 @@ function closeButton(panel: Node, root: Node, component: ComponentClass<openCine
   return close;
 }
 
+const WORDS = { size: 28, bold: true, width: 500 } as const;
+
 /** The window's panel: the cinema poster, its title on the ribbon and a line under the picture. */
 function posterPanel(root: Node, title: string, words: string): Node {
   const panel = sprite('panel', root, cinemaFrame('window'), 0, 40, 600, 700);
   label('title', panel, title, 0, 318, { size: 34, color: WHITE, outline: 3, bold: true });
-  label('words', panel, words, 0, -140, { size: 28, bold: true, width: 500 });
+  label('words', panel, words, 0, -140, WORDS);
   return panel;
 }
 
+/** The cinema's reward buttons are a little wider than the kit's. */
+const PAID: RewardButtonLook = { w: 300, labelX: 26, iconX: -96 };
+
 export function buildOpenCinemaUI(): Node {
-  const root = windowRoot('openCinemaUI');
-  root.addComponent(openCinemaUI);
-  const panel = posterPanel(root, '影院惊魂', '帮影院检票，再把观众带到座位上！');
-  paidButton('btn_open', panel, '进入影院', 0, -240, root, openCinemaUI, 'onOpen');
-  closeButton(panel, root, openCinemaUI);
-  root.addComponent(UiAnimation).openAnimationClip = openClip();
-  return root;
+  return entryWindow('openCinemaUI', openCinemaUI, {
+    panel: { frame: cinemaFrame('window'), w: 600, h: 700, y: 40 },
+    title: '影院惊魂',
+    titleY: 318,
+    content: (panel) => { label('words', panel, '帮影院检票，再把观众带到座位上！', 0, -140, WORDS); },
+    start: { name: 'btn_open', text: '进入影院', y: -240, method: 'onOpen', look: PAID },
+    close: { x: 262, y: 318 },
+  }).root;
 }
 
 export function buildShareCinemaUI(): Node {
@@ -58,7 +64,7 @@ export function buildCinemaApologizeUI(): Node {
   b.node.active = true;
   b.label.fontSize = 34;
   c.dialog = b.label;
-  paidButton('btn_apologize', panel, '道歉', 130, -150, root, cinemaApologizeUI, 'onApologize');
+  kitRewardButton('btn_apologize', panel, '道歉', 130, -150, root, cinemaApologizeUI, 'onApologize', PAID);
   const go = kitButton('btn_continue', panel, '不理他', 130, -270, 240, 90, 'btn_normal');
   plainButton(go, root, cinemaApologizeUI, 'onContinue');
   root.addComponent(UiAnimation).openAnimationClip = openClip();

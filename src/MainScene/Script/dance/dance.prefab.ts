@@ -17,11 +17,10 @@
  * edge of any window shape; the dark mask under each only blocks the restaurant's input.
  */
 import { ArmatureDisplay, Color, Graphics, Node, Overflow, type Prefab, Sprite } from '../../../engine';
-import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import { bubble, clickTo, kitButton, kitRewardButton, label, node, prefabsOf, sprite, WHITE } from '../../../Script/base/kit';
 import { backControl } from '../../../Script/base/backControl';
 import { DANCE_BACKDROP } from '../../../art/pictures/dance';
-import { dimMask, openClip } from '../../../Script/prefabs/rewardWindowKit';
+import { dimMask, entryWindow } from '../../../Script/base/entryWindow';
 import DecorateNode from '../decorate/DecorateNode';
 import CoverRestaurant from '../CoverRestaurant';
 import OpenDanceUI from './OpenDanceUI';
@@ -46,21 +45,19 @@ export const DOOR_DECORATIONS: readonly [string, number, number, number][] = [
 const DOORWAY_CENTRE = { x: 30, y: 260 } as const;
 
 export function buildOpenDanceUI(): Node {
-  const root = node('openDanceUI', null, 0, 0, 750, 1334);
-  root.addComponent(OpenDanceUI);
-  root.addChild(dimMask());
-  const panel = sprite('panel', root, 'mainUI/popup', 0, 0, 600, 660);
-  label('title', panel, '舞池王者', 0, 295, { size: 34, color: WHITE, outline: 3, outlineColor: TITLE_INK, bold: true });
-  sprite('picture', panel, 'MainScene/dance/open', 0, 80, 420, 280);
-  const say = bubble('bubble', panel, 150, 250, 'left', 200, 110);
-  say.label.string = '选我~';
-  say.node.active = true;
-  const tip = label('tip', panel, '你来当舞会的门卫，让谁进场、谁和谁跳舞都由你决定！', 0, -118, { size: 26, width: 500 });
-  tip.overflow = Overflow.RESIZE_HEIGHT;
-  kitRewardButton('btn_start', panel, '进入舞会', 0, -228, root, OpenDanceUI, 'onOpen');
-  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 270, 72, 72), root, OpenDanceUI, 'onClose');
-  root.addComponent(UiAnimation).openAnimationClip = openClip();
-  return root;
+  return entryWindow('openDanceUI', OpenDanceUI, {
+    panel: { w: 600, h: 660 },
+    title: '舞池王者',
+    titleStyle: { outlineColor: TITLE_INK },
+    offer: { picture: 'MainScene/dance/open', tip: '你来当舞会的门卫，让谁进场、谁和谁跳舞都由你决定！' },
+    // a girl in the picture asks to be let in
+    content: (panel) => {
+      const say = bubble('bubble', panel, 150, 250, 'left', 200, 110);
+      say.label.string = '选我~';
+      say.node.active = true;
+    },
+    start: { name: 'btn_start', text: '进入舞会', y: -228, method: 'onOpen' },
+  }).root;
 }
 
 /** A dancer figure with its bubble and cheer sign; hidden until it has a dancer. */

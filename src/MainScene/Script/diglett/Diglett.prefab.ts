@@ -8,7 +8,7 @@ import { COVER_SIZE, bubble, clickTo, clips, label, node, sprite, WHITE } from '
 import CoverRestaurant from '../CoverRestaurant';
 import { roomExtension } from '../../../Script/base/roomExtension';
 import { diglettRoomBands } from '../../../art/pictures/diglett';
-import CoverTable from '../sideGame/CoverTable';
+import CoverTable from '../../../Script/base/CoverTable';
 import DecorateNode from '../decorate/DecorateNode';
 import { fieldClip } from '../../../Script/base/serviceAudio';
 import { bubbleClip } from '../service/serviceClips';

@@ -13,6 +13,7 @@ import { COVER_SIZE, bubble, clickTo, clips, kitAwardButton, kitButton, label, n
 import { fieldClip } from '../../../Script/base/serviceAudio';
 import { goalCaption, offerPrefab, sharePrefab, sideGameBack } from '../sideGame/sideGameKit';
 import CoverRestaurant from '../CoverRestaurant';
+import CoverTable from '../../../Script/base/CoverTable';
 import { paintedFrame } from '../../../art/frames';
 import { EDGES_H, EDGES_W, toiletRoomEdges } from '../../../art/pictures/toilet';
 import ToiletUI from './ToiletUI';
@@ -124,7 +125,10 @@ function buildToilet(): Node {
   const root = new Node('ToiletUI');
   root.setContentSize(750, 1334);
   const game = root.addComponent(ToiletUI);
+  // The restroom covers the whole screen: neither the front screen nor the table under it
+  // is drawn meanwhile (drawing both full-screen backdrops costs most of a frame).
   root.addComponent(CoverRestaurant);
+  root.addComponent(CoverTable);
   // the table beneath takes no taps while the queue runs
   node('mask', root, 0, 0, COVER_SIZE, COVER_SIZE).addComponent(BlockInputEvents);
   // On windows wider or taller than the picture the restroom's tiles and floor carry on to the

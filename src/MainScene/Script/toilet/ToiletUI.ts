@@ -9,7 +9,7 @@
  * reports with "onExitToilet".
  */
 import {
-  Animation, Component, Label, Node, ProgressBar, director, registerComponent, tween, type AudioClip, type Tween,
+  Animation, Component, Label, Node, ProgressBar, registerComponent, tween, type AudioClip, type Tween,
 } from '../../../engine';
 import GameCenter from '../../../framework/Script/cemter/GameCenter';
 import statistics from '../../../framework/Script/sdk/statistics';
@@ -19,13 +19,6 @@ import { playSound } from '../../../Script/base/serviceAudio';
 import { leaveSideGameMedia, startSideGameMedia } from '../sideGame/sideGameKit';
 import ToiletResult from './ToiletResult';
 import { BAKO, TIVA_ID, figurePath, idleOf, isGirl } from './toiletGuests';
-
-const TABLE = 'Canvas/ServiceUI/content';
-
-function coverTable(covered: boolean): void {
-  const table = director().scene?.getChildByPath(TABLE);
-  if (table && table.isValid) table.opacity = covered ? 0 : 255;
-}
 
 /** Seconds a guest can wait at the doors. */
 export const PATIENCE = 5;
@@ -96,12 +89,6 @@ export default class ToiletUI extends Component {
   protected onLoad(): void {
     this.animation?.on('finished', this.onClipEnd, this);
   }
-
-  // The restroom covers the whole screen: the table under it is not drawn meanwhile
-  // (drawing both full-screen backdrops costs most of a frame).
-  protected onEnable(): void { coverTable(true); }
-  // (switched off while the screen stays up, the game only holds still: the table stays covered)
-  protected onDisable(): void { if (!this.node.activeInHierarchy) coverTable(false); }
 
   protected start(): void {
     startSideGameMedia(this.bgmAudioClip);
@@ -388,7 +375,6 @@ export default class ToiletUI extends Component {
 
   protected onDestroy(): void {
     this._progressTween?.stop();
-    coverTable(false);
   }
 }
 registerComponent(ToiletUI);
