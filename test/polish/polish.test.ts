@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Sprite } from '../../src/engine';
 import { GameDataModel, CoinEvent } from '../../src/InitScene/Script/data/GameData';
-import { soundOffFrame, soundOnFrame } from '../../src/MainScene/Script/hall/hallArt';
+import { soundOffFrame, soundOnFrame } from '../../src/MainScene/Script/hall/hallIcons';
 import { verdictLine } from '../../src/MainScene/Script/EndUI';
 import { bootTable, closeWindows, dateFromTheDoor, TABLE } from '../service/playDate';
 import { createHeadlessGame } from '../../src/testing/createHeadlessGame';

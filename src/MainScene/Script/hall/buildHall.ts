@@ -23,9 +23,9 @@ import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
 import { roomExtension } from '../../../Script/base/roomExtension';
 import {
-  BACK_FULL_H, BACK_FULL_W, DOOR, FRONT, backWallFrame, closeButtonFrame, hallRoomBands, settingsFrame, soundOffFrame, soundOnFrame, coinGlowFrame, counterFrame, doorFrame, lobbyIconFrame, signFrame,
-  tablesFrame, wallFrontFrame, type LobbyIcon,
+  BACK_FULL_H, BACK_FULL_W, DOOR, FRONT, backWallFrame, hallRoomBands, counterFrame, doorFrame, signFrame, tablesFrame, wallFrontFrame,
 } from './hallArt';
+import { closeButtonFrame, settingsFrame, soundOffFrame, soundOnFrame, coinGlowFrame, lobbyIconFrame, type LobbyIcon } from './hallIcons';
 import { doorClip, mainClips, startServiceClip } from './hallClips';
 import { buildCoinWidget } from '../../../Script/prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../../../Script/prefabs/PowerNode.prefab';

@@ -12,7 +12,7 @@ import { Animation, ArmatureDisplay, Label, Node } from '../../../engine';
 import LoaderArmature from '../../../framework/Script/component/LoaderArmature';
 import GuestNode from '../GuestNode';
 import { BOY_X, GIRL_X, PLACES, dialogClip, guestClips } from './hallClips';
-import { shadowFrame } from './hallArt';
+import { shadowFrame } from './hallIcons';
 import { label, node, soundOf, sprite } from '../../../Script/base/kit';
 
 /** Bubbles are drawn at about this size whatever the slot's scale at the counter. */
