@@ -179,7 +179,7 @@ export async function phoneBench(dist = 'dist', opts: { seconds?: number; log?: 
       for (const s of SCREENS) {
         await goTo(page, s);
         out.tablet[s] = await measure(page, 3);
-        log(`tablet ${s}: ${JSON.stringify(out.tablet[s])}`);
+        log(`tablet ${s}: ${summary(out.tablet[s])}`);
       }
       await c.close();
     }

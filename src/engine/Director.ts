@@ -181,10 +181,7 @@ export class Director {
       build = asset.build;
     }
     // Built when the page is next idle, so it takes no frame's time.
-    await new Promise<void>((ok) => {
-      const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
-      if (ric) ric(() => ok(), { timeout: 1000 }); else setTimeout(ok, 0);
-    });
+    await this.renderer.whenIdle?.();
     const root = new Scene(name);
     try {
       this.makeCurrent();

@@ -13,6 +13,8 @@ export interface Renderer {
    * world matrix). Answers how many were queued.
    */
   prepaint?(root: Node, view: View, at?: Mat): number;
+  /** Resolves when the page is next idle (work that may wait for it, like building a tree to paint ahead). */
+  whenIdle?(): Promise<void>;
 }
 
 /** Draws nothing; used in Node and by headless tests. */

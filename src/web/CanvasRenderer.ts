@@ -203,6 +203,8 @@ export class CanvasRenderer implements Renderer {
     return jobs.length;
   }
 
+  whenIdle(): Promise<void> { return new Promise((ok) => idle(() => ok())); }
+
   /** Pictures painted ahead so far: queued, painted, waiting, and the longest slice (ms). */
   readonly prepaintStats = { queued: 0, painted: 0, longestSliceMs: 0 };
   /** Painted ahead and drawn since, and pictures the renderer had to paint while drawing a frame. */

@@ -35,11 +35,6 @@ const leadsTo = new Map<string, string[]>();
 /** Draw-order counter shared by every UI center of this run; never reset. */
 const drawOrder = perGame(() => ({ value: 0 }), 'UiCenter.drawOrder');
 
-const idle = (fn: () => void): void => {
-  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
-  if (ric) ric(fn, { timeout: 1000 }); else setTimeout(fn, 0);
-};
-
 export default class UiCenter extends Component {
   static componentName = 'UiCenter';
 
@@ -156,7 +151,7 @@ export default class UiCenter extends Component {
     for (const n of next) {
       const prefab = this._uiPrefabList.get(n);
       if (!prefab) { void d.prepaintScene(n); continue; }
-      idle(() => {
+      void (d.renderer.whenIdle?.() ?? Promise.resolve()).then(() => {
         // Only while the window that leads there is still open.
         if (!this.isValid || !this.getUI(name)) return;
         d.makeCurrent();
