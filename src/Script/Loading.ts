@@ -8,6 +8,9 @@ import statistics from '../framework/Script/sdk/statistics';
 import ChanneConfig from '../framework/Script/sdk/ChanneConfig';
 import java from '../framework/Script/sdk/java';
 
+/** The least the bar moves per second while it is behind the downloads (share of its length). */
+const BAR_SPEED = 0.8;
+
 export default class Loading extends LoadingBase {
   static componentName = 'Loading';
   progressBar: ProgressBar | null = null;
@@ -33,8 +36,22 @@ export default class Loading extends LoadingBase {
     }
   }
 
+  /** The share of the downloads that has come; the bar glides to it. */
+  private target = 0;
+
   onProgress(completed: number, total: number): void {
-    const p = total > 0 ? completed / total : 1;
+    this.target = total > 0 ? completed / total : 1;
+  }
+
+  /** Few, large files arrive in steps: the bar moves to each new share over a few frames rather than jumping. */
+  update(dt: number): void {
+    const bar = this.progressBar;
+    if (!bar || bar.progress >= this.target) return;
+    const p = Math.min(this.target, bar.progress + Math.max(BAR_SPEED * dt, (this.target - bar.progress) * Math.min(1, 6 * dt)));
+    this.show(p);
+  }
+
+  private show(p: number): void {
     const bar = this.progressBar;
     if (!bar) return;
     bar.progress = p;
