@@ -23,6 +23,7 @@ function staticClosure(entry: string): Set<string> {
   }
   return seen;
 }
+const ENTRY = resolve(import.meta.dirname, 'src/web/main.ts');
 const BOOT_MODULES = staticClosure('src/web/main.ts');
 
 // Review pages for the art live beside the game as extra entries.
@@ -53,8 +54,9 @@ export default defineConfig(({ command }) => ({
         // of the rest.
         codeSplitting: {
           groups: [
-            // What the loading screen needs, with the entry.
-            { name: 'main', test: (id: string) => BOOT_MODULES.has(id), priority: 4 },
+            // What the loading screen needs (the entry's own module stays apart: the review
+            // pages share the rest, and must not start the game).
+            { name: 'boot', test: (id: string) => BOOT_MODULES.has(id) && id !== ENTRY, priority: 4 },
             { name: 'art', test: /src\/art\//, priority: 3 },
             { name: 'restaurant', test: /(src|assets)\/(MainScene|InitScene|framework)\//, priority: 2 },
             { name: 'tables', test: /assets\/(mainUI|boys|dishes|girls|role|weapon|decorate|bust|material)\/index\.ts$/, priority: 1 },
