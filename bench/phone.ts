@@ -128,6 +128,8 @@ const STARTUP_MOMENTS = '[window.__perf.bar, window.__perf.interactive]';
 /** The renderer's picture cache after the start: painted ahead, and painted while drawing frames. */
 const CACHE_FIGURES = `(() => {
   const r = window.__game.game.renderer, f = r.paintFigures, p = r.prepaintStats;
+  // A build from before painting ahead existed has no figures.
+  if (!f || !p) return { prepainted: 0, paintedInFrames: -1, paintMsInFrames: -1, longestPrepaintSlice: 0 };
   return { prepainted: p.painted, paintedInFrames: f.paintedInFrames, paintMsInFrames: f.paintMsInFrames, longestPrepaintSlice: p.longestSliceMs };
 })()`;
 
