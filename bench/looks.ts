@@ -20,7 +20,7 @@ import { launch } from '../e2e/browser';
 import { serve } from '../scripts/serve.mjs';
 import { FIXED_DATE_SCRIPT, SCREENS, goTo } from './screens';
 
-const BUNDLE_CHUNK = /\/assets\/(InitScene|MainScene|mainUI|boys|dishes|girls|role|weapon|bust|material|decorate|GrandmaWolfScene|kitchenScene|bundles?)[-.]/;
+const BUNDLE_CHUNK = /\/assets\/(InitScene|MainScene|mainUI|boys|dishes|girls|role|weapon|bust|material|decorate|GrandmaWolfScene|kitchenScene|bundles?|art|restaurant|tables)[-.]/;
 
 /** Stops the frame loop, puts looping animations at their start and draws that one frame. */
 const FREEZE = `(() => {

@@ -540,9 +540,11 @@ export class CanvasRenderer implements Renderer {
     const hit = this.cached(key);
     const latestKey = `${frame.uid}${look}`;
     if (hit) { this.latest.set(latestKey, key); return hit; }
-    // While the picture grows, shrinks or first shows (a window popping in), a painting of
-    // it at another size stands in, drawn scaled: it is painted anew only once it holds still.
-    if (this.scaleMoving || lastSize === undefined || lastSize !== size) {
+    // While the picture is scaled up or down from frame to frame, or first shows (a window
+    // popping in), a painting of it at another scale stands in, drawn scaled: it is painted
+    // anew only once it holds still. (A size that changes, like a bar filling, is painted in
+    // steps instead: stretching would distort it.)
+    if (this.scaleMoving || lastSize === undefined) {
       const near = this.nearby(latestKey, pw, ph);
       if (near) return near;
     }
@@ -552,13 +554,13 @@ export class CanvasRenderer implements Renderer {
     return this.remember(key, out);
   }
 
-  /** The last painting of a picture in this look, when its size is within half to twice the one wanted. */
+  /** The last painting of a picture in this look, when it is the same shape and within half to twice the size wanted. */
   private nearby(latestKey: string, pw: number, ph: number): Surface | null {
     const k = this.latest.get(latestKey);
     const c = k ? this.frames.get(k) : undefined;
     if (!c) return null;
     const r = c.width / pw, rh = c.height / ph;
-    return r >= 0.5 && r <= 2 && rh >= 0.5 && rh <= 2 ? this.cached(k!) : null;
+    return r >= 0.5 && r <= 2 && Math.abs(r - rh) <= 0.03 * r + 2 / Math.min(pw, ph) ? this.cached(k!) : null;
   }
 
   /**
