@@ -182,6 +182,9 @@ export class Director {
     }
     // Built when the page is next idle, so it takes no frame's time.
     await this.renderer.whenIdle?.();
+    // Already running (the wait was longer than the way in): what it shows is painted by
+    // now, and its parts not shown yet are found in the running tree, with no copy to build.
+    if (this._scene?.name === name) return this.renderer.prepaint(this._scene, this.view);
     const root = new Scene(name);
     try {
       this.makeCurrent();
