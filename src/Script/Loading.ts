@@ -10,6 +10,9 @@ import java from '../framework/Script/sdk/java';
 
 /** The least the bar moves per second while it is behind the downloads (share of its length). */
 const BAR_SPEED = 0.8;
+/** While files are on their way the bar creeps toward this share, two thirds of the way in this many seconds. */
+const CREEP_MAX = 0.9;
+const CREEP_SECONDS = 1.2;
 
 export default class Loading extends LoadingBase {
   static componentName = 'Loading';
@@ -43,11 +46,25 @@ export default class Loading extends LoadingBase {
     this.target = total > 0 ? completed / total : 1;
   }
 
-  /** Few, large files arrive in steps: the bar moves to each new share over a few frames rather than jumping. */
+  /** Seconds the bar has been loading (for its creep while large files are on their way). */
+  private waited = 0;
+  private begun = false;
+
+  /**
+   * Few, large files arrive in steps: the bar moves to each new share over a few frames
+   * rather than jumping, and while a file is on its way it creeps on (slower and slower,
+   * never past 90 % before everything has come), so a slow line never shows a bar at rest.
+   */
   update(dt: number): void {
     const bar = this.progressBar;
-    if (!bar || bar.progress >= this.target) return;
-    const p = Math.min(this.target, bar.progress + Math.max(BAR_SPEED * dt, (this.target - bar.progress) * Math.min(1, 6 * dt)));
+    if (!bar) return;
+    // The first frame shows the bar empty.
+    if (!this.begun) { this.begun = true; return; }
+    this.waited += dt;
+    const creep = CREEP_MAX * (1 - Math.exp(-this.waited / CREEP_SECONDS));
+    const goal = Math.max(this.target, Math.min(creep, this.target >= 1 ? 1 : CREEP_MAX));
+    if (bar.progress >= goal) return;
+    const p = Math.min(goal, bar.progress + Math.max(BAR_SPEED * dt, (goal - bar.progress) * Math.min(1, 6 * dt)));
     this.show(p);
   }
 
