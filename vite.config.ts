@@ -1,10 +1,30 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { appIcons, APP_ICONS, APP_ICON_SVG } from './scripts/appIcons.ts';
 import { appColours } from './src/art/icon/appIcon.ts';
 import { precompress } from './scripts/precompress.mjs';
+
+/** The entry's static imports, followed through the source: the loading screen's code. */
+function staticClosure(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [resolve(import.meta.dirname, entry)];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s*)?['"](\.[^'"]+)['"]/gm)) {
+      const base = resolve(dirname(file), m[1]);
+      const found = [`${base}.ts`, `${base}/index.ts`, base].find((p) => existsSync(p) && !statSync(p).isDirectory());
+      if (found) queue.push(found);
+    }
+  }
+  return seen;
+}
+const ENTRY = resolve(import.meta.dirname, 'src/web/main.ts');
+const BOOT_MODULES = staticClosure('src/web/main.ts');
 
 // Review pages for the art live beside the game as extra entries.
 const pages: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -25,7 +45,25 @@ export default defineConfig(({ command }) => ({
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: pages, output: { keepNames: true } },
+    rollupOptions: {
+      input: pages,
+      output: {
+        keepNames: true,
+        // Fewer, larger files behind the loading bar: each file costs a round trip on a
+        // slow line. The art the loading screen draws stays apart, so the entry needs none
+        // of the rest.
+        codeSplitting: {
+          groups: [
+            // What the loading screen needs (the entry's own module stays apart: the review
+            // pages share the rest, and must not start the game).
+            { name: 'boot', test: (id: string) => BOOT_MODULES.has(id) && id !== ENTRY, priority: 4 },
+            { name: 'art', test: /src\/art\//, priority: 3 },
+            { name: 'restaurant', test: /(src|assets)\/(MainScene|InitScene|framework)\//, priority: 2 },
+            { name: 'tables', test: /assets\/(mainUI|boys|dishes|girls|role|weapon|decorate|bust|material)\/index\.ts$/, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   plugins: [
     appIcons(),

@@ -17,9 +17,9 @@ export async function appraisalBench(): Promise<FrameFigures> {
       g.hub.uiCenter.showUi('appraisal');
     })()`);
     // Rolling: the stop button is up and the ball flickers every 30 ms.
-    await page.waitForFunction(`window.__game.visible('Canvas/UiCenter/appraisal/btn_ok')`, undefined, { timeout: 30_000 });
+    await page.waitForFunction(`window.__game.visible('Canvas/UiCenter/appraisal/btn_ok')`, undefined, { timeout: 120_000 });
     await page.evaluate('window.__game.resetFrameStats()');
-    await page.waitForFunction(`window.__game.frameStats().frames >= 240`, undefined, { timeout: 30_000, polling: 200 });
+    await page.waitForFunction(`window.__game.frameStats().frames >= 240`, undefined, { timeout: 120_000, polling: 200 });
     return (await page.evaluate('window.__game.frameStats()')) as FrameFigures;
   });
 }

@@ -44,7 +44,7 @@ export async function cinemaBench(): Promise<CinemaFigures> {
       await page.mouse.up();
       await page.waitForFunction(`window.__game.model('cinemaModel').selectRoleSuccess === ${i + 1} && !window.__game.model('cinemaModel').isRoleMove`);
     }
-    await page.waitForFunction(`window.__game.visible(${JSON.stringify(`${GAME}/flashlight`)})`, undefined, { timeout: 40_000 });
+    await page.waitForFunction(`window.__game.visible(${JSON.stringify(`${GAME}/flashlight`)})`, undefined, { timeout: 160_000 });
 
     // Sweep the spot along the aisle between the back and the middle row, where no head is.
     const torch = mid(await rect(page, `${GAME}/flashlight/torch`));

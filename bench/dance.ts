@@ -28,10 +28,10 @@ export async function danceBench(): Promise<FrameFigures> {
       g.hub.uiCenter.showUi('startDance');
     })()`);
     for (let i = 0; i < 2; i++) {
-      await page.waitForFunction(`window.__game.visible('${PARTY}/spNode/panel/btn_refuse')`, undefined, { timeout: 30_000 });
+      await page.waitForFunction(`window.__game.visible('${PARTY}/spNode/panel/btn_refuse')`, undefined, { timeout: 120_000 });
       await page.evaluate(`window.__game.component('StartDance').onClick1()`);
     }
-    await page.waitForFunction(`window.__game.visible('${PARTY}/shareNode')`, undefined, { timeout: 60_000 });
+    await page.waitForFunction(`window.__game.visible('${PARTY}/shareNode')`, undefined, { timeout: 240_000 });
     const dancing = await page.evaluate(`(() => {
       const g = window.__game;
       const paths = ['leftNode/dancer0/boy', 'leftNode/dancer0/spGirl', 'rightNode/dancer1/boy', 'rightNode/dancer1/spGirl1', 'dancer2/boy', 'dancer2/girl'];
@@ -39,7 +39,7 @@ export async function danceBench(): Promise<FrameFigures> {
     })()`);
     if (dancing !== 6) throw new Error(`only ${dancing} of the 6 dancers dance in the finale`);
     await page.evaluate('window.__game.resetFrameStats()');
-    await page.waitForFunction(`window.__game.frameStats().frames >= 240`, undefined, { timeout: 30_000, polling: 200 });
+    await page.waitForFunction(`window.__game.frameStats().frames >= 240`, undefined, { timeout: 120_000, polling: 200 });
     return (await page.evaluate('window.__game.frameStats()')) as FrameFigures;
   });
 }

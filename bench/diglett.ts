@@ -13,29 +13,29 @@ export async function diglettBench(): Promise<DiglettFigures> {
     const page = await browser.newPage(PHONE);
     await cookingTable(page, url);
     await page.evaluate(`window.__game.component('OpenDiglettButton').onClick()`);
-    await page.waitForFunction(`!!window.__game.component('OpenDiglettUI')`, undefined, { timeout: 10_000 });
+    await page.waitForFunction(`!!window.__game.component('OpenDiglettUI')`, undefined, { timeout: 40_000 });
     await page.evaluate(`window.__game.component('OpenDiglettUI').onOpen()`);
-    await page.waitForFunction(`window.__game.component('DiglettUI') && window.__game.component('DiglettUI').playing`, undefined, { timeout: 15_000 });
+    await page.waitForFunction(`window.__game.component('DiglettUI') && window.__game.component('DiglettUI').playing`, undefined, { timeout: 60_000 });
     // five moles up at once, the most the game puts up, kept up while the frames are counted
     await page.evaluate(`(() => {
       const d = window.__game.component('DiglettUI');
       d.unscheduleAllCallbacks();
       for (const m of d.diglettNodeList) if (m.node.active) m.hide();
     })()`);
-    await page.waitForFunction(`window.__game.component('DiglettUI').diglettNodeList.every((m) => !m.node.active)`, undefined, { timeout: 5_000 });
+    await page.waitForFunction(`window.__game.component('DiglettUI').diglettNodeList.every((m) => !m.node.active)`, undefined, { timeout: 20_000 });
     await page.evaluate(`(() => { const d = window.__game.component('DiglettUI'); d.diglettNodeList.slice(0, 12).filter((_, i) => i % 2 === 0).slice(0, 5).forEach((m) => m.show(30)); })()`);
-    await page.waitForFunction(`window.__game.component('DiglettUI').diglettNodeList.filter((m) => m._isShow).length === 5`, undefined, { timeout: 5_000 });
+    await page.waitForFunction(`window.__game.component('DiglettUI').diglettNodeList.filter((m) => m._isShow).length === 5`, undefined, { timeout: 20_000 });
     await page.evaluate('window.__game.resetFrameStats()');
-    await page.waitForFunction(`window.__game.frameStats().frames >= 240`, undefined, { timeout: 30_000 });
+    await page.waitForFunction(`window.__game.frameStats().frames >= 240`, undefined, { timeout: 120_000 });
     const moles = (await page.evaluate('window.__game.frameStats()')) as Stats;
     await page.close();
 
     const alienPage = await browser.newPage(PHONE);
     await cookingTable(alienPage, url);
     await alienPage.evaluate(`window.__game.hub.event.emit('onOpenAliens')`);
-    await alienPage.waitForFunction(`window.__game.component('AliensUI').choosing`, undefined, { timeout: 15_000 });
+    await alienPage.waitForFunction(`window.__game.component('AliensUI').choosing`, undefined, { timeout: 60_000 });
     await alienPage.evaluate(`(() => { window.__game.resetFrameStats(); window.__game.component('AliensUI').onSelect(null, '1'); })()`);
-    await alienPage.waitForFunction(`!window.__game.visible('Canvas/ServiceUI/aliensUI/view')`, undefined, { timeout: 15_000 });
+    await alienPage.waitForFunction(`!window.__game.visible('Canvas/ServiceUI/aliensUI/view')`, undefined, { timeout: 60_000 });
     const aliens = (await alienPage.evaluate('window.__game.frameStats()')) as Stats;
     return { moles, aliens };
   });

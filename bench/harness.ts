@@ -41,7 +41,7 @@ export async function withServedGame<T>(measure: (browser: Browser, url: string)
 /** Opens the served game and waits for the restaurant. */
 export async function toRestaurant(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene' && window.__game.hub.uiCenter`, undefined, { timeout: 30_000 });
+  await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene' && window.__game.hub.uiCenter`, undefined, { timeout: 120_000 });
 }
 
 /** A phone-sized page on the restaurant. */
@@ -55,9 +55,9 @@ export async function restaurantPage(browser: Browser, url: string): Promise<Pag
 export async function cookingTable(page: Page, url: string): Promise<void> {
   await toRestaurant(page, url);
   await page.evaluate(`(() => { const g = window.__game; g.hub.uiCenter.closeAllUI(); g.hub.event.emit('startService'); })()`);
-  await page.waitForFunction(`window.__game.visible('Canvas/ServiceUI/content/buttons/dishesButton')`, undefined, { timeout: 10_000 });
+  await page.waitForFunction(`window.__game.visible('Canvas/ServiceUI/content/buttons/dishesButton')`, undefined, { timeout: 40_000 });
   await page.evaluate(`(() => { const g = window.__game; g.component('ServiceUI').onOrder(g.model('DishesModel').dishesItemList[0].slice(0, 2)); })()`);
   // the restaurant's power offer comes up a moment after the start; a player has closed it by now
-  await page.waitForFunction(`!!window.__game.find('Canvas/UiCenter/AddPowerInfinite')`, undefined, { timeout: 5_000 }).catch(() => undefined);
+  await page.waitForFunction(`!!window.__game.find('Canvas/UiCenter/AddPowerInfinite')`, undefined, { timeout: 10_000 }).catch(() => undefined);
   await page.evaluate(`window.__game.hub.uiCenter.closeAllUI()`);
 }

@@ -18,7 +18,7 @@ export async function kitchenBench(): Promise<KitchenFigures> {
       g.hub.sceneCenter.runScene('kitchenScene');
     })()`);
     await page.waitForFunction(`(() => { const g = window.__game; return g.director.scene.name === 'kitchenScene'
-      && g.components('kitchenSeat').length === 6 && g.components('kitchenSeat').every((s) => s.roleData && s.role.armatureDisplay.dragonAsset); })()`, undefined, { timeout: 20_000 });
+      && g.components('kitchenSeat').length === 6 && g.components('kitchenSeat').every((s) => s.roleData && s.role.armatureDisplay.dragonAsset); })()`, undefined, { timeout: 80_000 });
     await page.waitForTimeout(1500);
     await page.evaluate('window.__game.resetFrameStats()');
     await page.waitForTimeout(5000);

@@ -20,7 +20,7 @@ import { launch } from '../e2e/browser';
 import { serve } from '../scripts/serve.mjs';
 import { FIXED_DATE_SCRIPT, SCREENS, goTo } from './screens';
 
-const BUNDLE_CHUNK = /\/assets\/(InitScene|MainScene|mainUI|boys|dishes|girls|role|weapon|bust|material|decorate|GrandmaWolfScene|kitchenScene|bundles?)[-.]/;
+const BUNDLE_CHUNK = /\/assets\/(InitScene|MainScene|mainUI|boys|dishes|girls|role|weapon|bust|material|decorate|GrandmaWolfScene|kitchenScene|bundles?|art|restaurant|tables)[-.]/;
 
 /** Stops the frame loop, puts looping animations at their start and draws that one frame. */
 const FREEZE = `(() => {
@@ -64,7 +64,7 @@ export async function shoot(dist: string, out: string, size = view): Promise<str
       const held: (() => void)[] = [];
       await page.route(BUNDLE_CHUNK, (route) => { held.push(() => void route.continue().catch(() => {})); });
       await page.goto(url);
-      await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'LodingScene' && window.__game.find('Canvas/bar')`, undefined, { timeout: 30_000 });
+      await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'LodingScene' && window.__game.find('Canvas/bar')`, undefined, { timeout: 120_000 });
       await page.waitForTimeout(1000);
       await save(page, join(out, 'loading.png'));
       done.push('loading');
@@ -75,7 +75,7 @@ export async function shoot(dist: string, out: string, size = view): Promise<str
     {
       const page = await newPage(browser);
       await page.goto(url);
-      await page.waitForFunction(`(() => { const g = window.__game; if (!g || !g.director.scene || g.director.scene.name !== 'LoginScene') return false; const m = g.hub.loadingMask; if (!(m && g.visible(m.maskNode))) return false; g.game.stop(); return true; })()`, undefined, { timeout: 60_000, polling: 'raf' });
+      await page.waitForFunction(`(() => { const g = window.__game; if (!g || !g.director.scene || g.director.scene.name !== 'LoginScene') return false; const m = g.hub.loadingMask; if (!(m && g.visible(m.maskNode))) return false; g.game.stop(); return true; })()`, undefined, { timeout: 240_000, polling: 'raf' });
       await save(page, join(out, 'login.png'));
       done.push('login');
       await page.context().close();

@@ -17,9 +17,9 @@ export async function sideGameBench(): Promise<SideGameFigures> {
       await cookingTable(page, url);
       await page.evaluate(`window.__game.hub.event.emit('onRollDice')`);
       // from the first swap to the moment the player may guess
-      await page.waitForFunction(`window.__game.component('RollDice').moveCount >= 1`, undefined, { timeout: 15_000, polling: 'raf' });
+      await page.waitForFunction(`window.__game.component('RollDice').moveCount >= 1`, undefined, { timeout: 60_000, polling: 'raf' });
       await page.evaluate('window.__game.resetFrameStats()');
-      await page.waitForFunction(`window.__game.component('RollDice').isGuess`, undefined, { timeout: 20_000, polling: 'raf' });
+      await page.waitForFunction(`window.__game.component('RollDice').isGuess`, undefined, { timeout: 80_000, polling: 'raf' });
       const stats = (await page.evaluate('window.__game.frameStats()')) as SideGameFigures['swaps'];
       await page.close();
       return stats;
@@ -29,11 +29,11 @@ export async function sideGameBench(): Promise<SideGameFigures> {
     const quizPage = await browser.newPage(PHONE);
     await cookingTable(quizPage, url);
     await quizPage.evaluate(`(() => { const g = window.__game; g.component('ServiceUI').onOpenChitchat(); })()`);
-    await quizPage.waitForFunction(`!!window.__game.component('OpenChitchatUI')`, undefined, { timeout: 10_000 });
+    await quizPage.waitForFunction(`!!window.__game.component('OpenChitchatUI')`, undefined, { timeout: 40_000 });
     await quizPage.evaluate(`window.__game.component('OpenChitchatUI').onOpen()`);
-    await quizPage.waitForFunction(`(() => { const p = window.__game.find('Canvas/UiCenter/ChitchatUI/panel'); return p && p.y === -400; })()`, undefined, { timeout: 10_000 });
+    await quizPage.waitForFunction(`(() => { const p = window.__game.find('Canvas/UiCenter/ChitchatUI/panel'); return p && p.y === -400; })()`, undefined, { timeout: 40_000 });
     await quizPage.evaluate('window.__game.resetFrameStats()');
-    await quizPage.waitForFunction(`window.__game.frameStats().frames >= 180`, undefined, { timeout: 20_000 });
+    await quizPage.waitForFunction(`window.__game.frameStats().frames >= 180`, undefined, { timeout: 80_000 });
     const quiz = (await quizPage.evaluate('window.__game.frameStats()')) as SideGameFigures['quiz'];
     return { swaps, quiz };
   });

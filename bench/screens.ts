@@ -4,7 +4,7 @@
  * the cooking screen and the result screen, in the order a player meets them.
  */
 import type { Page } from 'playwright-core';
-import { clickNode, inPage, waitFor, type Rect } from '../e2e/browser';
+import { clickNode as clickPath, inPage, waitFor as waitUntil, type Rect } from '../e2e/browser';
 
 export const SCREENS = ['reception', 'counter', 'table', 'menu', 'cooking', 'result'] as const;
 export type Screen = (typeof SCREENS)[number];
@@ -31,10 +31,16 @@ async function clickVisible(page: Page, name: string, under = ''): Promise<void>
 }
 
 /** Waits until nothing moves on the way in: no window animating, no couple walking. */
-const settled = (page: Page, ms: number) => page.waitForTimeout(ms);
+const settledFor = (page: Page, ms: number) => page.waitForTimeout(ms);
 
-/** Moves the page from the screen before `screen` to `screen` (call them in order, from a freshly opened page). */
-export async function goTo(page: Page, screen: Screen): Promise<void> {
+/**
+ * Moves the page from the screen before `screen` to `screen` (call them in order, from a
+ * freshly opened page). `slow` stretches every wait (a slowed CPU, a busy machine).
+ */
+export async function goTo(page: Page, screen: Screen, slow = 1): Promise<void> {
+  const settled = (p: Page, ms: number) => settledFor(p, ms * slow);
+  const waitFor = (p: Page, expr: string, timeout = 20_000) => waitUntil(p, expr, timeout * slow);
+  const clickNode = (p: Page, path: string) => clickPath(p, path, 20_000 * slow);
   switch (screen) {
     case 'reception': {
       await waitFor(page, `g.director.scene.name === 'MainScene' && !!g.component('MainUI')`, 60_000);

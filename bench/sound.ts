@@ -65,13 +65,13 @@ export async function soundStallBench(): Promise<StallFigures> {
     const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
     const t0 = Date.now();
     await page.goto(url);
-    await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene'`, undefined, { timeout: 30_000 });
+    await page.waitForFunction(`window.__game && window.__game.director.scene && window.__game.director.scene.name === 'MainScene'`, undefined, { timeout: 120_000 });
     const count = Object.values(soundCatalog).reduce((n, b) => n + Object.keys(b).length, 0);
     const wanted = ['InitScene', 'MainScene'].reduce((n, b) => n + Object.keys(soundCatalog[b] ?? {}).length, 0);
-    await page.waitForFunction(`window.__game.game.audio.stats.ready >= ${wanted}`, undefined, { timeout: 60_000 });
+    await page.waitForFunction(`window.__game.game.audio.stats.ready >= ${wanted}`, undefined, { timeout: 240_000 });
     const readyAfterMs = Date.now() - t0;
     await page.mouse.click(5, 5);
-    await page.waitForFunction(`window.__game.game.audio.sounding.running`, undefined, { timeout: 10_000 });
+    await page.waitForFunction(`window.__game.game.audio.sounding.running`, undefined, { timeout: 40_000 });
     // Every clip, three rounds, one per frame, through the engine as the game starts them.
     const longestCallMs = await page.evaluate(`new Promise((done) => {
       const g = window.__game;

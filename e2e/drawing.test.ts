@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { inPage, launch, open, shot, waitFor } from './browser';
+import { inPage, launch, open, settled, shot, waitFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -74,6 +74,30 @@ describe('drawing only what the player sees', () => {
     const cache = await inPage<{ largest: { width: number; height: number } }>(page, `g.game.renderer.cacheStats()`);
     expect(cache.largest.width).toBeLessThanOrEqual(1080);
     expect(cache.largest.height).toBeLessThanOrEqual(1920);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('paints a window ahead under the keys its frames then draw it with, so opening it paints nothing of it', async () => {
+    const { page, errors } = await open(browser, inject('baseUrl'), { width: 390, height: 844 }, 3);
+    await waitFor(page, `g.director.scene.name === 'MainScene' && !!g.component('MainUI')`, 40_000);
+    await closeFirstWindow(page);
+    const name = 'appraisal';
+    const queued = await inPage<number>(page, `(() => { const ui = g.hub.uiCenter; return g.director.prepaintNode(ui._uiPrefabList.get('${name}').build(), ui.node); })()`);
+    expect(queued).toBeGreaterThan(5);
+    // Painted in idle slices of a few milliseconds each.
+    await waitFor(page, `g.game.renderer.paintFigures.waiting === 0`, 30_000);
+    await inPage(page, `(window.__before = new Set(g.game.renderer.frames.keys()), true)`);
+    await inPage(page, `(g.hub.uiCenter.showUi('${name}'), true)`);
+    await settled(page, `g.hub.uiCenter.getUI('${name}')`);
+    // Every picture the window's prefab holds (not those its components load as it runs) came from the cache.
+    const painted = await inPage<string[]>(page, `(() => {
+      const uids = new Map();
+      g.hub.uiCenter._uiPrefabList.get('${name}').build().walk((n) => { for (const c of n.components) if (c.spriteFrame) uids.set(String(c.spriteFrame.uid), c.spriteFrame.name); });
+      return [...g.game.renderer.frames.keys()].filter((k) => !window.__before.has(k) && uids.has(k.split('@')[0])).map((k) => uids.get(k.split('@')[0]) + ' ' + k);
+    })()`);
+    expect(painted).toEqual([]);
+    expect(await inPage<number>(page, `g.game.renderer.prepaintStats.longestSliceMs`)).toBeLessThan(60);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -21,6 +21,8 @@ import '../../src/MainScene/Script/diglett';
 import '../../src/MainScene/Script/toilet';
 // The grandmother's visit registers its lobby windows.
 import '../../src/MainScene/Script/wolf';
+// Entry windows paint the games they lead to ahead.
+import '../../src/MainScene/Script/prepaintWindows';
 
 export default {
   ...artCatalog('MainScene'),

@@ -35,6 +35,12 @@ export const ASSET_BUNDLES: Readonly<Record<string, readonly string[]>> = {
   kitchenScene: ['kitchenScene', 'bust', 'material'],
 };
 
+/**
+ * The scenes the loading bar readies, in the order they are entered; the other scenes'
+ * bundles (the kitchen, the runner) load in the background once the restaurant runs.
+ */
+export const LAUNCH_SCENES: readonly string[] = ['InitScene', 'MainScene'];
+
 /** The bundle holding each scene. */
 export const SCENE_ASSET_BUNDLES: Readonly<Record<string, string>> = {
   InitScene: 'InitScene',
@@ -86,6 +92,7 @@ export default class Config {
     // 2. Bundle tables.
     LoadingBase.assetBundle = Object.fromEntries(Object.entries(ASSET_BUNDLES).map(([k, v]) => [k, [...v]]));
     LoadingBase.sceneAssetBundle = { ...SCENE_ASSET_BUNDLES };
+    LoadingBase.launchScenes = [...LAUNCH_SCENES];
 
     // 3. Save key. 4. Data server.
     localStorage.GAME_DATA_KEY = SAVE_KEY;

@@ -10,10 +10,10 @@ import ChanneConfig from '../framework/Script/sdk/ChanneConfig';
 import localStorage from '../framework/Script/sdk/localStorage';
 import login from '../framework/Script/sdk/login';
 import { qxSdk } from '../framework/Script/sdk/platform/qxSdk';
-import { perGame, director } from '../engine';
+import { perGame } from '../engine';
 
-/** Seconds the login screen shows at the least. */
-export const MIN_LOGIN_SHOW = 0.6;
+/** Seconds the login mask takes to come up (a login that answers at once leaves no dark flash). */
+export const LOGIN_MASK_FADE = 0.3;
 
 const loginVars = perGame(() => ({ vars: { inviteRewardCount: 0, powerActivitySubscribe: true } as Record<string, unknown> }), 'LoginScene.vars');
 
@@ -35,11 +35,8 @@ export default class LoginScene extends LoginSceneBase {
     if (this.enterGameButton) this.enterGameButton.active = false;
   }
 
-  private _shownAt = 0;
-
   protected start(): void {
-    GameCenter.loadingMask?.showLoading('正在登陆...');
-    this._shownAt = director().totalTime;
+    GameCenter.loadingMask?.showLoading('正在登陆...', LOGIN_MASK_FADE);
     this.onLoging();
   }
 
@@ -55,13 +52,8 @@ export default class LoginScene extends LoginSceneBase {
       this._isLogin = true;
       this._isBindRole = true;
       this.initUserInfo(user);
-      // A login that answers at once still leaves the player a moment to read the
-      // login screen instead of a flash.
-      const wait = Math.max(0, MIN_LOGIN_SHOW - (director().totalTime - this._shownAt));
-      this.scheduleOnce(() => {
-        GameCenter.loadingMask?.hideLoading();
-        this.enterGame();
-      }, wait);
+      // On at once: the mask stays up (fading in) until the init scene replaces this one.
+      this.enterGame();
     }
   }
 

@@ -32,9 +32,12 @@ export function artCatalog(bundle: string): BundleCatalog {
  * backend renders it in the background rather than on the frame that first plays it.
  */
 export function prepareSoundsOnLoad(director: Director): void {
-  director.assets.bundleAdded.push((bundle) => {
-    const clips = soundCatalog[bundle.name];
+  const prepare = (name: string) => {
+    const clips = soundCatalog[name];
     if (!clips) return;
     director.audio.prepare(...Object.entries(clips).map(([path, clip]) => new AudioClip(path.split('/').pop() ?? path, synthDuration(clip), clip)));
-  });
+  };
+  // Bundles that came before this module did are readied now.
+  for (const name of director.assets.knownBundles) if (director.assets.getBundle(name)) prepare(name);
+  director.assets.bundleAdded.push((bundle) => prepare(bundle.name));
 }

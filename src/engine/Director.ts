@@ -169,6 +169,54 @@ export class Director {
     return true;
   }
 
+  /**
+   * Builds a scene of the registered scenes or the loaded bundles apart, without running
+   * it (no component starts), and has the renderer paint the pictures it holds into its
+   * cache in idle time; the tree is dropped after. Answers how many pictures were queued
+   * (0 where the renderer paints nothing ahead, or the scene is unknown or fails to build).
+   */
+  async prepaintScene(name: string): Promise<number> {
+    if (!this.renderer.prepaint) return 0;
+    let build = this.scenes.get(name);
+    if (!build) {
+      const factory = this.assets.findScene(name);
+      const asset = factory ? await factory() : null;
+      if (!(asset instanceof SceneAsset)) return 0;
+      build = asset.build;
+    }
+    // Built when the page is next idle, so it takes no frame's time.
+    await this.renderer.whenIdle?.();
+    // Already running (the wait was longer than the way in): what it shows is painted by
+    // now, and its parts not shown yet are found in the running tree, with no copy to build.
+    if (this._scene?.name === name) return this.renderer.prepaint(this._scene, this.view);
+    const root = new Scene(name);
+    try {
+      this.makeCurrent();
+      build(root);
+    } catch (e) {
+      console.warn(`[Director] "${name}" could not be built ahead for its pictures`, e);
+      return 0;
+    }
+    return this.prepaintNode(root);
+  }
+
+  /**
+   * Has the renderer paint the pictures of a tree not shown yet (a window's prefab, a
+   * scene built apart), as if it were a child of `under`.
+   */
+  prepaintNode(root: Node, under?: Node | null): number {
+    if (!this.renderer.prepaint) return 0;
+    if (under) return this.renderer.prepaint(root, this.view, under.getWorldMatrix());
+    // A canvas lies over the visible area once it runs; laid there now, pictures land where they will be.
+    const v = this.view;
+    const lay = (n: Node) => {
+      if (n.getComponent('Canvas')) { n.setContentSize(v.visibleWidth, v.visibleHeight); n.setPosition(v.visibleWidth / 2, v.visibleHeight / 2); }
+    };
+    lay(root);
+    for (const c of root.children) lay(c);
+    return this.renderer.prepaint(root, v);
+  }
+
   /** Keeps a root node of the scene alive across scene changes. */
   addPersistRootNode(node: Node): void {
     if (!node.parent || node.parent !== this._scene) {

@@ -30,6 +30,26 @@ const CACHE_PIXELS = 24_000_000;
 
 type Surface = HTMLCanvasElement | OffscreenCanvas | ImageBitmap;
 
+/** A picture (or one tile of it) to paint into the cache ahead of use. */
+interface PaintJob {
+  key: string; frame: SpriteFrame; pw: number; ph: number; grey: boolean; tint: Color;
+  tile?: { sx: number; sy: number; w: number; h: number; flipX: boolean; flipY: boolean };
+}
+
+const jobPixels = (job: PaintJob) => (job.tile ? job.tile.w * job.tile.h : job.pw * job.ph);
+
+/** Painting ahead stops taking more pictures once a slice has run this long (ms). */
+const AHEAD_SLICE_MS = 4;
+
+const FLIP_Y = new Mat(1, 0, 0, -1, 0, 0);
+
+/** Runs `fn` when the page is idle, with the idle time left (ms); soon after, where idle callbacks are missing. */
+function idle(fn: (timeLeft: () => number) => void): void {
+  const ric = (globalThis as { requestIdleCallback?: (cb: (d: { timeRemaining(): number }) => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (ric) ric((d) => fn(() => d.timeRemaining()), { timeout: 500 });
+  else setTimeout(() => { const t0 = performance.now(); fn(() => AHEAD_SLICE_MS - (performance.now() - t0)); }, 0);
+}
+
 const FONT_STACK = '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", sans-serif';
 
 export class CanvasRenderer implements Renderer {
@@ -91,9 +111,7 @@ export class CanvasRenderer implements Renderer {
     const W = this.canvas.width, H = this.canvas.height;
     const dv = this.deviceView = new Rect(vp.x * this.dpr, vp.y * this.dpr, vp.width * this.dpr, vp.height * this.dpr);
     this.visible = new Rect(0, 0, view.visibleWidth, view.visibleHeight);
-    const k = view.scale;
-    const ox = (vp.width / k - view.visibleWidth) / 2, oy = (vp.height / k - view.visibleHeight) / 2;
-    const screen = new Mat(this.dpr * k, 0, 0, -this.dpr * k, this.dpr * (vp.x + ox * k), this.dpr * (vp.y + (view.visibleHeight + oy) * k));
+    const screen = this.screenMatrix(view);
     this.cover = this.findCover(scene, screen);
     this.coverPath.clear();
     for (let n = this.cover; n; n = n.parent) this.coverPath.add(n);
@@ -126,6 +144,142 @@ export class CanvasRenderer implements Renderer {
     this.drawNode(scene, screen, Mat.identity(), 1, Color.WHITE);
     if (this.clipped) ctx.restore();
     ctx.restore();
+  }
+
+  /** World space to device pixels (y down) for the view. */
+  private screenMatrix(view: View): Mat {
+    const vp = view.viewport, k = view.scale;
+    const ox = (vp.width / k - view.visibleWidth) / 2, oy = (vp.height / k - view.visibleHeight) / 2;
+    return new Mat(this.dpr * k, 0, 0, -this.dpr * k, this.dpr * (vp.x + ox * k), this.dpr * (vp.y + (view.visibleHeight + oy) * k));
+  }
+
+  // ---- painting ahead ------------------------------------------------------------------
+
+  /**
+   * Queues the pictures of a tree's sprites (what shows first, then its inactive parts)
+   * at exactly the size and look the view would draw them at now, under the same cache
+   * keys, to be painted in idle time a picture (or tile) at a time, a few milliseconds per
+   * slice. Pictures already cached or queued are skipped. A tree takes at most a quarter of
+   * the cache's pixels and goes before what earlier trees left waiting; all that waits
+   * stays under half the cache, so it never pushes out what the screen on show uses.
+   */
+  prepaint(root: Node, view: View, at: Mat = Mat.identity()): number {
+    const screen = this.screenMatrix(view);
+    const dv = new Rect(view.viewport.x * this.dpr, view.viewport.y * this.dpr, view.viewport.width * this.dpr, view.viewport.height * this.dpr);
+    let budget = CACHE_PIXELS / 4;
+    const jobs: PaintJob[] = [];
+    const add = (job: PaintJob) => {
+      if (budget <= 0 || this.frames.has(job.key) || this.aheadKeys.has(job.key)) return;
+      const px = jobPixels(job);
+      budget -= px;
+      this.aheadPixels += px;
+      this.aheadKeys.add(job.key);
+      jobs.push(job);
+    };
+    const later: { node: Node; world: Mat; tint: Color }[] = [];
+    const visit = (node: Node, parentWorld: Mat, parentTint: Color, shown: boolean) => {
+      if (!node.isValid) return;
+      if (shown && (!node.active || node.opacity <= 0)) { later.push({ node, world: parentWorld, tint: parentTint }); return; }
+      const world = parentWorld.multiply(node.getLocalMatrix());
+      const c = node.color;
+      const tint = c.r === 255 && c.g === 255 && c.b === 255 ? parentTint
+        : new Color((c.r * parentTint.r) / 255, (c.g * parentTint.g) / 255, (c.b * parentTint.b) / 255);
+      const sprite = node.getComponent(Sprite);
+      if (sprite && (!shown || sprite.enabled) && sprite.spriteFrame && node.width > 0 && node.height > 0) {
+        for (const job of this.jobsFor(sprite, node, screen.multiply(world).multiply(FLIP_Y), tint, dv)) add(job);
+      }
+      for (const child of node.drawOrderChildren) visit(child, world, tint, shown);
+    };
+    visit(root, at, Color.WHITE, true);
+    for (let i = 0; i < later.length; i++) visit(later[i].node, later[i].world, later[i].tint, false);
+    this.ahead.unshift(...jobs);
+    while (this.aheadPixels > CACHE_PIXELS / 2 && this.ahead.length > jobs.length) {
+      const old = this.ahead.pop()!;
+      this.aheadKeys.delete(old.key);
+      this.aheadPixels -= jobPixels(old);
+    }
+    this.prepaintStats.queued += jobs.length;
+    this.runAhead();
+    return jobs.length;
+  }
+
+  whenIdle(): Promise<void> { return new Promise((ok) => idle(() => ok())); }
+
+  /** Pictures painted ahead so far: queued, painted, waiting, and the longest slice (ms). */
+  readonly prepaintStats = { queued: 0, painted: 0, longestSliceMs: 0 };
+  /** Painted ahead and drawn since, and pictures the renderer had to paint while drawing a frame. */
+  get paintFigures(): { waiting: number; paintedInFrames: number; paintMsInFrames: number } {
+    return { waiting: this.ahead.length, paintedInFrames: this.framePaints, paintMsInFrames: this.framePaintMs };
+  }
+
+  /** Whether the sprite being drawn changes scale from the frame before (set by `quality`). */
+  private scaleMoving = false;
+  /** The cache key of the last painting of each picture in each look ("uid" + look), whole pictures only. */
+  private latest = new Map<string, string>();
+  private ahead: PaintJob[] = [];
+  private aheadKeys = new Set<string>();
+  private aheadPixels = 0;
+  private aheadScheduled = false;
+  private framePaints = 0;
+  private framePaintMs = 0;
+
+  /** The cache entries a sprite would use drawn under `m` (its node's space to device pixels, y down). */
+  private jobsFor(s: Sprite, node: Node, m: Mat, tint: Color, dv: Rect): PaintJob[] {
+    const frame = s.spriteFrame!;
+    if (!frame.paint && !frame.image) return [];
+    const w = node.width, h = node.height;
+    const x = -node.anchorX * w, y = -(1 - node.anchorY) * h;
+    const look = this.lookKey(s.grey, tint);
+    const whole = s.type !== SpriteType.FILLED || s.fillRange >= 1;
+    const unrotated = Math.abs(m.b) <= 1e-6 && Math.abs(m.c) <= 1e-6;
+    if (whole && frame.paint && unrotated && (w * Math.abs(m.a) > this.canvas.width || h * Math.abs(m.d) > this.canvas.height)) {
+      // As drawTiled cuts it: edges on whole device pixels, tiles inside the viewport.
+      const left = Math.round(Math.min(m.a * x, m.a * (x + w)) + m.tx), right = Math.round(Math.max(m.a * x, m.a * (x + w)) + m.tx);
+      const top = Math.round(Math.min(m.d * y, m.d * (y + h)) + m.ty), bottom = Math.round(Math.max(m.d * y, m.d * (y + h)) + m.ty);
+      const pw = right - left, ph = bottom - top;
+      if (pw < 1 || ph < 1) return [];
+      const i0 = Math.max(0, Math.floor((dv.x - left) / TILE)), i1 = Math.min(Math.ceil(pw / TILE), Math.ceil((dv.x + dv.width - left) / TILE));
+      const j0 = Math.max(0, Math.floor((dv.y - top) / TILE)), j1 = Math.min(Math.ceil(ph / TILE), Math.ceil((dv.y + dv.height - top) / TILE));
+      const flipX = m.a < 0, flipY = m.d < 0;
+      const out: PaintJob[] = [];
+      for (let j = j0; j < j1; j++) {
+        for (let i = i0; i < i1; i++) {
+          const sx = i * TILE, sy = j * TILE;
+          const key = `${frame.uid}@${pw}x${ph}${flipX ? 'fx' : ''}${flipY ? 'fy' : ''}#${i},${j}${look}`;
+          out.push({ key, frame, pw, ph, grey: s.grey, tint, tile: { sx, sy, w: Math.min(TILE, pw - sx), h: Math.min(TILE, ph - sy), flipX, flipY } });
+        }
+      }
+      return out;
+    }
+    const sc = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const q = sc <= 1 / 64 ? 1 / 64 : sc;
+    const pw = Math.max(1, Math.round(w * q)), ph = Math.max(1, Math.round(h * q));
+    return [{ key: `${frame.uid}@${pw}x${ph}${look}`, frame, pw, ph, grey: s.grey, tint }];
+  }
+
+  /** Paints queued pictures in idle time, one at a time, while the slice lasts. */
+  private runAhead(): void {
+    if (this.aheadScheduled || this.ahead.length === 0) return;
+    this.aheadScheduled = true;
+    idle((timeLeft) => {
+      this.aheadScheduled = false;
+      const t0 = performance.now();
+      // At least one picture per slice; more while the slice has time left.
+      do {
+        const job = this.ahead.shift()!;
+        this.aheadKeys.delete(job.key);
+        this.aheadPixels -= jobPixels(job);
+        if (this.frames.has(job.key)) continue;
+        const out = this.paintSurface(job.frame, job.pw, job.ph, job.grey, job.tint, job.tile);
+        if (!out) continue;
+        this.remember(job.key, out);
+        if (!job.tile) this.latest.set(`${job.frame.uid}${this.lookKey(job.grey, job.tint)}`, job.key);
+        this.prepaintStats.painted++;
+      } while (this.ahead.length > 0 && performance.now() - t0 < Math.min(AHEAD_SLICE_MS, timeLeft()));
+      const ms = performance.now() - t0;
+      if (ms > this.prepaintStats.longestSliceMs) this.prepaintStats.longestSliceMs = ms;
+      this.runAhead();
+    });
   }
 
   /** The picture cache: entries, pixels in all and the largest surface (debug hook, tests). */
@@ -361,6 +515,15 @@ export class CanvasRenderer implements Renderer {
     return out;
   }
 
+  /** A picture the frame being drawn needs and the cache lacks, painted now (counted for the benchmark). */
+  private paintInFrame(...args: Parameters<CanvasRenderer['paintSurface']>): Surface | null {
+    const t0 = performance.now();
+    const out = this.paintSurface(...args);
+    this.framePaints++;
+    this.framePaintMs += performance.now() - t0;
+    return out;
+  }
+
   /** A picture at (at most) the resolution it is shown at, painted once per size and look. */
   private frameCanvas(frame: SpriteFrame, w: number, h: number, grey: boolean, tint: Color, sprite: Sprite): CanvasImageSource | null {
     const q = this.quality(sprite);
@@ -372,11 +535,32 @@ export class CanvasRenderer implements Renderer {
     const lastSize = this.lastSize.get(sprite);
     this.lastSize.set(sprite, size);
     if (lastSize !== undefined && lastSize !== size) { pw = sizeStep(pw); ph = sizeStep(ph); }
-    const key = `${frame.uid}@${pw}x${ph}${this.lookKey(grey, tint)}`;
+    const look = this.lookKey(grey, tint);
+    const key = `${frame.uid}@${pw}x${ph}${look}`;
     const hit = this.cached(key);
-    if (hit) return hit;
-    const out = this.paintSurface(frame, pw, ph, grey, tint);
-    return out ? this.remember(key, out) : null;
+    const latestKey = `${frame.uid}${look}`;
+    if (hit) { this.latest.set(latestKey, key); return hit; }
+    // While the picture is scaled up or down from frame to frame, or first shows (a window
+    // popping in), a painting of it at another scale stands in, drawn scaled: it is painted
+    // anew only once it holds still. (A size that changes, like a bar filling, is painted in
+    // steps instead: stretching would distort it.)
+    if (this.scaleMoving || lastSize === undefined) {
+      const near = this.nearby(latestKey, pw, ph);
+      if (near) return near;
+    }
+    const out = this.paintInFrame(frame, pw, ph, grey, tint);
+    if (!out) return null;
+    this.latest.set(latestKey, key);
+    return this.remember(key, out);
+  }
+
+  /** The last painting of a picture in this look, when it is the same shape and within half to twice the size wanted. */
+  private nearby(latestKey: string, pw: number, ph: number): Surface | null {
+    const k = this.latest.get(latestKey);
+    const c = k ? this.frames.get(k) : undefined;
+    if (!c) return null;
+    const r = c.width / pw, rh = c.height / ph;
+    return r >= 0.5 && r <= 2 && Math.abs(r - rh) <= 0.03 * r + 2 / Math.min(pw, ph) ? this.cached(k!) : null;
   }
 
   /**
@@ -391,7 +575,9 @@ export class CanvasRenderer implements Renderer {
     if (s <= 1 / 64) return 1 / 64;
     const last = this.lastScale.get(sprite);
     this.lastScale.set(sprite, s);
+    this.scaleMoving = false;
     if (last === undefined || Math.abs(last - s) <= s * 1e-4) return s;
+    this.scaleMoving = true;
     return Math.max(1 / 64, 2 ** (Math.floor(Math.log2(s) * 16 + 1e-6) / 16));
   }
 
@@ -423,7 +609,7 @@ export class CanvasRenderer implements Renderer {
         const key = `${frame.uid}@${pw}x${ph}${flipX ? 'fx' : ''}${flipY ? 'fy' : ''}#${i},${j}${look}`;
         let tile = this.cached(key);
         if (!tile) {
-          tile = this.paintSurface(frame, pw, ph, grey, tint, { sx, sy, w: tw, h: th, flipX, flipY });
+          tile = this.paintInFrame(frame, pw, ph, grey, tint, { sx, sy, w: tw, h: th, flipX, flipY });
           if (!tile) continue;
           tile = this.remember(key, tile);
         }

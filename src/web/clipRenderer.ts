@@ -3,7 +3,6 @@
  * rendered and levelled in a worker, so the page never stalls on a long music
  * loop. Where workers are missing it renders in the page instead.
  */
-import { renderLevelled } from '../art/sound/levels';
 import type { SynthClip } from '../art/sound/types';
 import type { ClipRenderer, RenderedClip } from './WebAudioBackend';
 
@@ -27,7 +26,9 @@ export function workerClipRenderer(): ClipRenderer {
       done(null);
     } else done({ samples: e.data.samples, ducks: !!e.data.ducks, sampleRate: e.data.sampleRate });
   });
-  const inPage = (source: unknown, sampleRate: number): RenderedClip => {
+  // The synth is fetched only where it has to run in the page.
+  const inPage = async (source: unknown, sampleRate: number): Promise<RenderedClip> => {
+    const { renderLevelled } = await import('../art/sound/levels');
     const r = renderLevelled(source as SynthClip, sampleRate);
     return { samples: r.samples, ducks: r.ducks, sampleRate };
   };

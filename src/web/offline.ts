@@ -23,12 +23,17 @@ const UPDATE_CHECK_MS = 30 * 60_000;
 /** How long after registering the first look for a newer build waits (the game starts first). */
 const FIRST_CHECK_MS = 2000;
 
-/** Registers the service worker (builds only) and shows the reload offer when a new build waits. */
+let started = false;
+
+/**
+ * Registers the service worker (builds only) and shows the reload offer when a new build
+ * waits. The entry calls it once the game has started (a second call does nothing), so
+ * caching the build does not compete with the game's own start-up downloads.
+ */
 export function startOfflineSupport(): void {
-  if (typeof __SERVICE_WORKER__ === 'undefined' || !__SERVICE_WORKER__ || !('serviceWorker' in navigator)) return;
+  if (started || typeof __SERVICE_WORKER__ === 'undefined' || !__SERVICE_WORKER__ || !('serviceWorker' in navigator)) return;
+  started = true;
   const sw = navigator.serviceWorker;
-  // Registered once the page has loaded, so caching the build does not compete with
-  // the game's own start-up downloads.
   const register = () => {
     sw.register('./sw.js')
       .then((registration) => watch(registration))

@@ -7,6 +7,7 @@ import SceneCenter from '../../src/framework/Script/cemter/SceneCenter';
 import { GameDataModel } from '../../src/InitScene/Script/data/GameData';
 import LoginScene from '../../src/Script/LoginScene';
 import { LocalStorageService } from '../../src/framework/Script/sdk/localStorage';
+import LoadingBase from '../../src/framework/Script/cemter/LoadingBase';
 
 describe('boot flow', () => {
   it('goes from the loading scene through login and init to the restaurant', async () => {
@@ -45,6 +46,32 @@ describe('boot flow', () => {
     expect(bars.some((p) => p > 0 && p < 1)).toBe(true);
     expect(bars.every((p, i) => i === 0 || p >= bars[i - 1])).toBe(true);
     expect(seen.find((s) => s.scene === 'LoginScene')?.tip).toBe('正在登陆...');
+  });
+
+  it('readies the init scene and the restaurant behind the bar, with the other downloads it is given, and the other scenes once the restaurant runs', async () => {
+    const game = createHeadlessGame();
+    game.director.makeCurrent();
+    let arrive: () => void = () => {};
+    let arrived = false;
+    LoadingBase.waitAlsoFor(() => new Promise<void>((ok) => { arrive = () => { arrived = true; ok(); }; }));
+    const at: Record<string, { arrived: boolean; kitchen: boolean; runner: boolean; time: number; frame: number }> = {};
+    const bundle = (name: string) => !!game.director.assets.getBundle(name);
+    game.director.events.on(DirectorEvent.AFTER_SCENE_LAUNCH, (name: string) => {
+      at[name] = { arrived, kitchen: bundle('kitchenScene'), runner: bundle('GrandmaWolfScene'), time: game.director.totalTime, frame: game.director.frame };
+    });
+    // The download the bar waits for comes late: the bar holds until it has.
+    game.director.events.on(DirectorEvent.AFTER_UPDATE, () => { if (game.director.frame === 30) arrive(); });
+    await game.boot();
+    expect(Object.keys(at)).toEqual(['LodingScene', 'LoginScene', 'InitScene', 'MainScene']);
+    expect(at.LoginScene.arrived).toBe(true);
+    expect(at.LoginScene.frame).toBeGreaterThan(30);
+    // The kitchen's and the runner's bundles are not waited for on the way in...
+    expect(at.MainScene).toMatchObject({ kitchen: false, runner: false });
+    // ...and are there once the restaurant has run a moment.
+    expect([bundle('kitchenScene'), bundle('bust'), bundle('material'), bundle('GrandmaWolfScene')]).toEqual([true, true, true, true]);
+    // No fixed wait on the login screen: the init scene follows within a few frames.
+    expect(at.InitScene.frame - at.LoginScene.frame).toBeLessThanOrEqual(4);
+    expect(at.InitScene.time - at.LoginScene.time).toBeLessThan(0.1);
   });
 
   it('carries scene data to the scene entered and drops it on the next change', async () => {

@@ -27,6 +27,7 @@ import {
 import GameCenter from './GameCenter';
 import UiComponent, { UiEvent } from '../component/UiComponent';
 import type { UiName } from './UiNames';
+import type { SceneName } from './SceneNames';
 
 /** A window given by (declared) name, prefab or node. */
 export type UiRef = UiName | Prefab | Node;
@@ -36,11 +37,22 @@ interface UiPrefabs extends Map<string, Prefab> {
   has(name: string): name is UiName;
 }
 
+/** Window name → the windows (or scenes) it leads to, painted ahead while it is open. */
+/** By a window's node name: the windows and scenes it leads to. */
+const leadsTo = new Map<string, (UiName | SceneName)[]>();
+
 /** Draw-order counter shared by every UI center of this run; never reset. */
 const drawOrder = perGame(() => ({ value: 0 }), 'UiCenter.drawOrder');
 
 export default class UiCenter extends Component {
   static componentName = 'UiCenter';
+
+  /**
+   * While the window `entry` is open, the pictures of the windows (or scenes) it leads to
+   * are painted into the renderer's cache in idle time, so they open without a stall
+   * (a lobby game's entry window and its game).
+   */
+  static prepaintAfter(entry: string, ...next: (UiName | SceneName)[]): void { leadsTo.set(entry, [...(leadsTo.get(entry) ?? []), ...next]); }
 
   /** The next draw order: every read hands out a new, higher value (1, 2, 3, ...). */
   static get MAX_ZINDEX(): number { return ++drawOrder.value; }
@@ -130,11 +142,31 @@ export default class UiCenter extends Component {
   showUi(ui: UiRef, z?: number): Node | null {
     let node = this.getUI(ui);
     if (node) node.zIndex = z ?? UiCenter.MAX_ZINDEX;
-    else node = this.openUI(ui, z);
+    else {
+      node = this.openUI(ui, z);
+      if (node) this.prepaintNext(node.name);
+    }
     if (!node) return null;
     node.active = true;
     UiCenter.uiComponentOf(node).onUiShow();
     return node;
+  }
+
+  /** Paints ahead what the window `name` leads to: a window of this center, or a scene. */
+  private prepaintNext(name: string): void {
+    const d = this._director;
+    const next = leadsTo.get(name);
+    if (!d || !next || !d.renderer.prepaint) return;
+    for (const n of next) {
+      const prefab = this._uiPrefabList.get(n);
+      if (!prefab) { void d.prepaintScene(n); continue; }
+      void (d.renderer.whenIdle?.() ?? Promise.resolve()).then(() => {
+        // Only while the window that leads there is still open.
+        if (!this.isValid || !this.getUI(name as UiName)) return;
+        d.makeCurrent();
+        try { d.prepaintNode(instantiate(prefab), this.node); } catch (e) { console.warn(`[UiCenter] "${n}" could not be built ahead for its pictures`, e); }
+      });
+    }
   }
 
   /** Creates a window under this center (always a new one for a name or prefab) and records it. */

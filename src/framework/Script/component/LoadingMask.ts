@@ -4,9 +4,12 @@
  * always-active node; the mask itself is the child `maskNode`, hidden until shown.
  * The last mask loaded becomes the hub's `loadingMask`.
  */
-import { Component, registerComponent, BlockInputEvents, Graphics, Label, Node, Color, MAX_ZINDEX } from '../../../engine';
+import { Component, registerComponent, BlockInputEvents, Graphics, Label, Node, Color, MAX_ZINDEX, Tween, tween } from '../../../engine';
 import { label, node } from '../../../engine/kit';
 import GameCenter from '../cemter/GameCenter';
+
+/** The mask's opacity when it starts to fade in. */
+const FADE_FROM = 48;
 
 export default class LoadingMask extends Component {
   static componentName = 'LoadingMask';
@@ -43,15 +46,27 @@ export default class LoadingMask extends Component {
     if (GameCenter.loadingMask === this) GameCenter.loadingMask = null;
   }
 
-  /** Shows the mask with `text` in its tips label. */
-  showLoading(text = ''): void {
+  /**
+   * Shows the mask with `text` in its tips label. With `fadeIn` (seconds) it comes up from
+   * a faint shade, so a mask that goes again at once does not flash over the screen.
+   */
+  showLoading(text = '', fadeIn = 0): void {
     if (this.loadingTipsLabel) this.loadingTipsLabel.string = text;
-    (this.maskNode ?? this.node).active = true;
+    const mask = this.maskNode ?? this.node;
+    mask.active = true;
+    Tween.stopAllByTarget(mask);
+    if (fadeIn > 0) {
+      mask.opacity = FADE_FROM;
+      tween(mask).to(fadeIn, { opacity: 255 }).start();
+    } else mask.opacity = 255;
   }
 
   /** Removes the mask. */
   hideLoading(): void {
-    (this.maskNode ?? this.node).active = false;
+    const mask = this.maskNode ?? this.node;
+    Tween.stopAllByTarget(mask);
+    mask.opacity = 255;
+    mask.active = false;
   }
 
   /** True while the mask is up. */
