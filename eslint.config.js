@@ -60,14 +60,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Folders still binding some handlers by name, until they move to the class form.
-    files: [
-      'src/kitchenScene/**', 'src/GrandmaWolfScene/**', 'src/MainScene/Script/wolf/**', 'src/MainScene/Script/service/**',
-      'src/MainScene/Script/hall/**', 'src/MainScene/Script/EndUI*', 'src/MainScene/Script/MainUI.ts', 'src/Script/prefabs/**',
-    ],
-    rules: { '@typescript-eslint/no-deprecated': 'off' },
-  },
-  {
     // the build's own configuration follows the bundler's options as they stand
     files: ['vite.config.ts', 'vitest.config.ts'],
     rules: { '@typescript-eslint/no-deprecated': 'off' },

@@ -95,7 +95,7 @@ export function buildGrandmaWolfScene(root: Node): void {
   game.txt_rou = counter('rou', 'icon/五花肉', W / 2 - 280);
   game.txt_mogu = counter('mogu', 'icon/蘑菇', W / 2 - 130);
   // between the hearts and the counters, on any width
-  clickTo(sprite('btn_pause', hud, pic('res/暂停'), Math.min(0, W / 2 - 410), -64, 96, 96), canvas, 'GrandmaWolfScene', 'onPause');
+  clickTo(sprite('btn_pause', hud, pic('res/暂停'), Math.min(0, W / 2 - 410), -64, 96, 96), canvas, GrandmaWolfScene, 'onPause');
 
   // The way to the grandmother's house: how much is left, and what the food is for.
   const road = node('road', hud, 0, -150);
@@ -147,8 +147,8 @@ function buildPausePanel(canvas: Node): Node {
   const panel = sprite('panel', root, pic('res/结束弹窗'), 0, 0, 560, 420);
   label('title', panel, '暂停中', 0, 176, { size: 34, color: WHITE, outline: 3, outlineColor: INK, bold: true });
   label('tip', panel, '路上的一切都停下来了，随时可以接着走', 0, 70, { size: 26, width: 470 });
-  clickTo(kitButton('btn_resume', panel, '继续', 120, -80, 200, 92, 'btn_orange'), canvas, 'GrandmaWolfScene', 'onResume');
-  clickTo(kitButton('btn_quit', panel, '退出', -120, -80, 200, 92, 'btn_red'), canvas, 'GrandmaWolfScene', 'onQuit');
+  clickTo(kitButton('btn_resume', panel, '继续', 120, -80, 200, 92, 'btn_orange'), canvas, GrandmaWolfScene, 'onResume');
+  clickTo(kitButton('btn_quit', panel, '退出', -120, -80, 200, 92, 'btn_red'), canvas, GrandmaWolfScene, 'onQuit');
   root.active = false;
   return root;
 }

@@ -17,7 +17,6 @@ import { Label, Overflow } from './components/Label';
 import { Sprite, SizeMode } from './components/Sprite';
 import type { SpriteFrame } from './Asset';
 import type { Component, ComponentClass, MethodKey } from './Component';
-import { componentNameOf } from './registry';
 import type { Color } from './math';
 
 /** A size (design units) larger than any window shows: dims, blockers and flashes that must cover the whole window. */
@@ -90,12 +89,9 @@ export function label(name: string, parent: Node | null, text: string, x = 0, y 
 }
 
 /** Makes `n` a button (or adds to its button) calling `method` of the `component` on `target`. */
-export function clickTo<T extends Component>(n: Node, target: Node, component: ComponentClass<T>, method: MethodKey<T>, data?: unknown): Button;
-/** @deprecated Names are not checked: pass the component class, `clickTo(n, target, Class, 'method')`. */
-export function clickTo(n: Node, target: Node, component: string, method: string, data?: unknown): Button;
-export function clickTo(n: Node, target: Node, component: ComponentClass | string, method: string, data: unknown = ''): Button {
+export function clickTo<T extends Component>(n: Node, target: Node, component: ComponentClass<T>, method: MethodKey<T>, data: unknown = ''): Button {
   const b = n.getComponent(Button) ?? n.addComponent(Button);
-  b.clickEvents.push(new EventHandler(target, typeof component === 'string' ? component : componentNameOf(component), method, data));
+  b.clickEvents.push(EventHandler.to(target, component, method, data));
   return b;
 }
 

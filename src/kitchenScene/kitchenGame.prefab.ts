@@ -8,11 +8,11 @@ import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../framework/Script/component/LoaderSprite';
 import { pictureFrame } from '../art/frames';
 import { plate } from '../Script/base/plate';
-import { COVER_SIZE, bubble, clickTo, kitButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
+import { COVER_SIZE, bubble, clickTo, kitButton, kitRewardButton, label, node, sprite, WHITE, INK } from '../Script/base/kit';
 import { BACK_X, backControl } from '../Script/base/backControl';
 import kitchenGame, { STIR_FRY_HINT } from './kitchenGame';
 import kitchenFood from './kitchenFood';
-import { fieldClip, kitchenRoom, pic, rewardButton } from './kitchenKit';
+import { fieldClip, kitchenLook, kitchenRoom, pic } from './kitchenKit';
 
 /** The finished dishes by picture index, and the verdict stamps by judge. */
 export const DISH_PICTURES = ['普通食物', '有毒料理', '洋葱炒肉', '青菜炒肉辣', '黑暗料理'];
@@ -31,7 +31,7 @@ function foodItem(): Node {
   c.video.zIndex = 3;
   c.clickFoodAudio = fieldClip('kitchenFood', 'clickFoodAudio');
   c.foodToPotAudio = fieldClip('kitchenFood', 'foodToPotAudio');
-  clickTo(item, item, 'kitchenFood', 'onFood').transition = 0;
+  clickTo(item, item, kitchenFood, 'onFood').transition = 0;
   return item;
 }
 
@@ -57,8 +57,8 @@ function buildPhone(root: Node, g: kitchenGame): void {
   g.scoreCommentSpriteFrame = ['美味佳肴！', '随茶便饭', '黑暗料理'].map((v) => pictureFrame(pic(`Texture/game/${v}`))!);
   label('thanks', phone, '这道菜的评价出炉啦！', 0, 40, { size: 30, width: 420 });
   label('hint', phone, '录下了整个炒菜过程，快去分享吧～', 0, -20, { size: 24, width: 420 });
-  clickTo(kitButton('btn_close', phone, '关闭', -118, -210, 190, 84, 'btn_red'), root, 'kitchenGame', 'onBack');
-  clickTo(kitButton('btn_share', phone, '我要上热门', 108, -210, 230, 84, 'btn_normal'), root, 'kitchenGame', 'onShare');
+  clickTo(kitButton('btn_close', phone, '关闭', -118, -210, 190, 84, 'btn_red'), root, kitchenGame, 'onBack');
+  clickTo(kitButton('btn_share', phone, '我要上热门', 108, -210, 230, 84, 'btn_normal'), root, kitchenGame, 'onShare');
   phone.active = false;
   g.phoneNode = phone;
 }
@@ -123,7 +123,7 @@ export function kitchenGamePrefab(): Prefab {
 
     const start = kitButton('btn_stirFryStart', root, '开始炒菜', 0, 500, 300, 110, 'btn_orange');
     start.zIndex = 36;
-    clickTo(start, root, 'kitchenGame', 'stirFryStart');
+    clickTo(start, root, kitchenGame, 'stirFryStart');
     g.btnStirFryStart = start;
 
     const cooking = node('stirFryNode', root);
@@ -132,7 +132,7 @@ export function kitchenGamePrefab(): Prefab {
     g.timeLabel = label('timeLabel', cooking, '剩余时间:00:30', 0, 486, { size: 42, color: WHITE, outline: 5, bold: true, width: 440 });
     label('tip', cooking, '按住加速，炒得更快哦~', 0, 408, { size: 26, color: WHITE, outline: 3, width: 500 });
     g.expediteButton = kitButton('expediteButton', cooking, '按住加速', -170, -560, 290, 110, 'btn_orange');
-    rewardButton('completeButton', cooking, '立即完成', 170, -560, 'nextGuest', root, 'kitchenGame', 'onComplete', 290, 110);
+    kitRewardButton('completeButton', cooking, '立即完成', 170, -560, root, kitchenGame, 'onComplete', kitchenLook('nextGuest', 290, 110));
     g.stirFryNode = cooking;
 
     const tips = sprite('scoreTipsNode', root, plate('kitchen_score_tip', 520, 90), 0, 550, 520, 90);

@@ -312,7 +312,7 @@ export default class kitchenGame extends Component {
     if (!judge) { this.askForScore(); return; }
     this.audio?.playEffect(this.judeAudio);
     tween(judge).to(1, { y: JUDGE_UP_Y }).call(() => {
-      extendUtils.setClickEvents(judge, this.node, 'kitchenGame', 'onJude', { index: i });
+      extendUtils.setClickEvents(judge, this.node, kitchenGame, 'onJude', { index: i });
       this.showJudge(i + 1);
     }).start();
   }

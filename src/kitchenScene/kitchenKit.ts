@@ -1,15 +1,13 @@
 /**
  * Pieces the kitchen's windows share: the dimmed window with its panel, title and
- * close button, a reward button wired to a window method, the kitchen's sounds by
+ * close button, the kitchen's look of a reward button, the kitchen's sounds by
  * component field and the kitchen's own pictures.
  */
-import { EventHandler, Label, Node, type AudioClip } from '../engine';
-import type AwardButton from '../framework/Script/component/AwardButton';
+import { Label, Node, type ComponentClass, type MethodKey } from '../engine';
 import UiAnimation from '../framework/Script/component/UiAnimation';
-import GameCenter from '../framework/Script/cemter/GameCenter';
-import { dimMask, openClip } from '../Script/prefabs/rewardWindowKit';
+import { dimMask, openClip, type EntryComponent } from '../Script/base/entryWindow';
 import { fieldClip, fieldClips } from '../Script/base/serviceAudio';
-import { clickTo, kitAwardButton, label, node, sprite, WHITE } from '../Script/base/kit';
+import { clickTo, label, node, sprite, WHITE, type RewardButtonLook } from '../Script/base/kit';
 import { roomExtension, type RoomBand } from '../Script/base/roomExtension';
 import { palette } from '../art/palette';
 import { mix } from '../art/pictures/shapes';
@@ -21,33 +19,21 @@ export { fieldClip, fieldClips };
 export const pic = (path: string): string => `kitchenScene/${path}`;
 
 /** The window's root with its dimmed backdrop and its panel (named "panel"), popping in when shown. */
-export function windowBase(name: string, title: string, w: number, h: number, component: string): { root: Node; panel: Node } {
+export function windowBase<T extends EntryComponent>(name: string, title: string, w: number, h: number, component: ComponentClass<T>): { root: Node; panel: Node } {
   const root = node(name, null, 0, 0, 750, 1334);
   root.addChild(dimMask());
   const panel = sprite('panel', root, pic('Texture/popup'), 0, 0, w, h);
   const t = label('title', panel, title, 0, h / 2 - 34, { size: 32, color: WHITE, outline: 3, bold: true });
   t.node.zIndex = 1;
   const close = sprite('btn_close', panel, 'mainUI/icon_close', w / 2 - 40, h / 2 - 70, 72, 72);
-  clickTo(close, root, component, 'onClose');
+  clickTo(close, root, component, 'onClose' as MethodKey<T>);
   root.addComponent(UiAnimation).openAnimationClip = openClip();
   return { root, panel };
 }
 
-/** A reward button asking the button configuration for `key`; its success calls `component.method` on `target`. */
-export function rewardButton(
-  name: string, parent: Node, text: string, x: number, y: number, key: string, target: Node, component: string, method: string, w = 300, h = 104,
-): AwardButton {
-  const btn = sprite(name, parent, 'mainUI/btn_orange', x, y, w, h);
-  const icon = sprite('icon', btn, null, -w / 2 + 52, 4, 60, 60);
-  label('label', btn, text, 26, 4, { size: Math.round(h * 0.34), color: WHITE, outline: 4, bold: true });
-  const award = kitAwardButton(btn, icon, key, new EventHandler(target, component, method));
-  clickTo(btn, btn, 'AwardButton', 'onClick');
-  return award;
-}
-
-/** Plays an effect through the game's audio component; returns its id (0 when nothing played). */
-export function playSound(clip: AudioClip | null | undefined, loop = false): number {
-  return clip ? (GameCenter.mainAudio?.playEffect(clip, 1, loop) ?? 0) : 0;
+/** The kitchen's look of a reward button (`kitRewardButton`): 300 × 104, its icon near the left edge, a smaller caption. */
+export function kitchenLook(key = 'addCoin', w = 300, h = 104): RewardButtonLook {
+  return { key, w, h, iconX: -w / 2 + 52, iconSize: 60, labelX: 26, label: { size: Math.round(h * 0.34) } };
 }
 
 /** The label on a node, or null. */

@@ -38,7 +38,7 @@ function buildSeat(parent: Node, seat: number): Node {
   role.anchorY = 0;
   role.setScale(COOK_SCALE);
   c.role = LoaderArmature.addLoaderArmature(role);
-  clickTo(role, n, 'kitchenSeat', 'onRole').transition = 0;
+  clickTo(role, n, kitchenSeat, 'onRole').transition = 0;
   c.cookingBench = sprite('cookingBench', n, pic('Texture/cookingBench'), 0, 40, 170, 147);
   c.cookingBench.zIndex = 2;
   c.spatula = sprite('spatula', n, pic('Texture/spatula'), x < 0 ? 70 : -70, 190, 60, 78);
@@ -101,10 +101,10 @@ export function buildKitchenScene(root: Node): void {
 
   const back = kitButton('btn_back', canvas, '返回', -260, -590, 190, 88, 'btn_red');
   back.zIndex = 30;
-  clickTo(back, canvas, 'kitchenScene', 'onBack');
+  clickTo(back, canvas, kitchenScene, 'onBack');
   const seatBtn = kitButton('btn_seat', canvas, '员工入座', 230, -590, 250, 88, 'btn_orange');
   seatBtn.zIndex = 30;
-  clickTo(seatBtn, canvas, 'kitchenScene', 'onSeat');
+  clickTo(seatBtn, canvas, kitchenScene, 'onSeat');
 
   const uiNode = node('UiCenter', canvas, 0, 0, COVER_SIZE, COVER_SIZE);
   uiNode.zIndex = 1000;

@@ -89,7 +89,7 @@ export default class kitchenScene extends Component {
       list.addChild(btn);
       const bust = btn.getChildByName('role');
       if (bust) LoaderSprite.addLoaderSprite(bust).loadSprite(kitchenModel._data[roleIndex].bust);
-      extendUtils.setClickEvents(btn, this.node, 'kitchenScene', 'onRole', { roleIndex });
+      extendUtils.setClickEvents(btn, this.node, kitchenScene, 'onRole', { roleIndex });
     });
   }
 

@@ -7,7 +7,7 @@ import { Color, Node, Prefab, ScrollView } from '../engine';
 import LoaderArmature from '../framework/Script/component/LoaderArmature';
 import LoaderSprite from '../framework/Script/component/LoaderSprite';
 import { plate } from '../Script/base/plate';
-import { clickTo, kitButton, label, node, sprite } from '../Script/base/kit';
+import { clickTo, kitButton, kitRewardButton, label, node, sprite } from '../Script/base/kit';
 import kitchenRole from './kitchenRole';
 import reviseKitchenSeat from './reviseKitchenSeat';
 import reviseSeat from './reviseSeat';
@@ -15,7 +15,8 @@ import kitchenSeatRole from './kitchenSeatRole';
 import ScrollFade from './ScrollFade';
 import kitchenStaff from './kitchenStaff';
 import openKitchenGameUI from './openKitchenGameUI';
-import { rewardButton, windowBase } from './kitchenKit';
+import { kitchenLook, pic, windowBase } from './kitchenKit';
+import { entryWindow } from '../Script/base/entryWindow';
 
 const BROWN = new Color(150, 70, 20);
 /** What a hire brings, in the recruit popup. */
@@ -37,13 +38,13 @@ function saying(parent: Node, name: string, text: string, y: number, w: number):
 
 export function kitchenRolePrefab(): Prefab {
   return new Prefab('kitchenRole', () => {
-    const { root, panel } = windowBase('kitchenRole', '招聘员工', 600, 760, 'kitchenRole');
+    const { root, panel } = windowBase('kitchenRole', '招聘员工', 600, 760, kitchenRole);
     const c = root.addComponent(kitchenRole);
     c.recruitDialog = saying(panel, 'recruitDialog', '', 250, 540);
     label('goalHint', panel, RECRUIT_HINT, 0, 166, { size: 24, color: BROWN, bold: true, width: 540 });
     c.role = standing(panel, 0, -190, 0.8);
     c.videoCount = label('videoCount', panel, '（0/2）', 0, -230, { size: 32, color: BROWN, bold: true, width: 200 });
-    rewardButton('btn_video', panel, '招聘', 0, -310, 'addCoin', root, 'kitchenRole', 'onRecruit');
+    kitRewardButton('btn_video', panel, '招聘', 0, -310, root, kitchenRole, 'onRecruit', kitchenLook());
     return root;
   });
 }
@@ -59,13 +60,13 @@ function seatCell(): Node {
   c.bustRole.sprite.sizeMode = 0;
   c.role = role;
   c.seatText = label('seatText', cell, '', 0, -76, { size: 28, bold: true, width: 200 });
-  clickTo(cell, cell, 'reviseSeat', 'onSeatRole');
+  clickTo(cell, cell, reviseSeat, 'onSeatRole');
   return cell;
 }
 
 export function kitchenSeatPrefab(): Prefab {
   return new Prefab('kitchenSeat', () => {
-    const { root, panel } = windowBase('kitchenSeat', '员工座位', 660, 940, 'reviseKitchenSeat');
+    const { root, panel } = windowBase('kitchenSeat', '员工座位', 660, 940, reviseKitchenSeat);
     const c = root.addComponent(reviseKitchenSeat);
     label('tip', panel, '点击对应员工位置可以选择员工入座！', 0, 350, { size: 26, color: BROWN, width: 560 });
     c.seatsList = node('seatsList', panel, 0, -40);
@@ -84,16 +85,16 @@ function staffCell(): Node {
   c.seatText = label('seatText', cell, '', 0, -14, { size: 26, bold: true, width: 150 });
   c.getText = label('getText', cell, '工作中', 0, -56, { size: 24, color: BROWN, width: 150 });
   c.btnGet = kitButton('btn_get', cell, '获取', 0, -124, 140, 64, 'btn_normal');
-  clickTo(c.btnGet, cell, 'kitchenStaff', 'onGet');
+  clickTo(c.btnGet, cell, kitchenStaff, 'onGet');
   c.btnSelect = kitButton('btn_select', cell, '选择', 0, -124, 140, 64, 'btn_orange');
-  clickTo(c.btnSelect, cell, 'kitchenStaff', 'onSelect');
+  clickTo(c.btnSelect, cell, kitchenStaff, 'onSelect');
   return cell;
 }
 
 
 export function kitchenSeatRolePrefab(): Prefab {
   return new Prefab('kitchenSeatRole', () => {
-    const { root, panel } = windowBase('kitchenSeatRole', '选择员工', 720, 560, 'kitchenSeatRole');
+    const { root, panel } = windowBase('kitchenSeatRole', '选择员工', 720, 560, kitchenSeatRole);
     const c = root.addComponent(kitchenSeatRole);
     const view = node('view', panel, 0, -30, 660, 380);
     const list = node('kitchenStaffList', view, -330, 0, 0, 380);
@@ -110,11 +111,21 @@ export function kitchenSeatRolePrefab(): Prefab {
 
 export function openKitchenGameUIPrefab(): Prefab {
   return new Prefab('openKitchenGameUI', () => {
-    const { root, panel } = windowBase('openKitchenGameUI', '大厨上菜', 600, 760, 'openKitchenGameUI');
-    const c = root.addComponent(openKitchenGameUI);
-    saying(panel, 'offer', '老板，给我点食材，我给你炒一道拿手菜！', 240, 540);
-    c.role = standing(panel, 0, -190, 0.85);
-    rewardButton('btn_video', panel, '开始炒菜', 0, -290, 'addCoin', root, 'openKitchenGameUI', 'onPlayGame');
+    let role: LoaderArmature | null = null;
+    const { root, win, title } = entryWindow('openKitchenGameUI', openKitchenGameUI, {
+      panel: { frame: pic('Texture/popup'), w: 600, h: 760 },
+      title: '大厨上菜',
+      titleY: 346,
+      titleStyle: { size: 32, outlineColor: new Color(0, 0, 0) },
+      content: (panel) => {
+        saying(panel, 'offer', '老板，给我点食材，我给你炒一道拿手菜！', 240, 540);
+        role = standing(panel, 0, -190, 0.85);
+      },
+      start: { name: 'btn_video', text: '开始炒菜', y: -290, method: 'onPlayGame', look: kitchenLook() },
+      close: { x: 260, y: 310 },
+    });
+    title.node.zIndex = 1;
+    win.role = role;
     return root;
   });
 }

@@ -87,11 +87,11 @@ export function buildEndUI(): Node {
 
   const phone = sprite('phoneNode', root, phonePicture, -10, PHONE_Y);
   label('hint', phone, '拍下来，分享给好友', 10, HINT_BELOW_PHONE, windowText(28, INK));
-  clickTo(phone, root, 'EndUI', 'onKacha');
+  clickTo(phone, root, EndUI, 'onKacha');
 
   const close = sprite('btn_close', root, 'mainUI/btn_orange', 0, -420, 260, 96);
   label('label', close, '继续', 0, 0, windowText(38, WHITE, 0, { outline: 3, outlineColor: new Color(150, 70, 20) }));
-  clickTo(close, root, 'EndUI', 'onClose');
+  clickTo(close, root, EndUI, 'onClose');
 
   const kacha = cameraFlash(root, COVER_SIZE, COVER_SIZE);
   kacha.node.zIndex = 100;

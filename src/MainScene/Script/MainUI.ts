@@ -12,6 +12,7 @@ import {
   Animation, AudioClip, Component, Label, Node, Prefab, director, getComponentClass, registerComponent,
 } from '../../engine';
 import GameCenter from '../../framework/Script/cemter/GameCenter';
+import type { UiName } from '../../framework/Script/cemter/UiNames';
 import statistics from '../../framework/Script/sdk/statistics';
 import Game from './center/Game';
 import GameData, { CoinEvent, PowerEvent } from '../../InitScene/Script/data/GameData';
@@ -313,7 +314,7 @@ export default class MainUI extends Component {
   }
 
   /** Opens a lobby game's window by name, or says it is not open yet. */
-  private openByName(name: string): void {
+  private openByName(name: UiName): void {
     if (this.dateUnderWay) return;
     const ui = GameCenter.uiCenter;
     if (ui && ui._uiPrefabList?.has?.(name)) ui.showUi(name);

@@ -7,7 +7,7 @@ import { rewardWindow, windowText } from './rewardWindowKit';
 export function buildAddPowerInfinite(): Node {
   const { root, win, parts: { panel, award } } = rewardWindow(AddPowerInfinite, {
     name: 'AddPowerInfinite', title: '无限体力', tip: '观看3次视频可以获得24小时内 无限体力！', icon: 'mainUI/icon_power', amount: 'X 999',
-    component: 'AddPowerInfinite', onReward: 'onAddPower', buttonText: '看视频',
+    component: AddPowerInfinite, onReward: 'onAddPower', buttonText: '看视频',
   });
   const tip = panel.getChildByName('tip')!;
   tip.setContentSize(440, 90);

@@ -4,13 +4,13 @@
  * reward button "btn_video" and the close button "btn_close", plus the panel's
  * pop-in clip. Each window's prefab fills in its texts and wires the handlers.
  */
-import {
-  AnimationClip, BlockInputEvents, Color, EventHandler, Graphics, Node, type Component, type ComponentClass,
-} from '../../engine';
-import type AwardButton from '../../framework/Script/component/AwardButton';
-import UiAnimation from '../../framework/Script/component/UiAnimation';
+import { Color, Node, type ComponentClass, type MethodKey } from '../../engine';
+import AwardButton from '../../framework/Script/component/AwardButton';
 import { paintedFrame } from '../../art/frames';
-import { COVER_SIZE, INK, WHITE, clickTo, kitAwardButton, label, node, sprite, type LabelStyle } from '../base/kit';
+import { INK, WHITE, label, node, sprite, type LabelStyle } from '../base/kit';
+import { buildEntryWindow, type EntryComponent } from '../base/entryWindow';
+
+export { dimMask, openClip } from '../base/entryWindow';
 
 /**
  * The windows' bold text, sized by the text; given a width it wraps within it
@@ -50,7 +50,7 @@ export interface RewardWindowParts {
   award: AwardButton;
 }
 
-export interface RewardWindowSpec {
+export interface RewardWindowSpec<T extends EntryComponent = EntryComponent> {
   name: string;
   title: string;
   /** The line above the prize. */
@@ -58,83 +58,52 @@ export interface RewardWindowSpec {
   /** The kit icon of the prize ("mainUI/icon_coin"). */
   icon: string;
   amount: string;
-  /** Component and methods the buttons call. */
-  component: string;
-  onReward: string;
+  /** The window's component and the method a reward calls on it (the close button calls `onClose`). */
+  component: ComponentClass<T>;
+  onReward: MethodKey<T>;
   buttonText: string;
 }
 
-/** A window, named as its component, that gives `amount` for a video: the shared tip and button text. */
-export function videoOffer(name: string, title: string, icon: string, amount: string, onReward: string): RewardWindowSpec {
-  return { name, title, tip: '欣赏视频可以获得：', icon, amount, component: name, onReward, buttonText: '领取' };
-}
-
-/** The pop-in of the panel, played each time the window shows. */
-export function openClip(): AnimationClip {
-  return new AnimationClip({
-    name: 'open',
-    duration: 0.3,
-    curves: [
-      { path: 'panel', prop: 'scale', keys: [{ time: 0, value: 0.6, easing: 'backOut' }, { time: 0.3, value: 1 }] },
-      { path: 'panel', prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.12, value: 255 }] },
-      { path: 'mask', prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.2, value: 255 }] },
-    ],
-  });
-}
-
-/**
- * The dimmed backdrop of a window: larger than any screen's visible area, so it
- * dims and swallows taps whatever the fit.
- */
-export function dimMask(alpha = 160): Node {
-  const mask = new Node('mask');
-  mask.setContentSize(COVER_SIZE, COVER_SIZE);
-  const g = mask.addComponent(Graphics);
-  g.fillColor = new Color(30, 18, 16, alpha);
-  g.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
-  g.fill();
-  mask.addComponent(BlockInputEvents);
-  return mask;
+/** A window of `component`, named `name`, that gives `amount` for a video: the shared tip and button text. */
+export function videoOffer<T extends EntryComponent>(
+  component: ComponentClass<T>, name: string, title: string, icon: string, amount: string, onReward: MethodKey<T>,
+): RewardWindowSpec<T> {
+  return { name, title, tip: '欣赏视频可以获得：', icon, amount, component, onReward, buttonText: '领取' };
 }
 
 /** Builds the window's tree and its components' wiring (the window component is added by the caller first). */
-export function buildRewardWindow(root: Node, spec: RewardWindowSpec): RewardWindowParts {
-  root.setContentSize(750, 1334);
-
-  root.addChild(dimMask());
-
-  const panel = sprite('panel', root, 'mainUI/popup', 0, 0, 600, 520);
-
-  // The popup picture carries its ribbon at the top; the title sits on it.
-  label('title', panel, spec.title, 0, 220, windowText(34, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }));
-
-  const tip = label('tip', panel, spec.tip, 0, 148, windowText(30, INK, 520)).node;
-  // Hung from its top edge, so a second line grows down into the panel, not into the title.
-  tip.anchorY = 1;
-
-  const prize = node('prize', panel, 0, 6);
-  sprite('glow', prize, prizeGlow, -70, 0);
-  sprite('icon', prize, spec.icon, -70, 0, 110, 110);
-  const amount = label('num', prize, spec.amount, 0, 0, windowText(48, new Color(217, 110, 20), 0, { outline: 3, outlineColor: WHITE })).node;
-  amount.anchorX = 0;
-
-  // The reward button: kit button face, mode icon and text.
-  const btn = sprite('btn_video', panel, 'mainUI/btn_orange', 0, -160, 280, 100);
-  const modeIcon = sprite('icon', btn, null, -78, 4, 60, 60);
-  label('label', btn, spec.buttonText, 24, 4, windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(150, 70, 20) }));
-  clickTo(btn, btn, 'AwardButton', 'onClick');
-  const award = kitAwardButton(btn, modeIcon, 'addCoin', new EventHandler(root, spec.component, spec.onReward));
-
-  clickTo(sprite('btn_close', panel, 'mainUI/icon_close', 258, 196, 72, 72), root, spec.component, 'onClose');
-
-  const anim = root.addComponent(UiAnimation);
-  anim.openAnimationClip = openClip();
-
+export function buildRewardWindow<T extends EntryComponent>(root: Node, spec: RewardWindowSpec<T>): RewardWindowParts {
+  let prize: Node | null = null, amount: Node | null = null;
+  const { panel, start } = buildEntryWindow(root, {
+    component: spec.component,
+    panel: { w: 600, h: 520 },
+    // The popup picture carries its ribbon at the top; the title sits on it.
+    title: spec.title,
+    titleY: 220,
+    titleStyle: windowText(34, WHITE, 0, { outline: 3, outlineColor: new Color(120, 30, 26) }),
+    content: (p) => {
+      const tip = label('tip', p, spec.tip, 0, 148, windowText(30, INK, 520)).node;
+      // Hung from its top edge, so a second line grows down into the panel, not into the title.
+      tip.anchorY = 1;
+      prize = node('prize', p, 0, 6);
+      sprite('glow', prize, prizeGlow, -70, 0);
+      sprite('icon', prize, spec.icon, -70, 0, 110, 110);
+      amount = label('num', prize, spec.amount, 0, 0, windowText(48, new Color(217, 110, 20), 0, { outline: 3, outlineColor: WHITE })).node;
+      amount.anchorX = 0;
+    },
+    start: {
+      name: 'btn_video', text: spec.buttonText, y: -160, method: spec.onReward,
+      look: { iconX: -78, iconSize: 60, label: windowText(36, WHITE, 0, { outline: 3, outlineColor: new Color(150, 70, 20) }) },
+    },
+    close: { x: 258, y: 196 },
+  });
+  const award = start.getComponent(AwardButton);
+  if (!prize || !amount || !award) throw new Error(`[rewardWindow] "${spec.name}" was built without its prize or reward button`);
   return { root, panel, prize, amount, award };
 }
 
 /** A whole reward window: its root with the window's component, built from its description (`RewardWindowSpec`). */
-export function rewardWindow<T extends Component>(component: ComponentClass<T>, spec: RewardWindowSpec): { root: Node; win: T; parts: RewardWindowParts } {
+export function rewardWindow<T extends EntryComponent>(component: ComponentClass<T>, spec: RewardWindowSpec<T>): { root: Node; win: T; parts: RewardWindowParts } {
   const root = new Node(spec.name);
   const win = root.addComponent(component);
   return { root, win, parts: buildRewardWindow(root, spec) };

@@ -3,7 +3,7 @@
  * icon at its left end, the count in the middle and a round "+" button at its right
  * end ("btn_add").
  */
-import { Color, Node, componentNameOf, type Component, type ComponentClass, type Prefab } from '../../engine';
+import { Color, Node, type Component, type ComponentClass, type MethodKey, type Prefab } from '../../engine';
 import { paintedFrame } from '../../art/frames';
 import { palette } from '../../art/palette';
 import { rrect, gloss } from '../../art/pictures/shapes';
@@ -21,7 +21,7 @@ const pill = paintedFrame('widget_pill', WIDGET_W, WIDGET_H, (ctx, w, h) => {
 export interface WidgetParts { root: Node; icon: Node; count: Node; add: Node }
 
 /** Builds the widget's tree; `component` and `method` are what the "+" button calls on the root. */
-export function buildWidget(name: string, iconPath: string, component: string, method: string): WidgetParts {
+export function buildWidget<T extends Component>(name: string, iconPath: string, component: ComponentClass<T>, method: MethodKey<T>): WidgetParts {
   const root = node(name, null, 0, 0, WIDGET_W + 40, WIDGET_H + 20);
   sprite('bg', root, pill);
   const icon = sprite('icon', root, iconPath, -WIDGET_W / 2 + 8, 0, 76, 76);
@@ -46,11 +46,11 @@ type WidgetCount = Component & { isMini: boolean };
  * A whole widget: the tree of `buildWidget`, `owner` on its root (flights land on
  * the icon, the "+" calls `method` and opens `addPrefab`) and `counter` on the count.
  */
-export function buildCounterWidget(
-  name: string, iconPath: string, owner: ComponentClass<WidgetOwner>, method: string,
+export function buildCounterWidget<T extends WidgetOwner>(
+  name: string, iconPath: string, owner: ComponentClass<T>, method: MethodKey<T>,
   counter: ComponentClass<WidgetCount>, addPrefab: Prefab, isMini: boolean,
 ): Node {
-  const { root, icon, count } = buildWidget(name, iconPath, componentNameOf(owner), method);
+  const { root, icon, count } = buildWidget(name, iconPath, owner, method);
   const c = root.addComponent(owner);
   c.coinNode = icon;
   c.addPrefab = addPrefab;

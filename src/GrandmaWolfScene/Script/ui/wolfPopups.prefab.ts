@@ -3,13 +3,13 @@
  * meal "MakeFood".
  */
 import {
-  BlockInputEvents, Color, Graphics, EventHandler, Label, Node, Overflow, Prefab,
+  BlockInputEvents, Color, Graphics, Label, Node, Overflow, Prefab,
 } from '../../../engine';
 import { palette } from '../../../art/palette';
 import { shade } from '../../../art/pictures/shapes';
-import { COVER_SIZE, INK, WHITE, clickTo, kitAwardButton, kitButton, label, node, progressBar, sprite } from '../../../Script/base/kit';
+import { COVER_SIZE, INK, WHITE, clickTo, kitButton, kitRewardButton, label, node, progressBar, sprite } from '../../../Script/base/kit';
 import { ROOM_REACH, roomExtension, type RoomBand } from '../../../Script/base/roomExtension';
-import { dimMask } from '../../../Script/prefabs/rewardWindowKit';
+import { dimMask } from '../../../Script/base/entryWindow';
 import { buildCoinWidget } from '../../../Script/prefabs/CoinNode.prefab';
 import { buildPowerWidget } from '../../../Script/prefabs/PowerNode.prefab';
 import WolfGrandma from '../game/WolfGrandma';
@@ -70,16 +70,6 @@ export function mealRoomBands(): RoomBand[] {
 const girl = (parent: Node, x: number, y: number, scale: number): WolfRole => figure(WolfRole, 'role', 160, 300, parent, x, y, scale);
 const grandmother = (parent: Node, x: number, y: number, scale: number): WolfGrandma => figure(WolfGrandma, 'grandma', 170, 320, parent, x, y, scale);
 
-/** A reward button (video or share, as the channel says) calling `method` on the window. */
-function rewardButton(parent: Node, root: Node, component: string, method: string, text: string, x: number, y: number): Node {
-  const btn = sprite('btn_video', parent, 'mainUI/btn_orange', x, y, 260, 96);
-  const icon = sprite('icon', btn, null, -82, 4, 56, 56);
-  label('label', btn, text, 22, 4, { size: 34, color: WHITE, outline: 3, outlineColor: new Color(150, 70, 20), bold: true });
-  kitAwardButton(btn, icon, 'addCoin', new EventHandler(root, component, method));
-  clickTo(btn, btn, 'AwardButton', 'onClick');
-  return btn;
-}
-
 export function buildPKPanel(): Node {
   const root = node('PKPanel', null, 0, 0, 750, 1334);
   backdrop(root, 'res/对决背景', pkBeyond());
@@ -100,9 +90,11 @@ export function buildFuhuo(): Node {
   sprite('cry', box, pic('res/Tiva-哭'), -90, 120, 260, 300);
   const bubble = sprite('bubble', box, pic('res/气泡'), 150, 230, 260, 130);
   label('text', bubble, '我没机会了', 0, 12, { size: 32, bold: true });
-  rewardButton(box, root, 'fuhuo', 'onFuhuo', '继 续', 0, -110);
-  clickTo(kitButton('btn_back', box, '放 弃', -130, -250, 220, 90, 'btn_normal'), root, 'fuhuo', 'onBack');
-  clickTo(kitButton('btn_share', box, '分享战绩', 130, -250, 220, 90, 'btn_orange'), root, 'fuhuo', 'onShare');
+  kitRewardButton('btn_video', box, '继 续', 0, -110, root, fuhuo, 'onFuhuo', {
+    w: 260, h: 96, iconX: -82, labelX: 22, label: { size: 34, outline: 3, outlineColor: new Color(150, 70, 20) },
+  });
+  clickTo(kitButton('btn_back', box, '放 弃', -130, -250, 220, 90, 'btn_normal'), root, fuhuo, 'onBack');
+  clickTo(kitButton('btn_share', box, '分享战绩', 130, -250, 220, 90, 'btn_orange'), root, fuhuo, 'onShare');
   return root;
 }
 
@@ -151,8 +143,8 @@ export function buildMakeFood(): Node {
     label('verdict', phone, '', 0, 35, { size: 30, color: new Color(217, 110, 20), bold: true, width: 520 }),
   ] as [Label, Label, Label];
   label('tip', phone, '我要上热门', 0, -65, { size: 26, color: new Color(150, 110, 80) });
-  clickTo(kitButton('btn_share', phone, '分享', -130, -185, 220, 90, 'btn_orange'), root, 'MakeFood', 'onShare');
-  clickTo(kitButton('btn_close', phone, '关闭', 130, -185, 220, 90, 'btn_normal'), root, 'MakeFood', 'onClose');
+  clickTo(kitButton('btn_share', phone, '分享', -130, -185, 220, 90, 'btn_orange'), root, MakeFood, 'onShare');
+  clickTo(kitButton('btn_close', phone, '关闭', 130, -185, 220, 90, 'btn_normal'), root, MakeFood, 'onClose');
   meal.phoneNode = phone;
   return root;
 }

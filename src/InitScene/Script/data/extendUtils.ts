@@ -30,15 +30,12 @@ class ExtendUtils {
   }
 
   /** Replaces the last click binding of the node's button by one calling `handler` of the `component` on `target` with `data`. */
-  setClickEvents<T extends Component>(node: Node, target: Node, component: ComponentClass<T>, handler: MethodKey<T>, data?: unknown): void;
-  /** @deprecated Names are not checked: pass the component class. */
-  setClickEvents(node: Node, target: Node, component: string, handler: string, data?: unknown): void;
-  setClickEvents(node: Node, target: Node, component: ComponentClass | string, handler: string, data?: unknown): void {
-    const name = typeof component === 'string' ? component : componentNameOf(component);
+  setClickEvents<T extends Component>(node: Node, target: Node, component: ComponentClass<T>, handler: MethodKey<T>, data?: unknown): void {
+    const name = componentNameOf(component);
     const button = node.getComponent(Button);
     if (!button) { console.warn(`[extendUtils] "${node.name}" has no button to bind "${name}.${handler}" to`); return; }
     button.clickEvents.pop();
-    button.clickEvents.push(new EventHandler(target, name, handler, data));
+    button.clickEvents.push(EventHandler.to(target, component, handler, data));
   }
 
   /** `count` distinct values drawn from [min, max), in drawing order. */

@@ -13,11 +13,12 @@
  *
  * Later games add their own buttons to "MainUI/ui/lobby".
  */
-import { Animation, Color, EventHandler, Node, type Prefab } from '../../../engine';
+import { Animation, Color, EventHandler, Node, type MethodKey, type Prefab } from '../../../engine';
 import {
   INK, WHITE, clickTo, kitAwardButton, label, node, outlined, soundOf, sprite, type LabelStyle,
 } from '../../../Script/base/kit';
 import MainUI, { COIN_PANEL_GET_X } from '../MainUI';
+import EndUI from '../EndUI';
 import OpenUIButton from '../OpenUIButton';
 import AudioToggle from '../../../framework/Script/component/AudioToggle';
 import { buildGuestSlot } from './guestSlot';
@@ -32,6 +33,7 @@ import { buildPowerWidget } from '../../../Script/prefabs/PowerNode.prefab';
 import { buildEndUI } from '../EndUI.prefab';
 import { buildUserAvatar } from '../UserAvatar.prefab';
 import { placeHallDecorations } from '../decorate/hallDecorations';
+import AwardButton from '../../../framework/Script/component/AwardButton';
 
 const BROWN = new Color(150, 70, 20);
 const RED_INK = new Color(140, 30, 30);
@@ -43,7 +45,7 @@ function hallText(size: number, color: Color = INK, outline?: Color): LabelStyle
 }
 
 /** The lobby buttons in order: icon, label and the `MainUI` method they call. */
-export const LOBBY_BUTTONS: readonly { name: string; icon: LobbyIcon; text: string; method: keyof MainUI & string }[] = [
+export const LOBBY_BUTTONS: readonly { name: string; icon: LobbyIcon; text: string; method: MethodKey<MainUI> }[] = [
   { name: 'btn_dance', icon: 'dance', text: '舞池王者', method: 'openDance' },
   { name: 'btn_wolf', icon: 'wolf', text: '外婆饿了', method: 'openWolf' },
   { name: 'btn_variety', icon: 'variety', text: '综艺大赛', method: 'openVarietyContestUI' },
@@ -126,11 +128,11 @@ function buildTopBar(ui: Node, root: Node): Node {
   const gear = sprite('btn_settings', ui, settingsFrame, -322, 505, 88, 88);
   gear.zIndex = 100;
   gear.addComponent(OpenUIButton).ui = 'settingsUI';
-  clickTo(gear, gear, 'OpenUIButton', 'onClick');
+  clickTo(gear, gear, OpenUIButton, 'onClick');
 
   const back = sprite('btn_back', ui, closeButtonFrame, 322, 505, 88, 88);
   label('label', back, '打烊', 0, 0, hallText(26, WHITE, RED_INK));
-  clickTo(back, root, 'MainUI', 'onBack');
+  clickTo(back, root, MainUI, 'onBack');
   back.active = false;
   back.zIndex = 100;
   return bar;
@@ -142,14 +144,14 @@ function buildCounterPanel(ui: Node, root: Node): Node {
   sprite('bg', panel, 'mainUI/panel', 0, 0, 250, 250);
 
   const start = textButton('btn_startService', panel, 'mainUI/btn_orange', '开始服务', 0, 50, 200, 80, 32, BROWN);
-  clickTo(start, root, 'MainUI', 'onStartService');
+  clickTo(start, root, MainUI, 'onStartService');
   start.getChildByName('label')!.x = -14;
   sprite('cost', start, 'mainUI/icon_power', 72, 2, 34, 34);
 
   const next = textButton('btn_nextGuest', panel, 'mainUI/btn_red', '下一位', 0, -56, 200, 80, 32, RED_INK);
   next.getChildByName('label')!.x = 12;
   const icon = sprite('icon', next, null, -62, 2, 44, 44);
-  clickTo(next, next, 'AwardButton', 'onClick');
+  clickTo(next, next, AwardButton, 'onClick');
   kitAwardButton(next, icon, 'nextGuest', new EventHandler(root, 'MainUI', 'onNextGuest'), false);
 
   panel.active = false;
@@ -167,12 +169,12 @@ function buildCoinPanel(ui: Node, root: Node, endUI: Node): { panel: Node; icon:
   const text = label('label', panel, '+ 100', 50, 30, hallText(60, GOLD, BROWN)).node;
 
   const get = textButton('btn_getCoin', panel, 'mainUI/btn_orange', '领取', COIN_PANEL_GET_X, -110, 180, 80, 34, BROWN);
-  clickTo(get, root, 'MainUI', 'onGetCoin');
+  clickTo(get, root, MainUI, 'onGetCoin');
   const share = textButton('btn_share', panel, 'mainUI/btn_normal', '分享', 105, -110, 180, 80, 34, new Color(40, 110, 60));
   share.getChildByName('label')!.x = 16;
   sprite('icon', share, 'mainUI/icon_share', -50, 2, 44, 44);
   // The date's video is shared from the result screen's own share operation.
-  clickTo(share, endUI, 'EndUI', 'onShare');
+  clickTo(share, endUI, EndUI, 'onShare');
 
   panel.active = false;
   ui.addChild(panel);
@@ -185,7 +187,7 @@ function buildLobby(ui: Node, root: Node): Node {
   LOBBY_BUTTONS.forEach((b, i) => {
     const n = sprite(b.name, lobby, lobbyIconFrame(b.icon), (i - (LOBBY_BUTTONS.length - 1) / 2) * 104, 0, 92, 92);
     label('label', n, b.text, 0, -58, hallText(20, WHITE, INK));
-    clickTo(n, root, 'MainUI', b.method);
+    clickTo(n, root, MainUI, b.method);
   });
   ui.addChild(lobby);
   return lobby;
@@ -208,7 +210,7 @@ export function buildMainUI(opts: MainUIOptions = {}): Node {
   buildTopBar(ui, root);
   const open = textButton('btn_open', ui, 'mainUI/btn_orange', '开始营业', 0, -190, 320, 116, 46, BROWN);
   open.zIndex = 150;
-  clickTo(open, root, 'MainUI', 'onStartReception');
+  clickTo(open, root, MainUI, 'onStartReception');
   buildCounterPanel(ui, root);
   buildLobby(ui, root);
 

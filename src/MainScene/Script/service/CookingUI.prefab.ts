@@ -5,6 +5,7 @@ import { clickTo, kitAwardButton, kitButton, label, node, sprite, WHITE } from '
 import { roomExtension } from '../../../Script/base/roomExtension';
 import { counterFront, kitchenBackdrop, kitchenRoomBands } from './serviceArt';
 import { plate } from '../../../Script/base/plate';
+import AwardButton from '../../../framework/Script/component/AwardButton';
 
 /** The cooks: the usual one, and the one on duty when the usual cook comes to dine. */
 export const COOKS = ['boys/Bako', 'boys/Grell'];
@@ -41,8 +42,8 @@ export function buildCookingUI(): Node {
   complete.getChildByName('label')!.setPosition(24, 4);
   const icon = sprite('icon', complete, null, -102, 4, 64, 64);
   kitAwardButton(complete, icon, 'nextGuest', new EventHandler(root, 'CookingUI', 'onComplete'));
-  clickTo(complete, complete, 'AwardButton', 'onClick');
+  clickTo(complete, complete, AwardButton, 'onClick');
 
-  clickTo(kitButton('closeButton', root, '关闭', 270, 610, 170, 76, 'btn_red'), root, 'CookingUI', 'onClose');
+  clickTo(kitButton('closeButton', root, '关闭', 270, 610, 170, 76, 'btn_red'), root, CookingUI, 'onClose');
   return root;
 }

@@ -1,5 +1,5 @@
 /** The menu window of the date table: tabs, six tiles a page, arrows, the count and the order. */
-import { BlockInputEvents, Color, Graphics, Node } from '../../../engine';
+import { BlockInputEvents, Color, Graphics, Node, type MethodKey } from '../../../engine';
 import LoaderSprite from '../../../framework/Script/component/LoaderSprite';
 import DishesUI from './DishesUI';
 import DishesItemNode from './DishesItemNode';
@@ -27,7 +27,7 @@ function buildTile(parent: Node, index: number): DishesItemNode {
   tile.selectNode = sprite('select', n, 'mainUI/check', 104, 84, 64, 64);
   tile.selectNode.active = false;
   tile.videoNode = sprite('video', n, 'mainUI/icon_video', -100, 84, 60, 60);
-  clickTo(n, n, 'DishesItemNode', 'onClick');
+  clickTo(n, n, DishesItemNode, 'onClick');
   return tile;
 }
 
@@ -49,11 +49,11 @@ export function buildDishesUI(): Node {
   label('title', board, '菜 单', 0, 462, { size: 44, color: WHITE, outline: 4, bold: true });
 
   const tabs: Node[] = [];
-  const tab = (name: string, text: string, x: number, method: string) => {
+  const tab = (name: string, text: string, x: number, method: MethodKey<DishesUI>) => {
     const t = sprite(name, board, 'mainUI/tab_off', x, 378, 230, 80);
     const on = sprite('on', t, 'mainUI/tab_on', 0, 0, 230, 80);
     label('label', t, text, 0, 2, { size: 30, color: WHITE, outline: 3, bold: true });
-    clickTo(t, root, 'DishesUI', method);
+    clickTo(t, root, DishesUI, method);
     tabs.push(on);
   };
   tab('sourTab', '酸味菜色', -130, 'onSour');
@@ -63,8 +63,8 @@ export function buildDishesUI(): Node {
   const grid = node('items', board);
   for (let i = 0; i < 6; i++) ui.dishesItemNode.push(buildTile(grid, i));
 
-  clickTo(sprite('left', board, 'mainUI/arrow_left', -318, -52, 64, 64), root, 'DishesUI', 'onLeft');
-  clickTo(sprite('right', board, 'mainUI/arrow_right', 318, -52, 64, 64), root, 'DishesUI', 'onRight');
+  clickTo(sprite('left', board, 'mainUI/arrow_left', -318, -52, 64, 64), root, DishesUI, 'onLeft');
+  clickTo(sprite('right', board, 'mainUI/arrow_right', 318, -52, 64, 64), root, DishesUI, 'onRight');
 
   // Inside the board's inner panel, clear of its border.
   const count = node('count', board, 0, -436);
@@ -72,8 +72,8 @@ export function buildDishesUI(): Node {
   ui.selectLabel = label('selectLabel', count, '0', 0, 0, { size: 34, bold: true, color: new Color(232, 87, 74) });
   label('post', count, '份', 40, 0, { size: 30, bold: true });
 
-  clickTo(kitButton('closeButton', board, '关闭', -200, -436, 190, 84, 'btn_red'), root, 'DishesUI', 'onClose');
-  clickTo(kitButton('orderButton', board, '下单', 200, -436, 190, 84, 'btn_normal'), root, 'DishesUI', 'onOrder');
+  clickTo(kitButton('closeButton', board, '关闭', -200, -436, 190, 84, 'btn_red'), root, DishesUI, 'onClose');
+  clickTo(kitButton('orderButton', board, '下单', 200, -436, 190, 84, 'btn_normal'), root, DishesUI, 'onOrder');
 
   // Her say on the last dish picked, below the board (her own bubble at the table is under it).
   const say = bubble('herLine', root, 0, -598, 'left', 620, 104);

@@ -112,7 +112,7 @@ function buildDish(parent: Node): DishNode {
   label('label', done, '菜已上齐', 0, 2, { size: 30, bold: true });
   done.active = false;
   dish.animation = clips(root, ...dishClips());
-  clickTo(root, root, 'DishNode', 'onClick').transition = 0;
+  clickTo(root, root, DishNode, 'onClick').transition = 0;
   dish.dingAudioClip = fieldClip('DishNode', 'dingAudioClip');
   dish.servingAudioClip = fieldClip('DishNode', 'servingAudioClip');
   return dish;
@@ -196,13 +196,13 @@ export function buildServiceUI(): Node {
   // The table's buttons. The side games put their own buttons in the named places.
   const buttons = node('buttons', content);
   const dishesButton = kitButton('dishesButton', buttons, '点菜', 220, -590, 250, 104, 'btn_orange');
-  clickTo(dishesButton, root, 'ServiceUI', 'onDishes');
+  clickTo(dishesButton, root, ServiceUI, 'onDishes');
   const activity = node('activityButtons', buttons);
   const cooking = sprite('cookingButton', activity, 'mainUI/btn_normal', 220, -590, 280, 116);
   sprite('clock', cooking, 'mainUI/clock', -104, 2, 66, 72);
   label('label', cooking, '饭菜准备中', 28, 20, { size: 28, color: WHITE, outline: 3, bold: true, width: 180 });
   service.timeLabel = label('timeLabel', cooking, '02:00', 28, -22, { size: 32, color: WHITE, outline: 3, bold: true, width: 150 });
-  clickTo(cooking, root, 'ServiceUI', 'onCooking');
+  clickTo(cooking, root, ServiceUI, 'onCooking');
   cooking.active = false;
   // A round button is 122 high with its caption under it: 165 apart, each caption clears the button below.
   for (const [name, y] of [['rollDiceButton', 250], ['toiletButton', 85], ['chitchatButton', -80]] as const) node(name, activity, -300, y);

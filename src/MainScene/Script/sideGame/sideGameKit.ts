@@ -14,7 +14,7 @@ import GuestModel, { type GirlGuestInfo, type GuestInfo } from '../../../InitSce
 import UiAnimation from '../../../framework/Script/component/UiAnimation';
 import recorder from '../../../framework/Script/sdk/recorder';
 import { buildRewardWindow } from '../../../Script/prefabs/rewardWindowKit';
-import { dimMask, openClip } from '../../../Script/base/entryWindow';
+import { dimMask, openClip, type EntryComponent } from '../../../Script/base/entryWindow';
 import { clickTo, kitButton, label, sprite, WHITE } from '../../../Script/base/kit';
 import { backControl, type BackControl } from '../../../Script/base/backControl';
 import type ServiceUI from '../service/ServiceUI';
@@ -59,14 +59,13 @@ export interface OfferSpec {
  * An offer window: title, tip, the game's picture, a reward button (key "addCoin")
  * whose success calls `onOpen` of `component`, and a close button calling `onClose`.
  */
-export function offerPrefab<T extends Component>(name: string, component: new () => T, spec: OfferSpec, setup?: (c: T, root: Node) => void): Prefab {
+export function offerPrefab<T extends EntryComponent & { onOpen(): void }>(name: string, component: ComponentClass<T>, spec: OfferSpec, setup?: (c: T, root: Node) => void): Prefab {
   return new Prefab(name, () => {
     const root = new Node(name);
     const c = root.addComponent(component);
-    const componentName = (component as unknown as { componentName: string }).componentName;
     const parts = buildRewardWindow(root, {
       name, title: spec.title, tip: spec.tip, icon: spec.picture, amount: spec.line ?? '',
-      component: componentName, onReward: 'onOpen', buttonText: spec.buttonText ?? '开始',
+      component, onReward: 'onOpen' as MethodKey<T>, buttonText: spec.buttonText ?? '开始',
     });
     parts.amount.getComponent(Label)!.fontSize = 34;
     setup?.(c, root);

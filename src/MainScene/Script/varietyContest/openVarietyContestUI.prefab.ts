@@ -9,7 +9,7 @@ export function buildOpenVarietyContestUI(): Node {
   root.addComponent(openVarietyContestUI);
   buildRewardWindow(root, {
     name: 'openVarietyContestUI', title: '综艺大赛', tip: '三对选手轮番登台，由你来当评委！', icon: `${ART}/live_phone`, amount: '直播开演',
-    component: 'openVarietyContestUI', onReward: 'onOpen', buttonText: '开始',
+    component: openVarietyContestUI, onReward: 'onOpen', buttonText: '开始',
   });
   return root;
 }

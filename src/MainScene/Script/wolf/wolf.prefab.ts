@@ -18,7 +18,7 @@ export function buildWolfOpen(): Node {
   root.addComponent(wolfOpen);
   buildRewardWindow(root, {
     name: 'wolfOpen', title: '外婆饿了', tip: '外婆一个人住在森林里，派个孙女带上好吃的去探望她吧！',
-    icon: 'GrandmaWolfScene/res/外婆头', amount: '探望外婆', component: 'wolfOpen', onReward: 'openUI', buttonText: '出 发',
+    icon: 'GrandmaWolfScene/res/外婆头', amount: '探望外婆', component: wolfOpen, onReward: 'openUI', buttonText: '出 发',
   });
   return root;
 }
@@ -31,15 +31,15 @@ export function buildWolfSetOut(): Node {
   // on the ribbon across the panel's top
   label('title', panel, '让谁去探望呢？', 0, 466, { size: 40, color: WHITE, outline: 4, outlineColor: INK, bold: true });
   const close = sprite('btn_close', panel, 'mainUI/icon_close', 300, 460, 72, 72);
-  clickTo(close, root, 'wolfSetOut', 'onClose');
+  clickTo(close, root, wolfSetOut, 'onClose');
 
   c.list = WOLF_GIRLS.map((g, i) => {
     const x = i % 2 === 0 ? -150 : 150, y = i < 2 ? 170 : -200;
     const card = sprite(`item${i}`, panel, 'mainUI/panel', x, y, 270, 340);
-    clickTo(card, root, 'wolfSetOut', 'select', i);
+    clickTo(card, root, wolfSetOut, 'select', i);
     sprite('face', card, `role/${g.name}`, 0, 40, 200, 233);
     const btn = kitButton('btn', card, '选择', 0, -120, 180, 72, 'btn_orange');
-    clickTo(btn, root, 'wolfSetOut', 'select', i);
+    clickTo(btn, root, wolfSetOut, 'select', i);
     const check = sprite('select', card, 'mainUI/check', 100, 130, 70, 70);
     check.active = false;
     const entry = card.addComponent(wolfSelect);
@@ -49,7 +49,7 @@ export function buildWolfSetOut(): Node {
     return entry;
   });
   c.start_btn = kitButton('start_btn', panel, '开始游戏', 0, -430, 300, 100, 'btn_orange');
-  clickTo(c.start_btn, root, 'wolfSetOut', 'startGame');
+  clickTo(c.start_btn, root, wolfSetOut, 'startGame');
   c.start_btn.active = false;
 
   // The search: the map over everything, the face hidden on it, the magnifier and the sign.
