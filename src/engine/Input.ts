@@ -53,6 +53,9 @@ export class InputManager {
    */
   minTarget = 0;
 
+  /** Takes what a touch handler throws, and the other touches are handled; without it the throw goes to the caller. */
+  onError: ((e: unknown) => void) | null = null;
+
   constructor(private readonly getScene: () => Node | null) {}
 
   /** Queues raw input; it is handled at the start of the next frame. */
@@ -62,7 +65,10 @@ export class InputManager {
   process(): void {
     const q = this.queue;
     this.queue = [];
-    for (const p of q) this.handle(p);
+    for (const p of q) {
+      if (!this.onError) { this.handle(p); continue; }
+      try { this.handle(p); } catch (e) { this.onError(e); }
+    }
   }
 
   /** The node a touch at this world point would be claimed by. */
