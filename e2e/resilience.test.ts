@@ -116,6 +116,30 @@ describe('the game keeps going in the browser', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['no AudioContext at all', 'delete window.AudioContext;'],
+    ['an AudioContext that cannot be made', 'window.AudioContext = class { constructor() { throw new Error("no audio device"); } };'],
+  ])('with %s the game plays on silent and says so once, with its cause', async (_what, init) => {
+    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    const page = await context.newPage();
+    await page.addInitScript(init);
+    const said: string[] = [];
+    page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') said.push(m.text()); });
+    page.on('pageerror', (e) => said.push(String(e)));
+    await page.goto(inject('baseUrl') + '?demo');
+    await waitFor(page, `g.label('Canvas/count') === '点了 0 次'`);
+    for (let i = 1; i <= 4; i++) {
+      await clickNode(page, 'Canvas/button');
+      await waitFor(page, `g.label('Canvas/count') === '点了 ${i} 次'`);
+    }
+    // Every tap asked for its click; the failure was told once.
+    expect(await inPage<number>(page, `g.director.audio.history.length`)).toBe(4);
+    expect(said).toHaveLength(1);
+    expect(said[0]).toMatch(/^\[Audio\] no sound: /);
+    if (init.includes('throw')) expect(said[0]).toMatch(/no audio device/);
+    await context.close();
+  });
+
   it('with the CPU slowed 20 times the cinema\'s film plays to its flashlight, the game clock keeping up with real time', async () => {
     const { page, errors } = await open(browser, inject('baseUrl'));
     await toTicketLine(page);
