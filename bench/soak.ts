@@ -262,7 +262,8 @@ try {
   let taps = 0, drags = 0, hides = 0, reloads = 0;
   let shownBefore = new Set<string>();
   let lastSig = 0, lastChange = Date.now(), pressesSinceChange = 0, lastFrame = -1, lastFrameAt = Date.now();
-  let wantDate = false, datesSeen = 0;
+  // Two lobby games, then a date (the side games come only with a date's cook), and so on.
+  let wantDate = false, datesSeen = 0, lobbySinceDate = 0, lobbyEnteredAt = 0;
   const LOBBY_GAMES = ['dance', 'wolf', 'variety', 'cinema', 'appraisal', 'kitchen', 'decorate'];
   const SIDE_GAMES = ['rollDice', 'toilet', 'chitchat', 'aliens', 'diglett'];
   const count = (k: string) => entered.get(k) ?? 0;
@@ -295,9 +296,9 @@ try {
       if (!look) { await sleep(500); continue; }
       // Games entered: a game's own screen that was not shown a step ago.
       const shown = new Set(look.shown);
-      for (const k of shown) if (!shownBefore.has(k)) { entered.set(k, count(k) + 1); note(`entered ${k}`); if (LOBBY_GAMES.includes(k)) wantDate = true; }
+      for (const k of shown) if (!shownBefore.has(k)) { entered.set(k, count(k) + 1); note(`entered ${k}`); if (LOBBY_GAMES.includes(k)) { lobbyEnteredAt = now; if (++lobbySinceDate >= 2) wantDate = true; } }
       shownBefore = shown;
-      if (look.dates > datesSeen) { datesSeen = look.dates; wantDate = false; entered.set('date', count('date') + 1); note('a date starts'); }
+      if (look.dates > datesSeen) { datesSeen = look.dates; wantDate = false; lobbySinceDate = 0; entered.set('date', count('date') + 1); note('a date starts'); }
       // Stalls: frames that stop, or a screen that stays as it is.
       if (look.frame !== lastFrame || look.paused) { lastFrame = look.frame; lastFrameAt = now; }
       if (look.sig !== lastSig) { lastSig = look.sig; lastChange = now; pressesSinceChange = 0; }
@@ -337,8 +338,10 @@ try {
           const least = Math.min(...lobby.map((t) => count(t.kind.slice(6))));
           return pick(lobby.filter((t) => count(t.kind.slice(6)) === least));
         }
-        // Anything else; back and pause rarely, so a game is played before it is left.
-        const weight = (t: Tap) => (t.kind === 'back' || t.kind === 'pause' ? 0.03 : t.kind === 'close' ? 0.3 : t.kind.startsWith('lobby:') ? (wantDate ? 0.05 : 1) : 1);
+        // Anything else; back and pause rarely, so a game is played before it is left (a
+        // player who has been in one game a good while reaches for back more readily).
+        const long = look.shown.some((k) => LOBBY_GAMES.includes(k)) && now - lobbyEnteredAt > 90_000;
+        const weight = (t: Tap) => (t.kind === 'back' ? (long ? 0.6 : 0.03) : t.kind === 'pause' ? 0.03 : t.kind === 'close' ? 0.3 : t.kind.startsWith('lobby:') ? (wantDate ? 0.05 : 1) : 1);
         const total = look.taps.reduce((s, t) => s + weight(t), 0);
         let r = chance.next() * total;
         for (const t of look.taps) { r -= weight(t); if (r <= 0) return t; }
