@@ -165,9 +165,13 @@ describe('the game keeps going in the browser', () => {
     await page.context().close();
   }, 300_000);
 
-  it('the cinema goes on with the page hidden during the throw and the film, the sound off and taps during the throw', async () => {
+  // CINEMA_CHASE=n plays each of these n more times (a stall was once seen here in random play).
+  it.each([
+    { sound: 'off', soundOff: true },
+    { sound: 'on', soundOff: false },
+  ])('the cinema goes on with the page hidden during the throw and the film, the sound $sound and taps during the throw', { timeout: 240_000, repeats: Number(process.env.CINEMA_CHASE ?? 0) }, async ({ soundOff }) => {
     const { page, errors } = await open(browser, inject('baseUrl'));
-    await toTicketLine(page, true);
+    await toTicketLine(page, soundOff);
     let thrown = 0;
     await playLine(page, (k) => k === 0 || k === 3, async () => {
       thrown++;
@@ -194,5 +198,5 @@ describe('the game keeps going in the browser', () => {
     await waitFor(page, `g.visible(${q(`${GAME}/flashlight`)})`, 60_000);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 240_000);
+  });
 });
