@@ -112,7 +112,8 @@ export class Director {
       nextFrame: (fn) => this.ready.push(fn),
       track: (p) => this.track(p),
     });
-    if (opts.faults === 'report') {
+    this.reporting = opts.faults === 'report';
+    if (this.reporting) {
       this.scheduler.onError = (e) => this.fault('a timer', e);
       this.tweens.onError = (e) => this.fault('a tween', e);
       this.input.onError = (e) => this.fault('a touch handler', e);
@@ -122,6 +123,8 @@ export class Director {
     this.makeCurrent();
   }
 
+  /** Faults are reported and passed over (faults: 'report'), not thrown. */
+  private reporting = false;
   /** Runs one piece of a frame; what it throws is reported and the frame goes on (or thrown, with faults: 'throw'). */
   private guard: (where: string, fn: () => void) => void = (_where, fn) => fn();
 
@@ -282,12 +285,26 @@ export class Director {
       for (const fn of ready) guard('a next-frame step', fn);
       this.scheduler.update(dt);
       this.tweens.update(dt);
-      for (const a of this.animators.slice()) if (a.isValid) guard('an animation', () => a._step(dt));
+      const report = this.reporting;
+      for (const a of this.animators.slice()) {
+        if (!a.isValid) continue;
+        if (!report) { a._step(dt); continue; }
+        try { a._step(dt); } catch (e) { this.fault('an animation', e); }
+      }
       this.audio.update(dt);
       guard('a before-update listener', () => this.events.emit(DirectorEvent.BEFORE_UPDATE, dt));
       this.runStarts();
-      for (const c of this.updates.slice()) if (c.isValid && c.enabledInHierarchy) guard('an update', () => c.update!(dt));
-      for (const c of this.lateUpdates.slice()) if (c.isValid && c.enabledInHierarchy) guard('a late update', () => c.lateUpdate!(dt));
+      // The per-component loops stay free of closures: they run for every component every frame.
+      for (const c of this.updates.slice()) {
+        if (!c.isValid || !c.enabledInHierarchy) continue;
+        if (!report) { c.update!(dt); continue; }
+        try { c.update!(dt); } catch (e) { this.fault('an update', e); }
+      }
+      for (const c of this.lateUpdates.slice()) {
+        if (!c.isValid || !c.enabledInHierarchy) continue;
+        if (!report) { c.lateUpdate!(dt); continue; }
+        try { c.lateUpdate!(dt); } catch (e) { this.fault('a late update', e); }
+      }
       guard('an after-update listener', () => this.events.emit(DirectorEvent.AFTER_UPDATE, dt));
       this.flushDestroys();
       if (this.listsDirty) {

@@ -203,7 +203,7 @@ export class WebAudioBackend implements AudioBackend {
       v.askedAt = c.currentTime;
       this.attach(v);
       this.begin(v);
-    } else this.renderOf(clip.source);
+    } else if (!this.noSound) this.renderOf(clip.source);
     const ms = performance.now() - t0;
     this.stats.starts++;
     if (ms > this.stats.longestStartMs) this.stats.longestStartMs = ms;
