@@ -58,12 +58,14 @@ const LOOK = `(() => {
   // The abduction's scene sits on the table all along; it is played while its view shows.
   const shownComp = (name) => g.components(name).some((c) => c.isValid && c.enabledInHierarchy && g.visible(name === 'AliensUI' ? c.view || c.node : c.node));
   const MARKERS = {
-    dance: 'DanceUI', wolf: 'WolfGame', variety: 'varietyContestUI', cinema: 'cinemaLineUpUI', appraisal: 'appraisal',
-    kitchen: 'kitchenGame', decorate: 'DecorateUI',
+    dance: 'DanceUI', variety: 'varietyContestUI', cinema: 'cinemaLineUpUI', appraisal: 'appraisal', decorate: 'DecorateUI',
     rollDice: 'RollDice', toilet: 'ToiletUI', chitchat: 'ChitchatUI', aliens: 'AliensUI', diglett: 'DiglettUI',
-    'cinema auditorium': 'cinemaGame', 'dance board': 'DanceMatch', 'cinema end': 'shareCinemaUI',
+    'cinema auditorium': 'cinemaGame', 'dance board': 'DanceMatch', 'cinema end': 'shareCinemaUI', 'stir-fry': 'kitchenGame', 'runner': 'WolfGame',
   };
   const shown = Object.keys(MARKERS).filter((k) => shownComp(MARKERS[k]));
+  // The games with scenes of their own are entered with their scene.
+  if (d.scene.name === 'kitchenScene') shown.push('kitchen');
+  if (d.scene.name === 'GrandmaWolfScene') shown.push('wolf');
   const torch = g.find('Canvas/UiCenter/cinemaLineUpUI/cinemaGame/flashlight');
   if (torch && g.visible(torch)) shown.push('cinema flashlight');
   const LOBBY = { btn_dance: 'dance', btn_wolf: 'wolf', btn_variety: 'variety', btn_cinema: 'cinema', btn_appraisal: 'appraisal', btn_kitchen: 'kitchen', btn_decorate: 'decorate' };
@@ -261,6 +263,7 @@ try {
   const recent: string[] = [];
   let taps = 0, drags = 0, hides = 0, reloads = 0;
   let shownBefore = new Set<string>();
+  const lastShown = new Map<string, number>();
   let lastSig = 0, lastChange = Date.now(), pressesSinceChange = 0, lastFrame = -1, lastFrameAt = Date.now();
   // Two lobby games, then a date (the side games come only with a date's cook), and so on.
   let wantDate = false, datesSeen = 0, lobbySinceDate = 0, lobbyEnteredAt = 0;
@@ -295,8 +298,16 @@ try {
       const now = Date.now();
       if (!look) { await sleep(500); continue; }
       // Games entered: a game's own screen that was not shown a step ago.
+      // A screen that comes back within a few seconds (a round restarted, a window over it) is the same visit.
       const shown = new Set(look.shown);
-      for (const k of shown) if (!shownBefore.has(k)) { entered.set(k, count(k) + 1); note(`entered ${k}`); if (LOBBY_GAMES.includes(k)) { lobbyEnteredAt = now; if (++lobbySinceDate >= 2) wantDate = true; } }
+      for (const k of shown) {
+        if (!shownBefore.has(k) && now - (lastShown.get(k) ?? -Infinity) > 10_000) {
+          entered.set(k, count(k) + 1);
+          note(`entered ${k}`);
+          if (LOBBY_GAMES.includes(k)) { lobbyEnteredAt = now; if (++lobbySinceDate >= 2) wantDate = true; }
+        }
+        lastShown.set(k, now);
+      }
       shownBefore = shown;
       if (look.dates > datesSeen) { datesSeen = look.dates; wantDate = false; lobbySinceDate = 0; entered.set('date', count('date') + 1); note('a date starts'); }
       // Stalls: frames that stop, or a screen that stays as it is.
@@ -371,7 +382,7 @@ try {
   const line = (names: string[]) => names.map((k) => `${k} ${count(k)}`).join(', ');
   console.log(`soak: lobby games entered: ${line(LOBBY_GAMES)}`);
   console.log(`soak: side games entered: ${line(SIDE_GAMES)}`);
-  console.log(`soak: deeper: ${line(['date', 'cinema auditorium', 'cinema flashlight', 'cinema end', 'dance board'])}`);
+  console.log(`soak: deeper: ${line(['date', 'cinema auditorium', 'cinema flashlight', 'cinema end', 'dance board', 'stir-fry', 'runner'])}`);
   const missing = [...LOBBY_GAMES, ...SIDE_GAMES].filter((k) => count(k) === 0);
   console.log(`soak: never entered: ${missing.length ? missing.join(', ') : 'none'}`);
   console.log(`soak: retained heap: ${heaps.map((h) => `${h.minute} min ${h.mb.toFixed(2)} MB`).join(', ')}`);
