@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame } from '../src/testing/createHeadlessGame';
 import { BlockInputEvents, Button, Component, EventHandler, Label, Node, Prefab, tween } from '../src/engine';
 
@@ -35,6 +35,30 @@ const shopPrefab = new Prefab('shop', () => {
 });
 
 describe('createHeadlessGame', () => {
+  it.each([
+    { playOnFaults: false, outcome: 'the test fails on it' },
+    { playOnFaults: true, outcome: 'the game plays on' },
+  ])('a throwing timer is reported as in the browser; then $outcome', async ({ playOnFaults }) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const game = createHeadlessGame({ prefab: shopPrefab, playOnFaults });
+      await game.boot();
+      const panel = game.component(ShopPanel)!;
+      panel.scheduleOnce(() => { throw new Error('a broken timer'); }, 0.1);
+      const run = game.advance(0.5);
+      if (!playOnFaults) await expect(run).rejects.toThrow('a broken timer');
+      else await run;
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0][0])).toMatch(/^\[Game\] a timer failed.*a broken timer/s);
+      // Either way the game itself is whole: a tap still buys.
+      await game.tap('shop/buy');
+      await game.advance(0.5);
+      expect(game.text('shop/count')).toBe('已买 1 份');
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('taps a button in a prefab, lets time pass and sees the effect', async () => {
     const game = createHeadlessGame({ prefab: shopPrefab, seed: 3 });
     await game.boot();

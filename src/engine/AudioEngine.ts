@@ -55,6 +55,9 @@ export class AudioEngine {
 
   constructor(public backend: AudioBackend = new SilentAudioBackend()) {}
 
+  /** Takes what a finish callback throws, and the other sounds go on; without it the throw goes to the caller. */
+  onError: ((e: unknown) => void) | null = null;
+
   /** Backend steps that have failed once already; each kind is reported once, not every frame. */
   private readonly failed = new Set<string>();
 
@@ -62,13 +65,13 @@ export class AudioEngine {
    * Runs one backend step. The game's own bookkeeping (timing, finish callbacks) goes
    * on whatever the backend does, so a failure is reported, with its cause, and passed over.
    */
-  private onBackend(what: string, step: () => void): void {
+  private onBackend(what: string, step: () => void, clip?: string): void {
     try {
       step();
     } catch (e) {
       if (this.failed.has(what)) return;
       this.failed.add(what);
-      console.warn(`[Audio] the sound backend could not ${what} (reported once):`, e);
+      console.warn(`[Audio] the sound backend could not ${what}${clip ? ` ("${clip}")` : ''} (reported once):`, e);
     }
   }
 
@@ -76,7 +79,7 @@ export class AudioEngine {
     const id = this.nextId++;
     let handle: unknown = null;
     const level = volume * this.gainOf(music);
-    try { handle = this.backend.play(clip, loop, level, music); } catch (e) { console.warn(`[Audio] could not play "${clip.name}"`, e); }
+    this.onBackend('play a sound', () => { handle = this.backend.play(clip, loop, level, music); }, clip.name);
     this.playing.set(id, { id, clip, loop, volume, elapsed: 0, paused: false, handle, music, onFinish: null });
     this.history.push({ id, clip: clip.name, music, loop });
     return id;
@@ -86,7 +89,7 @@ export class AudioEngine {
   prepare(...clips: (AudioClip | null | undefined)[]): void {
     for (const c of clips) {
       if (!c) continue;
-      try { this.backend.prepare?.(c); } catch (e) { console.warn(`[Audio] could not prepare "${c.name}"`, e); }
+      this.onBackend('prepare a sound', () => this.backend.prepare?.(c), c.name);
     }
   }
 
@@ -184,7 +187,9 @@ export class AudioEngine {
         this.playing.delete(p.id);
         if (p.id === this.musicId) this.musicId = -1;
         this.onBackend('stop a sound', () => this.backend.stop(p.handle));
-        p.onFinish?.();
+        if (!p.onFinish) continue;
+        if (!this.onError) { p.onFinish(); continue; }
+        try { p.onFinish(); } catch (e) { this.onError(e); }
       }
     }
   }

@@ -21,6 +21,7 @@ import { MemoryStorage, type Storage } from './storage';
 import { EventEmitter } from './EventEmitter';
 import { SceneAsset } from './Asset';
 import { setCurrentDirector } from './context';
+import { FaultLog } from './faults';
 
 /** Something stepped in the animation phase (clip players, armatures). */
 export interface Animator { _step(dt: number): void; readonly isValid: boolean }
@@ -32,6 +33,12 @@ export interface DirectorOptions {
   audioBackend?: AudioBackend;
   renderer?: Renderer;
   view?: View;
+  /**
+   * Where what game code throws during a frame goes. 'report' (what a running game
+   * uses): each distinct fault is written to console.error once, with its stack, and the
+   * frame goes on. 'throw' (the default): it goes to the caller of tick, as plain code would.
+   */
+  faults?: 'report' | 'throw';
 }
 
 export type SceneBuilder = (root: Node) => void;
@@ -71,6 +78,9 @@ export class Director {
   /** Single instances of game modules for this game (see perGame). */
   readonly instances = new Map<symbol, unknown>();
 
+  /** What game code has thrown during frames, each distinct fault once (see DirectorOptions.faults). */
+  readonly faults = new FaultLog();
+
   /** Analytics events the game sent, oldest first (the statistics service appends). */
   readonly analytics: { name: string; data?: unknown }[] = [];
   /** Frames run so far. */
@@ -106,8 +116,24 @@ export class Director {
       nextFrame: (fn) => this.ready.push(fn),
       track: (p) => this.track(p),
     });
+    this.reporting = opts.faults === 'report';
+    if (this.reporting) {
+      this.scheduler.onError = (e) => this.fault('a timer', e);
+      this.tweens.onError = (e) => this.fault('a tween', e);
+      this.input.onError = (e) => this.fault('a touch handler', e);
+      this.audio.onError = (e) => this.fault('a sound\'s finish callback', e);
+      this.guard = (where, fn) => { try { fn(); } catch (e) { this.fault(where, e); } };
+    }
     this.makeCurrent();
   }
+
+  /** Faults are reported and passed over (faults: 'report'), not thrown. */
+  private reporting = false;
+  /** Runs one piece of a frame; what it throws is reported and the frame goes on (or thrown, with faults: 'throw'). */
+  private guard: (where: string, fn: () => void) => void = (_where, fn) => fn();
+
+  /** Reports something game code threw (each distinct fault once, to console.error with its stack). */
+  fault(where: string, e: unknown): void { this.faults.report(where, e); }
 
   /** Makes this the game that free functions (tween, now, random) act on. */
   makeCurrent(): this { setCurrentDirector(this); return this; }
@@ -252,7 +278,8 @@ export class Director {
       old._director = null;
     }
     this._scene = scene;
-    next.build(scene);
+    // A builder that throws leaves what it made; the scene still starts.
+    this.guard('building a scene', () => next.build(scene));
     scene._sceneRunning = true;
     scene._refreshActivation();
     this.events.emit(DirectorEvent.AFTER_SCENE_LAUNCH, next.name);
@@ -284,17 +311,21 @@ export class Director {
     while (this.destroyQueue.length) {
       const q = this.destroyQueue;
       this.destroyQueue = [];
-      for (const x of q) x._finishDestroy();
+      for (const x of q) this.guard('a destroy', () => x._finishDestroy());
     }
   }
 
   // ---- the frame ---------------------------------------------------------------------
 
-  /** Runs one frame of `dt` seconds. */
-  tick(dt: number): void {
+  /**
+   * Runs one frame of `dt` seconds; `draw` false leaves the picture for a later step
+   * (the browser runs several steps in one slow frame and draws once).
+   */
+  tick(dt: number, draw = true): void {
     this.makeCurrent();
     if (this.paused) return;
     if (this.clock instanceof VirtualClock) this.clock.step(dt * 1000);
+    const guard = this.guard;
     this.inFrame = true;
     try {
       this.frame++;
@@ -303,16 +334,30 @@ export class Director {
       this.input.process();
       const ready = this.ready;
       this.ready = [];
-      for (const fn of ready) fn();
+      for (const fn of ready) guard('a next-frame step', fn);
       this.scheduler.update(dt);
       this.tweens.update(dt);
-      for (const a of this.animators.slice()) if (a.isValid) a._step(dt);
+      const report = this.reporting;
+      for (const a of this.animators.slice()) {
+        if (!a.isValid) continue;
+        if (!report) { a._step(dt); continue; }
+        try { a._step(dt); } catch (e) { this.fault('an animation', e); }
+      }
       this.audio.update(dt);
-      this.events.emit(DirectorEvent.BEFORE_UPDATE, dt);
+      guard('a before-update listener', () => this.events.emit(DirectorEvent.BEFORE_UPDATE, dt));
       this.runStarts();
-      for (const c of this.updates.slice()) if (c.isValid && c.enabledInHierarchy) c.update!(dt);
-      for (const c of this.lateUpdates.slice()) if (c.isValid && c.enabledInHierarchy) c.lateUpdate!(dt);
-      this.events.emit(DirectorEvent.AFTER_UPDATE, dt);
+      // The per-component loops stay free of closures: they run for every component every frame.
+      for (const c of this.updates.slice()) {
+        if (!c.isValid || !c.enabledInHierarchy) continue;
+        if (!report) { c.update!(dt); continue; }
+        try { c.update!(dt); } catch (e) { this.fault('an update', e); }
+      }
+      for (const c of this.lateUpdates.slice()) {
+        if (!c.isValid || !c.enabledInHierarchy) continue;
+        if (!report) { c.lateUpdate!(dt); continue; }
+        try { c.lateUpdate!(dt); } catch (e) { this.fault('a late update', e); }
+      }
+      guard('an after-update listener', () => this.events.emit(DirectorEvent.AFTER_UPDATE, dt));
       this.flushDestroys();
       if (this.listsDirty) {
         this.updates = this.updates.filter((c) => c.isValid && c.enabledInHierarchy);
@@ -322,16 +367,17 @@ export class Director {
     } finally {
       this.inFrame = false;
     }
-    this.switchScene();
-    if (this._scene) this.renderer.render(this._scene, this.view);
-    this.events.emit(DirectorEvent.AFTER_DRAW);
+    guard('a scene change', () => this.switchScene());
+    if (!draw) return;
+    guard('drawing', () => { if (this._scene) this.renderer.render(this._scene, this.view); });
+    guard('an after-draw listener', () => this.events.emit(DirectorEvent.AFTER_DRAW));
   }
 
   private runStarts(): void {
     const q = this.startQueue;
     this.startQueue = [];
     for (const c of q) {
-      if (c.isValid && c.enabledInHierarchy) c._runStart();
+      if (c.isValid && c.enabledInHierarchy) this.guard('a start', () => c._runStart());
       else if (c.isValid && !c._started) { /* started when it is enabled again */ }
     }
   }

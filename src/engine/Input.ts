@@ -68,6 +68,8 @@ export class InputManager {
   onHoverChange: ((node: Node | null) => void) | null = null;
   /** Told of every touch that starts (see `onTouchStart`). */
   private startWatchers = new Set<(x: number, y: number) => void>();
+  /** Takes what a touch handler throws, and the other touches are handled; without it the throw goes to the caller. */
+  onError: ((e: unknown) => void) | null = null;
 
   constructor(private readonly getScene: () => Node | null) {}
 
@@ -110,13 +112,19 @@ export class InputManager {
   process(): void {
     const q = this.queue;
     this.queue = [];
-    for (const p of q) this.handle(p);
+    for (const p of q) {
+      if (!this.onError) { this.handle(p); continue; }
+      try { this.handle(p); } catch (e) { this.onError(e); }
+    }
     const keys = this.keyQueue;
     this.keyQueue = [];
     for (const k of keys) {
       if (!this.enabled) continue;
       if (k.down) this.down.add(k.code); else this.down.delete(k.code);
-      for (const l of this.keyListeners.slice()) l(k);
+      for (const l of this.keyListeners.slice()) {
+        if (!this.onError) { l(k); continue; }
+        try { l(k); } catch (e) { this.onError(e); }
+      }
     }
   }
 

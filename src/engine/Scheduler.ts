@@ -31,6 +31,8 @@ const MAX_CALLS_PER_FRAME = 8;
 
 export class Scheduler {
   private timers: Timer[] = [];
+  /** Takes what a timer throws, and the other timers run on; without it the throw goes to the caller. */
+  onError: ((e: unknown) => void) | null = null;
 
   /**
    * Calls `callback` every `interval` seconds (0: every frame), `repeat + 1` times
@@ -72,7 +74,8 @@ export class Scheduler {
       if (t.cancelled) continue;
       if (!t.owner.isValid) { t.cancelled = true; continue; }
       if (!t.owner._timersRunning()) continue;
-      this.step(t, dt);
+      if (!this.onError) { this.step(t, dt); continue; }
+      try { this.step(t, dt); } catch (e) { this.onError(e); }
     }
     if (list.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
   }

@@ -87,11 +87,18 @@ class SetAction implements Action {
   clone(): Action { return new SetAction(this.props); }
 }
 
+/** Where a call step's throw goes while the manager steps its tweens (null: to the caller). */
+let callFault: ((e: unknown) => void) | null = null;
+
 class CallAction implements Action {
   duration = 0;
   constructor(private fn: (target: object) => void) {}
   begin(): void {}
-  update(target: object): void { this.fn(target); }
+  update(target: object): void {
+    // A call that throws is reported and passed: the timeline goes on to its next step.
+    if (!callFault) { this.fn(target); return; }
+    try { this.fn(target); } catch (e) { callFault(e); }
+  }
   clone(): Action { return new CallAction(this.fn); }
 }
 
@@ -270,6 +277,11 @@ function ownerNode(target: unknown): Node | null {
 /** All running tweens of one game, stepped once per frame. */
 export class TweenManager {
   private list: Tween[] = [];
+  /**
+   * Takes what a tween throws, and the others run on: a throwing call step is passed
+   * over, any other throw stops that tween. Without it the throw goes to the caller.
+   */
+  onError: ((e: unknown) => void) | null = null;
 
   add(t: Tween): void { if (!this.list.includes(t)) this.list.push(t); }
   remove(t: Tween): void { const i = this.list.indexOf(t); if (i >= 0) this.list.splice(i, 1); }
@@ -285,16 +297,29 @@ export class TweenManager {
   }
 
   update(dt: number): void {
-    for (const t of this.list.slice()) {
-      if (!t._running || t._paused) continue;
-      const target = t.target as { isValid?: boolean } | null;
-      if (target && target.isValid === false) { this.remove(t); continue; }
-      const node = ownerNode(target);
-      if (node) {
-        if (!node.isValid) { this.remove(t); continue; }
-        if (!node.activeInHierarchy) continue;
+    const onError = this.onError;
+    callFault = onError;
+    try {
+      for (const t of this.list.slice()) {
+        if (!t._running || t._paused) continue;
+        const target = t.target as { isValid?: boolean } | null;
+        if (target && target.isValid === false) { this.remove(t); continue; }
+        const node = ownerNode(target);
+        if (node) {
+          if (!node.isValid) { this.remove(t); continue; }
+          if (!node.activeInHierarchy) continue;
+        }
+        if (!onError) { if (t._step(dt)) this.remove(t); continue; }
+        try {
+          if (t._step(dt)) this.remove(t);
+        } catch (e) {
+          t._running = false;
+          this.remove(t);
+          onError(e);
+        }
       }
-      if (t._step(dt)) this.remove(t);
+    } finally {
+      callFault = null;
     }
   }
 

@@ -29,6 +29,12 @@ export interface HeadlessOptions {
   prefab?: Prefab | (() => Node);
   /** Bundles the game can load, by name. */
   bundles?: Record<string, BundleImporter | BundleCatalog>;
+  /**
+   * What game code throws during a frame is reported as in the browser (console.error,
+   * once, with its stack) and the frame finishes; then, unless this is set, the fault is
+   * thrown from the call that ran the frame, so a test fails on it.
+   */
+  playOnFaults?: boolean;
   /** Starts the game's own boot flow instead of a given scene; set by the game. */
   bootFlow?: (game: HeadlessGame) => Promise<void>;
 }
@@ -42,6 +48,8 @@ export class HeadlessGame extends GameInspector {
   readonly storage: MemoryStorage;
   readonly clock: VirtualClock;
   private touchId = 1;
+  /** The first fault of the frame being run, thrown once the frame is done. */
+  private fault: { error: unknown } | null = null;
 
   /**
    * The service hub's members for this game (uiCenter, event, gameDataCenter, ...),
@@ -52,9 +60,10 @@ export class HeadlessGame extends GameInspector {
   constructor(private readonly opts: HeadlessOptions = {}) {
     const storage = new MemoryStorage(opts.storage);
     const clock = new VirtualClock(opts.now);
-    super(new Director({ storage, clock, seed: opts.seed ?? 1 }));
+    super(new Director({ storage, clock, seed: opts.seed ?? 1, faults: 'report' }));
     this.storage = storage;
     this.clock = clock;
+    this.director.faults.onFault = (error) => { if (!opts.playOnFaults) this.fault ??= { error }; };
     if (opts.screen) this.director.view.setFrameSize(opts.screen.width, opts.screen.height);
     for (const [name, b] of Object.entries(opts.bundles ?? {})) {
       if (typeof b === 'function') this.director.assets.registerBundle(name, b as BundleImporter);
@@ -87,8 +96,15 @@ export class HeadlessGame extends GameInspector {
     for (let i = 0; i < frames; i++) {
       if (this.director.pendingCount > 0) await this.director.settle();
       this.director.tick(FRAME);
+      this.throwFault();
     }
     if (this.director.pendingCount > 0) await this.director.settle();
+  }
+
+  private throwFault(): void {
+    const f = this.fault;
+    this.fault = null;
+    if (f) throw f.error;
   }
 
   /** Runs frames until `cond` holds (or fails after `maxSeconds`). */

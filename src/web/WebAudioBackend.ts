@@ -66,15 +66,36 @@ export class WebAudioBackend implements AudioBackend {
 
   constructor(private readonly renderClip: ClipRenderer) {}
 
+  /** Why there is no sound (no audio context could be made), once known; the game plays on silent. */
+  private noSound: string | null = null;
+
   /** The audio context, made only after the player's first gesture (browsers refuse sound before it). */
   private context(): AudioContext | null {
-    if (this.ctx || !this.unlocked) return this.ctx;
+    if (this.ctx || !this.unlocked || this.noSound) return this.ctx;
     const Ctor = (globalThis as { AudioContext?: typeof AudioContext }).AudioContext;
-    if (!Ctor) return null;
-    this.ctx = new Ctor();
-    this.graph = buildMixGraph(this.ctx);
+    if (!Ctor) { this.silence('this browser has no AudioContext'); return null; }
+    try {
+      const ctx = new Ctor();
+      this.graph = buildMixGraph(ctx);
+      this.ctx = ctx;
+    } catch (e) {
+      this.graph = null;
+      this.silence('the audio context could not be made', e);
+    }
     return this.ctx;
   }
+
+  /** No sound from here on: said once, with its cause; sounds asked for after are dropped quietly. */
+  private silence(why: string, cause?: unknown): void {
+    this.noSound = why;
+    this.voices.clear();
+    for (const r of this.renders.values()) r.waiting.clear();
+    if (cause === undefined) console.warn(`[Audio] no sound: ${why} (reported once)`);
+    else console.warn(`[Audio] no sound: ${why} (reported once):`, cause);
+  }
+
+  /** Why the game is silent, or null while it can play sound (for tests). */
+  get silentBecause(): string | null { return this.noSound; }
 
   /** Call from a user gesture: the context starts, and looping sounds asked for before (the music) begin. */
   unlock(): void {
@@ -175,13 +196,14 @@ export class WebAudioBackend implements AudioBackend {
   play(clip: AudioClip, loop: boolean, volume: number, music = false): unknown {
     const t0 = performance.now();
     const v: Voice = { clip, music, src: null, gain: null, loop, volume, startedAt: 0, offset: 0, paused: false, askedAt: 0 };
+    if (this.noSound) return v;
     this.voices.add(v);
     const c = this.context();
     if (c) {
       v.askedAt = c.currentTime;
       this.attach(v);
       this.begin(v);
-    } else this.renderOf(clip.source);
+    } else if (!this.noSound) this.renderOf(clip.source);
     const ms = performance.now() - t0;
     this.stats.starts++;
     if (ms > this.stats.longestStartMs) this.stats.longestStartMs = ms;

@@ -1,6 +1,7 @@
 /**
  * The game in a browser page: a full-window canvas at the device pixel ratio, the
- * frame loop on animation frames with a capped frame time, pointer input turned
+ * frame loop on animation frames (a slow frame runs several short steps and draws
+ * once; a frame that throws is reported and the next one comes), pointer input turned
  * into touches in world space, WebAudio, localStorage, and pausing while the page
  * is hidden. In the debug channel the page exposes `window.__game` for tests.
  */
@@ -10,8 +11,14 @@ import { CanvasRenderer } from './CanvasRenderer';
 import { WebAudioBackend, type ClipRenderer } from './WebAudioBackend';
 import { BrowserStorage } from './BrowserStorage';
 
-/** The longest frame the game sees; a stall (tab switch, debugger) does not jump the game ahead. */
-const MAX_FRAME = 1 / 20;
+/** The longest step of game time; a slow frame runs several. */
+const MAX_STEP = 1 / 20;
+/**
+ * The most game time one frame catches up: slow frames (a busy phone) keep the game's
+ * clock with real time, so a scene stays with its sound, while a stall (a debugger, a
+ * long task) does not jump the game ahead.
+ */
+const MAX_CATCH_UP = 0.25;
 
 export interface WebGameOptions {
   canvas: HTMLCanvasElement;
@@ -44,6 +51,7 @@ export class WebGame {
       storage: new BrowserStorage(),
       audioBackend: this.audio,
       renderer: this.renderer,
+      faults: 'report',
     });
     this.director.assets.remoteLoader = (url) => loadImageFrame(url);
     this.resize();
@@ -135,13 +143,19 @@ export class WebGame {
     this.last = performance.now();
     const loop = (t: number) => {
       if (!this.running) return;
-      const dt = Math.min(MAX_FRAME, Math.max(0, (t - this.last) / 1000));
+      // The next frame is asked for first: nothing this one does can end the loop.
+      requestAnimationFrame(loop);
+      const elapsed = Math.min(MAX_CATCH_UP, Math.max(0, (t - this.last) / 1000));
       this.last = t;
       const t0 = performance.now();
-      this.director.tick(dt);
+      try {
+        const steps = Math.max(1, Math.ceil(elapsed / MAX_STEP - 1e-9));
+        for (let i = 1; i <= steps; i++) this.director.tick(elapsed / steps, i === steps);
+      } catch (e) {
+        this.director.fault('a frame', e);
+      }
       this.frameWork.push(performance.now() - t0);
       if (this.frameWork.length > 600) this.frameWork.shift();
-      requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
   }

@@ -195,6 +195,22 @@ describe('effects', () => {
     expect(calls).toHaveLength(4);
   });
 
+  it.each([true, false])('playEffectScene with sound on=%s calls done once, after the clip\'s length', async (on) => {
+    const { game, audio } = await start();
+    audio.isAudioOn = on;
+    const calls: string[] = [];
+    audio.playEffectScene(clip('film', 2), 1, () => calls.push('film over'));
+    await game.advance(1.9);
+    expect(calls).toEqual([]);
+    await game.advance(0.2);
+    expect(calls).toEqual(['film over']);
+    await game.advance(3);
+    expect(calls).toHaveLength(1);
+    // Nothing to play: at once, as playEffectAudio.
+    audio.playEffectScene(null, 1, () => calls.push('none'));
+    expect(calls).toEqual(['film over', 'none']);
+  });
+
   it('playEffect sets the shared effect volume and loops when asked; stopEffect ignores 0', async () => {
     const { audio, engine, game } = await start();
     const id = audio.playEffect(clip('loop', 0.2), 0.5, true);

@@ -290,6 +290,36 @@ describe('UiCenter', () => {
     await game.advance(0.05);
     expect(GameCenter.uiCenter).toBe(center);
   });
+
+  it('a window opened over the center\'s own screen comes back on top when that screen goes and another window opens', async () => {
+    // The ticket line's pattern: the center carries its screen ("lineUp"); a coin window is
+    // opened over it, the line goes and the auditorium opens in the same center.
+    const nested = new Prefab('line', () => {
+      const n = new Node('line');
+      n.setContentSize(750, 1334);
+      n.addComponent(UiCenter).uiPrefabList = [windowPrefab('auditorium'), windowPrefab('coins'), windowPrefab('dialog')];
+      const screen = new Node('lineUp');
+      screen.setContentSize(750, 1334);
+      n.addChild(screen);
+      return n;
+    });
+    const { game, center } = await start([nested]);
+    const host = center.showUi(win('line'))!;
+    const inner = host.getComponent(UiCenter)!;
+    const on = (n: Node) => host.drawOrderChildren.filter((c) => c.activeInHierarchy && c.name !== 'blockInputNode').map((c) => c.name).at(-1) === n.name;
+    // While the screen is there, windows keep the order they were opened in.
+    const coins = inner.showUi(win('coins'))!;
+    const dialog = inner.showUi(win('dialog'))!;
+    expect(on(dialog)).toBe(true);
+    inner.closeUI(dialog);
+    await game.advance(0.05);
+    host.getChildByName('lineUp')!.destroy();
+    const auditorium = inner.showUi(win('auditorium'))!;
+    expect(auditorium.isValid).toBe(true);
+    expect(on(coins)).toBe(true);
+    // Raised once: a window opened after that goes over it as usual.
+    expect(on(inner.showUi(win('dialog'))!)).toBe(true);
+  });
 });
 
 describe('SequenceOpenUI', () => {

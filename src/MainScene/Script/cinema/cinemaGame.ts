@@ -159,10 +159,10 @@ export default class cinemaGame extends Component {
       const afterFilm = () => {
         if (!cinemaPlaysOn(this.node)) return;
         if (this.scream) this.scream.active = true;
-        if (audio) audio.playEffectAudio(this.screamAudio, 1, afterScream);
+        if (audio) audio.playEffectScene(this.screamAudio, 1, afterScream);
         else afterScream();
       };
-      if (audio) audio.playEffectAudio(film, 1, afterFilm);
+      if (audio) audio.playEffectScene(film, 1, afterFilm);
       else afterFilm();
     });
   }

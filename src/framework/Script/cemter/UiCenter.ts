@@ -20,6 +20,11 @@
  *
  * While a window made from a prefab is being created, a full-screen blocker
  * swallows input; it goes away on the window's first frame.
+ *
+ * A center can carry a screen of its own (a child of its node that is no window, as
+ * the cinema's ticket line under the cinema's center). A window opened over that
+ * screen outlives it: when the screen has gone and another window opens in the
+ * center, the window is brought back on top, so it is never left open unseen.
  */
 import {
   BlockInputEvents, Component, MAX_ZINDEX as ENGINE_MAX_ZINDEX, Node, NodeEvent, Prefab, instantiate, perGame, registerComponent,
@@ -70,6 +75,8 @@ export default class UiCenter extends Component {
 
   /** Windows made from a prefab that have not had their first frame yet. */
   private _creating = new Set<Node>();
+  /** Windows opened over this center's own screen, with that screen. */
+  private _openedOver = new Map<Node, Node>();
   /** The center this one took the hub's place from. */
   private _previous: UiCenter | null = null;
 
@@ -141,8 +148,10 @@ export default class UiCenter extends Component {
   /** Shows a window: raises it when open, opens it otherwise; then activates it and tells it. */
   showUi(ui: UiRef, z?: number): Node | null {
     let node = this.getUI(ui);
-    if (node) node.zIndex = z ?? UiCenter.MAX_ZINDEX;
-    else {
+    if (node) {
+      node.zIndex = z ?? UiCenter.MAX_ZINDEX;
+      this.raiseOrphans(node);
+    } else {
       node = this.openUI(ui, z);
       if (node) this.prepaintNext(node.name);
     }
@@ -192,6 +201,9 @@ export default class UiCenter extends Component {
     this.node.addChild(node);
     node.on(UiEvent.DESTROY, this.onUiDestroyed, this);
     this._uiList.set(node.name, node);
+    this.raiseOrphans(node);
+    const screen = this.screenUnder(node);
+    if (screen) this._openedOver.set(node, screen);
     // A window that does not start now (made inactive) would never lift the blocker.
     if (!node.activeInHierarchy) this.settleCreation(node);
     return node;
@@ -259,6 +271,7 @@ export default class UiCenter extends Component {
     comp.onUiClose();
     node.off(UiEvent.DESTROY, this.onUiDestroyed, this);
     this.settleCreation(node);
+    this._openedOver.delete(node);
     if (destroy) node.destroy();
     else node.removeFromParent(false);
   }
@@ -271,9 +284,33 @@ export default class UiCenter extends Component {
 
   private onUiDestroyed(node: Node): void {
     this.settleCreation(node);
+    this._openedOver.delete(node);
     // Only forget the record if it still points at this node: a newer window of the
     // same name may have been opened since.
     if (this._uiList.get(node.name) === node) this._uiList.delete(node.name);
+  }
+
+  /** The center's own screen a new window opens over: its topmost shown child that is no window. */
+  private screenUnder(win: Node): Node | null {
+    const windows = new Set(this._uiList.values());
+    const kids = this.node.drawOrderChildren;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const c = kids[i];
+      if (c === win || c === this.blockInputNode || windows.has(c) || this._creating.has(c)) continue;
+      if (c.isValid && c.activeInHierarchy) return c;
+    }
+    return null;
+  }
+
+  /** Windows whose screen has gone come back above `top`, the window just opened or raised. */
+  private raiseOrphans(top: Node): void {
+    for (const [win, screen] of [...this._openedOver]) {
+      if (win === top) continue;
+      if (!win.isValid) { this._openedOver.delete(win); continue; }
+      if (screen.isValid && screen.activeInHierarchy && screen.parent === this.node) continue;
+      this._openedOver.delete(win);
+      if (win.active) win.zIndex = UiCenter.MAX_ZINDEX;
+    }
   }
 
   private fitBlocker(): void {

@@ -168,6 +168,19 @@ export default class AudioComponent extends Component {
     return id;
   }
 
+  /**
+   * Plays an effect once for a scene that lasts as long as it does (a film, a scream):
+   * `done` comes when it ends, and with effects off after the clip's length all the
+   * same, so the scene keeps its time whether it is heard or not.
+   */
+  playEffectScene(clip: AudioClip | null | undefined, volume = 1, done: () => void): number {
+    if (clip && !shared.isAudioEffectOn && clip.duration > 0) {
+      this.scheduleOnce(() => done(), clip.duration);
+      return -1;
+    }
+    return this.playEffectAudio(clip, volume, done);
+  }
+
   /** Stops one effect; id 0 (and -1, nothing played) is ignored. */
   stopEffect(id: number): void {
     if (!id || id < 0) return;
