@@ -19,6 +19,7 @@ import KITCHEN_EVENT from '../InitScene/Script/data/KITCHEN_EVENT';
 import Utils from '../Script/base/Utils';
 import type { BackControl } from '../Script/base/backControl';
 import kitchenFood from './kitchenFood';
+import { countScore, cookReacts, showVerdict, slideUp } from './kitchenVerdict';
 
 /** Seconds of cooking. */
 export const COOK_SECONDS = 30;
@@ -115,7 +116,7 @@ export default class kitchenGame extends Component {
   private _cookKey: keyof KitchenRoleAnimation | null = null;
 
   /** Loops the cook's animation of `key` (its name comes from the staff record). */
-  private playCook(key: keyof KitchenRoleAnimation): void {
+  playCook(key: keyof KitchenRoleAnimation): void {
     this._cookKey = key;
     const name = this.anim?.[key];
     const d = this.display;
@@ -335,47 +336,18 @@ export default class kitchenGame extends Component {
       if (this.judgeNode) this.judgeNode.active = false;
       this.scheduleOnce(() => {
         for (const j of this.judges()) j.y = 0;
-        this.react(this.scoreNumber[k]);
-        if (this.scoreTipsNode) this.scoreTipsNode.active = false;
-        if (this.scoreComment) {
-          this.scoreComment.node.active = true;
-          this.scoreComment.spriteFrame = this.scoreCommentSpriteFrame[k] ?? null;
-          const words = this.scoreComment.node.getChildByName('text')?.getComponent(Label);
-          if (words) words.string = VERDICTS[k] ?? '';
-        }
+        cookReacts(this, this.scoreNumber[k]);
+        showVerdict(this, k);
         this.phoneShow();
       }, 1);
     });
   }
 
   /** Counts the score label from 0 up to `target` in 1 s. */
-  updateScore(target: number, done?: () => void): void {
-    const counter = this._scoreCount;
-    counter.value = 0;
-    const show = (): void => { if (this.isValid && this.scoreLabel) this.scoreLabel.string = String(Math.ceil(counter.value)); };
-    show();
-    tween(counter).to(1, { value: target }, { onUpdate: show }).call(() => { if (!this.isValid) return; show(); done?.(); }).start();
-  }
-
-  private react(score: number): void {
-    const burst = this.special.result === StirFryResult.BURST;
-    const male = this.roleData?.sex === 0;
-    if (score >= 100) {
-      this.playCook(burst ? 'serveBurstHappy' : 'happy');
-      this.audio?.playEffect(male ? this.manHappyAudio : this.womanHappyAudio);
-    } else {
-      this.playCook(burst ? 'serveBurstCry' : 'cry');
-      this.audio?.playEffect(male ? this.manCryAudio : this.womanCryAudio);
-    }
-  }
+  updateScore(target: number, done?: () => void): void { countScore(this, this._scoreCount, target, done); }
 
   /** The result panel slides up; the recording stops once it is there. */
-  phoneShow(): void {
-    const phone = this.phoneNode;
-    if (!phone) return;
-    phone.active = true;
-    tween(phone).to(1, { y: -200 }, { easing: 'backOut' }).call(() => recorder.stop()).start();
-  }
+  phoneShow(): void { slideUp(this.phoneNode); }
 
   /** The leave question is up: the countdown waits for the answer. */
   hold(): void {
@@ -419,6 +391,5 @@ export default class kitchenGame extends Component {
   }
 }
 
-/** The words on the verdict stamps, by judge. */
-export const VERDICTS = ['美味佳肴！', '随茶便饭', '黑暗料理'];
+export { VERDICTS } from './kitchenVerdict';
 registerComponent(kitchenGame);

@@ -242,4 +242,12 @@ describe('layers', () => {
   ])('%s importing %s is allowed: %s', (from, to, ok) => {
     expect(allowed(layerOf(from), layerOf(to), to)).toBe(ok);
   });
+
+  it('keeps every source file of src at 400 lines or fewer', () => {
+    const files = sourceFiles('src');
+    expect(files.length).toBeGreaterThan(100);
+    const long = files.map((f) => `${f}: ${readFileSync(join(ROOT, f), 'utf8').split('\n').length - 1} lines`)
+      .filter((line) => Number(/: (\d+) lines$/.exec(line)![1]) > 400);
+    expect(long).toEqual([]);
+  });
 });

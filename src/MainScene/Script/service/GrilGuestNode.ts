@@ -12,10 +12,12 @@ import GuestModel, { type GirlGuestInfo } from '../../../InitScene/Script/data/G
 import type DishesItem from '../../../InitScene/Script/data/DishesItem';
 import DishesType from '../../../InitScene/Script/data/DishesType';
 import { playSound } from '../../../Script/base/serviceAudio';
-import { playTwice, soberUp } from './drunkLook';
+import { soberUp } from './drunkLook';
 import ServiceResult from './ServiceResult';
 import { noteDateVerdict } from '../EndUI';
 import { LOVE_GAIN, LOVE_LOSS, floatText } from './loveFloat';
+import { diceWon, drinkOne, enterRollDice, exitRollDice, gulp, showDrunk } from './girlDice';
+import { sayFarewell } from './girlFarewell';
 
 /** The love a date needs; the bar is full there. */
 export const LOVE_TO_WIN = 12;
@@ -311,95 +313,20 @@ export default class GrilGuestNode extends Component {
     else { this.love -= 2; this.playSubLove(); this.play('生气', 0); }
   }
 
-  // ---- the dice game ----
+  // ---- the dice game: its start and end, her drinks, the drunk bar (see girlDice.ts) ----
 
-  /** The dice game starts: the drunk bar takes the place of her tolerance rows. */
-  onEnterRollDice(): void {
-    this.drunk = 0;
-    if (this.spicyNode) this.spicyNode.active = false;
-    if (this.sourNode) this.sourNode.active = false;
-    this.updateDrunk();
-    if (this.drunkProgressBar) this.drunkProgressBar.node.active = true;
-    this.showDialog(this._guestInfo?.rollStartDialogue ?? '');
-  }
-
-  /** She has to drink: gulps now and again 1.5 s later. */
-  onGirlBeer(): void {
-    playSound(this.drunkAudioClip);
-    this.scheduleOnce(() => playSound(this.drunkAudioClip), 1.5);
-  }
-
-  /** One more drink in her; from the third on she is tipsy. */
-  onDrunk(): void {
-    this.drunk += 1;
-    this.updateDrunk();
-    playTwice(this, this.drunkAnimation, 'drunk_0');
-    if (this.drunk > 2) this.play('喝醉', 0);
-    this.showDialog(this._guestInfo?.rollRightDialogue ?? '');
-  }
-
-  /** The boy won the dice game. */
-  onRollDiceWin(): void {
-    playTwice(this, this.drunkAnimation, 'drunk_0');
-    this.scheduleOnce(() => this.drunkAnimation?.playReverse('drunk'), 2);
-    this.showDialog(this._guestInfo?.rollWinDialogue ?? '');
-  }
-
-  /** Back from the dice game: her rows return and, drunk, she looks it. */
-  onExitRollDice(): void {
-    if (this.spicyNode) this.spicyNode.active = true;
-    if (this.sourNode) this.sourNode.active = true;
-    if (this.drunkProgressBar) this.drunkProgressBar.node.active = false;
-    if (this.drunk >= 4) this.drunkAnimation?.playForward('drunk');
-  }
-
-  /** The drunk bar at drunk / 4. */
-  updateDrunk(): void {
-    if (this.drunkProgressBar) this.drunkProgressBar.progress = Math.min(1, this.drunk / 4);
-  }
+  onEnterRollDice(): void { enterRollDice(this); }
+  onGirlBeer(): void { gulp(this); }
+  onDrunk(): void { drinkOne(this); }
+  onRollDiceWin(): void { diceWon(this); }
+  onExitRollDice(): void { exitRollDice(this); }
+  updateDrunk(): void { showDrunk(this); }
 
   /** Her farewell for a verdict, then "DishFinished" with it. */
   gameOver(code: ServiceResult): void {
     // The result screen says the love reached against the love that wins.
     noteDateVerdict({ code, love: this.love, goal: LOVE_TO_WIN });
-    const info = this._guestInfo ?? ({} as Partial<GirlGuestInfo>);
-    const finish = (after: number, before?: () => void) => this.scheduleOnce(() => {
-      before?.();
-      GameCenter.event?.emit('DishFinished', code);
-    }, after);
-    switch (code) {
-      case ServiceResult.NOT_ENOUGH_LOVE:
-        this.scheduleOnce(() => { this.play('哭泣', 0); this.showDialog(info.loveNotSatisfyDialogue ?? ''); }, 1);
-        finish(3);
-        break;
-      case ServiceResult.WON: {
-        const effect = this.endAnimation[0];
-        if (effect) { effect.node.active = true; effect.node.opacity = 0; effect.play(); }
-        this.scheduleOnce(() => { this.play('拍手', 0); this.showDialog(info.loveSatisfyDialogue ?? ''); }, 1);
-        finish(3, () => { if (effect) effect.node.active = false; });
-        break;
-      }
-      case ServiceResult.TOO_FULL:
-        this.showDialog(info.tooFatDialogue ?? '');
-        finish(2);
-        break;
-      case ServiceResult.NO_LOVE:
-        this.showDialog(info.loveNotSatisfyDialogue ?? '');
-        finish(2);
-        break;
-      case ServiceResult.SPICY_OUT:
-      case ServiceResult.SOUR_OUT: {
-        const spicy = code === ServiceResult.SPICY_OUT;
-        const effect = this.endAnimation[spicy ? 1 : 2];
-        if (effect) { effect.node.active = true; effect.play(); }
-        this.runBarToZero();
-        this.showDialog((spicy ? info.spicyOutDialogue : info.sourOutDialogue) ?? '');
-        finish(3.5);
-        break;
-      }
-      default:
-        finish(0);
-    }
+    sayFarewell(this, code);
   }
 
   // ---- drawing ----
@@ -423,7 +350,8 @@ export default class GrilGuestNode extends Component {
     this.sourNodes.forEach((n, i) => { n.active = i < this.sour; });
   }
 
-  private runBarToZero(): void {
+  /** The love bar runs down to nothing (she leaves in anger). */
+  runBarToZero(): void {
     const bar = this.loveProgressBar;
     if (!bar) return;
     this._barTween?.stop();
@@ -451,7 +379,8 @@ export default class GrilGuestNode extends Component {
     this.updateLove();
   }
 
-  private play(name: string, times: number): void {
+  /** Plays one of her armature's clips. */
+  play(name: string, times: number): void {
     this.armatureDisplay?.playAnimation(name, times);
   }
 }
