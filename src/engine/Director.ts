@@ -22,6 +22,7 @@ import { EventEmitter } from './EventEmitter';
 import { SceneAsset } from './Asset';
 import { setCurrentDirector } from './context';
 import { FaultLog } from './faults';
+import { prepaintTree } from './prepaint';
 
 /** Something stepped in the animation phase (clip players, armatures). */
 export interface Animator { _step(dt: number): void; readonly isValid: boolean }
@@ -230,18 +231,7 @@ export class Director {
    * Has the renderer paint the pictures of a tree not shown yet (a window's prefab, a
    * scene built apart), as if it were a child of `under`.
    */
-  prepaintNode(root: Node, under?: Node | null): number {
-    if (!this.renderer.prepaint) return 0;
-    if (under) return this.renderer.prepaint(root, this.view, under.getWorldMatrix());
-    // A canvas lies over the visible area once it runs; laid there now, pictures land where they will be.
-    const v = this.view;
-    const lay = (n: Node) => {
-      if (n.getComponent('Canvas')) { n.setContentSize(v.visibleWidth, v.visibleHeight); n.setPosition(v.visibleWidth / 2, v.visibleHeight / 2); }
-    };
-    lay(root);
-    for (const c of root.children) lay(c);
-    return this.renderer.prepaint(root, v);
-  }
+  prepaintNode(root: Node, under?: Node | null): number { return prepaintTree(this.renderer, this.view, root, under); }
 
   /** Keeps a root node of the scene alive across scene changes. */
   addPersistRootNode(node: Node): void {
