@@ -4,7 +4,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { inPage, launch, settled, shot, waitFor } from './browser';
+import { inPage, launch, settled, shot, waitFor, waitFrames } from './browser';
 import { closeStartOffer, seatFrontCouple } from './play';
 
 let browser: Browser;
@@ -24,9 +24,9 @@ const STEP = `(() => {
 async function fingertip(page: Page): Promise<{ x: number; y: number }> {
   const ring = `g.find(${JSON.stringify(`${GUIDE}/hand/ring`)})`;
   let last = await settled(page, ring);
-  // on the same spot on two looks in a row
+  // on the same spot on two looks a few game frames apart
   for (;;) {
-    await page.waitForTimeout(120);
+    await waitFrames(page, 6);
     const r = await settled(page, ring);
     if (Math.abs(r.x - last.x) < 1 && Math.abs(r.y - last.y) < 1) return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     last = r;
