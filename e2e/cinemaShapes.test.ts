@@ -6,6 +6,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { inPage, launch, shot, toRestaurant, waitFor, type Rect } from './browser';
+import { blackOrUnpainted, brightUnderDim, edgePixels } from './edges';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -71,32 +72,14 @@ async function intoCinema(context: BrowserContext, finger?: (page: Page) => Prom
   return { page, errors, f };
 }
 
-/** Canvas pixels (RGBA) at points along the four edges of the window. */
-async function edgePixels(page: Page): Promise<number[][]> {
-  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-  return page.evaluate(`(() => {
-    const c = document.getElementById('game');
-    const ctx = c.getContext('2d');
-    const w = c.width, h = c.height, out = [];
-    const at = (x, y) => { const d = ctx.getImageData(Math.min(w - 1, Math.max(0, Math.round(x))), Math.min(h - 1, Math.max(0, Math.round(y))), 1, 1).data; out.push([d[0], d[1], d[2], d[3]]); };
-    for (let i = 0; i <= 16; i++) {
-      at(1, (h - 1) * i / 16); at(w - 2, (h - 1) * i / 16);
-      at((w - 1) * i / 16, 1); at((w - 1) * i / 16, h - 2);
-    }
-    return out;
-  })()`) as Promise<number[][]>;
-}
-
-const luma = (p: number[]) => 0.2126 * p[0] + 0.7152 * p[1] + 0.0722 * p[2];
-
 /** The screen's own art at every edge point: painted, and not the black of an empty band. */
 function expectFilled(pixels: number[][], what: string): void {
-  expect(pixels.filter((p) => p[3] < 255 || luma(p) < 8), `${what}: unpainted or black at the window's edges`).toEqual([]);
+  expect(blackOrUnpainted(pixels), `${what}: unpainted or black at the window's edges`).toEqual([]);
 }
 
 /** Under a window's dim every edge point is clearly darker than without it (for a screen that stands still). */
 function expectDimmed(open: number[][], closed: number[][], what: string): void {
-  expect(open.filter((p, i) => luma(closed[i]) > 30 && luma(p) > 0.8 * luma(closed[i])), `${what}: edge points left bright under the window`).toEqual([]);
+  expect(brightUnderDim(open, closed), `${what}: edge points left bright under the window`).toEqual([]);
 }
 
 /** The open window's dim, fully shown, covers the whole window (where figures move behind it, pixels cannot tell). */
@@ -164,7 +147,7 @@ describe('the cinema and the decorate shop at every window shape', () => {
     };
     const screen = async (what: string) => {
       await shot(page, `cinema-${name}-${what}`);
-      const px = await edgePixels(page);
+      const px = await edgePixels(page, 16, 1);
       expectFilled(px, `${name} ${what}`);
       return px;
     };
@@ -233,7 +216,7 @@ describe('the cinema and the decorate shop at every window shape', () => {
     await click(`${SHOP}/btn_buy`);
     await waitFor(page, `g.visible(${JSON.stringify(`${SHOP}/btn_notuse`)}) && !g.visible(${JSON.stringify(`${SHOP}/price`)})`);
     await shot(page, `cinema-${name}-decorate`);
-    expectDimmed(await edgePixels(page), hall, `${name} decorate shop`);
+    expectDimmed(await edgePixels(page, 16, 1), hall, `${name} decorate shop`);
     await expectDimCovers(page, `${UI}/decorateUI`, `${name} decorate shop`);
     // The ribbon's title sits above the cards: the top row starts below the ribbon.
     const ribbon = await rectOf(page, `${SHOP}/title`);

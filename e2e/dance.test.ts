@@ -173,12 +173,7 @@ const SHAPES = [
 
 describe('the dance screens at every window shape', () => {
   it.each(SHAPES)('$name: the door, the board and the party reach every edge of the window', async ({ name, viewport, dpr }) => {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: dpr });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
-    await page.goto(inject('baseUrl'));
+    const { page, errors } = await open(browser, inject('baseUrl'), viewport, dpr);
     await toRestaurant(page);
 
     await clickNode(page, 'Canvas/MainUI/ui/lobby/btn_dance');
@@ -207,6 +202,6 @@ describe('the dance screens at every window shape', () => {
     await clickNode(page, `${PARTY}/shareNode/panel/text_back`);
     await waitFor(page, `g.director.scene.name === 'MainScene' && !!g.component('MainUI') && g.visible('Canvas/MainUI') && !g.hub.uiCenter.getUI('startDance')`, 20_000);
     expect(errors).toEqual([]);
-    await context.close();
+    await page.context().close();
   }, 180_000);
 });

@@ -2,17 +2,20 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
-/** Canvas pixels (RGBA) at eleven points along each of the four edges, two frames after now. */
-export async function edgePixels(page: Page): Promise<number[][]> {
+/**
+ * Canvas pixels (RGBA) at `steps + 1` points along each of the four edges, `inset` canvas
+ * pixels in, two frames after now (so the canvas shows the state just waited for).
+ */
+export async function edgePixels(page: Page, steps = 10, inset = 2): Promise<number[][]> {
   await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
   return page.evaluate(`(() => {
     const c = document.getElementById('game');
     const ctx = c.getContext('2d');
-    const w = c.width, h = c.height, out = [];
+    const w = c.width, h = c.height, out = [], n = ${steps}, k = ${inset};
     const at = (x, y) => { const d = ctx.getImageData(Math.min(w - 1, Math.max(0, Math.round(x))), Math.min(h - 1, Math.max(0, Math.round(y))), 1, 1).data; out.push([d[0], d[1], d[2], d[3]]); };
-    for (let i = 0; i <= 10; i++) {
-      at(2, (h - 1) * i / 10); at(w - 3, (h - 1) * i / 10);
-      at((w - 1) * i / 10, 2); at((w - 1) * i / 10, h - 3);
+    for (let i = 0; i <= n; i++) {
+      at(k, (h - 1) * i / n); at(w - 1 - k, (h - 1) * i / n);
+      at((w - 1) * i / n, k); at((w - 1) * i / n, h - 1 - k);
     }
     return out;
   })()`) as Promise<number[][]>;
@@ -32,9 +35,15 @@ export function expectArtToEdges(pixels: number[][], what: string, dimmed = fals
 
 /** Under a dim every edge point is clearly darker than the same point without it. */
 export function expectDimmedEdges(open: number[][], closed: number[][], what: string): void {
-  const bright = open.filter((p, i) => luma(closed[i]!) > 30 && luma(p) > 0.8 * luma(closed[i]!));
-  expect(bright, `${what}: edge points left bright under the dim`).toEqual([]);
+  expect(brightUnderDim(open, closed), `${what}: edge points left bright under the dim`).toEqual([]);
 }
+
+/** The edge points still bright under a dim, against the same points without it. */
+export const brightUnderDim = (open: number[][], closed: number[][]): number[][] =>
+  open.filter((p, i) => luma(closed[i]!) > 30 && luma(p) > 0.8 * luma(closed[i]!));
+
+/** The edge points unpainted or black. */
+export const blackOrUnpainted = (pixels: number[][]): number[][] => pixels.filter((p) => p[3]! < 255 || luma(p) < 8);
 
 /** Tells the page it was hidden (or shown again), as switching tabs does. */
 export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {

@@ -7,7 +7,8 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { clickNode, inPage, launch, shot, waitFor } from './browser';
+import { clickNode, inPage, launch, open, shot, waitFor } from './browser';
+import { edgePixels, luma } from './edges';
 import { TABLE, UI, closeStartOffer, seatAndOrderFirstDish } from './play';
 import { clickWhenSettled, settled } from './tableGames';
 
@@ -22,23 +23,6 @@ const TOILET = `${UI}/ToiletUI`;
 const MOLES = `${UI}/diglettUI`;
 const ALIENS = 'Canvas/ServiceUI/aliensUI/view';
 
-/** RGBA canvas pixels at 11 points along each edge, 2 px in. */
-async function edgePixels(page: Page): Promise<number[][]> {
-  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-  return page.evaluate(`(() => {
-    const c = document.getElementById('game');
-    const ctx = c.getContext('2d');
-    const w = c.width, h = c.height, out = [];
-    const at = (x, y) => { const d = ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data; out.push([d[0], d[1], d[2], d[3]]); };
-    for (let i = 0; i <= 10; i++) {
-      at(2, (h - 1) * i / 10); at(w - 3, (h - 1) * i / 10);
-      at((w - 1) * i / 10, 2); at((w - 1) * i / 10, h - 3);
-    }
-    return out;
-  })()`) as Promise<number[][]>;
-}
-
-const luma = (p: number[]) => 0.2126 * p[0] + 0.7152 * p[1] + 0.0722 * p[2];
 /** The renderer's colour outside the drawn area. */
 const LETTERBOX = [0x1d, 0x14, 0x12];
 const isBand = (p: number[]) => p[3] < 255 || luma(p) < 8 || p.slice(0, 3).every((v, i) => Math.abs(v - LETTERBOX[i]) <= 2);
@@ -82,12 +66,7 @@ async function clickFloat(page: Page, place: string): Promise<void> {
 
 describe('the side games on every window shape', () => {
   it.each(SHAPES)('$name: each side game fills the window, says what wins and leads back to the table', async ({ name, viewport, dpr }) => {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: dpr });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
-    await page.goto(inject('baseUrl'));
+    const { page, errors } = await open(browser, inject('baseUrl'), viewport, dpr);
     await closeStartOffer(page);
     await seatAndOrderFirstDish(page);
     const love = await waitFor<number>(page, `g.visible(${JSON.stringify(`${PLACES}/rollDiceButton/button`)}) && g.component('GrilGuestNode').love`);
@@ -135,6 +114,6 @@ describe('the side games on every window shape', () => {
     // the date goes on: the dishes are still cooking at the table
     expect(await inPage<boolean>(page, `g.visible(${JSON.stringify(TABLE)})`)).toBe(true);
     expect(errors).toEqual([]);
-    await context.close();
+    await page.context().close();
   }, 240_000);
 });

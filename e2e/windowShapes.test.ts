@@ -3,43 +3,23 @@
  * with no unpainted (black) bar at any edge and no band left bright under a popup.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { inPage, launch, shot, waitFor } from './browser';
+import { blackOrUnpainted, brightUnderDim, edgePixels } from './edges';
 import { MENU, TABLE, clickPath, clickVisible, visibleNamed } from './play';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
-/** Canvas pixels (RGBA) at points along the four edges and across the middle row, in canvas pixels. */
-async function edgePixels(page: Page): Promise<number[][]> {
-  // Two frames on, so the canvas shows the state just waited for.
-  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-  return page.evaluate(`(() => {
-    const c = document.getElementById('game');
-    const ctx = c.getContext('2d');
-    const w = c.width, h = c.height, out = [];
-    const at = (x, y) => { const d = ctx.getImageData(Math.min(w - 1, Math.max(0, Math.round(x))), Math.min(h - 1, Math.max(0, Math.round(y))), 1, 1).data; out.push([d[0], d[1], d[2], d[3]]); };
-    for (let i = 0; i <= 10; i++) {
-      at(2, (h - 1) * i / 10); at(w - 3, (h - 1) * i / 10);
-      at((w - 1) * i / 10, 2); at((w - 1) * i / 10, h - 3);
-    }
-    return out;
-  })()`) as Promise<number[][]>;
-}
-
-const luma = (p: number[]) => 0.2126 * p[0] + 0.7152 * p[1] + 0.0722 * p[2];
-
 /** No edge pixel is unpainted or black: the scene's own art reaches every edge. */
 function expectFilled(pixels: number[][], what: string): void {
-  const bad = pixels.filter((p) => p[3] < 255 || luma(p) < 8);
-  expect(bad, `${what}: unpainted or black pixels at the window's edges`).toEqual([]);
+  expect(blackOrUnpainted(pixels), `${what}: unpainted or black pixels at the window's edges`).toEqual([]);
 }
 
 /** Under a popup every edge point is clearly darker than the same point without it. */
 function expectDimmed(open: number[][], closed: number[][], what: string): void {
-  const bright = open.filter((p, i) => luma(closed[i]) > 30 && luma(p) > 0.8 * luma(closed[i]));
-  expect(bright, `${what}: edge points left bright under the popup`).toEqual([]);
+  expect(brightUnderDim(open, closed), `${what}: edge points left bright under the popup`).toEqual([]);
 }
 
 const SIZES = [

@@ -6,7 +6,8 @@
  * The item layer and the girl's layer share one frame (origin at the bottom
  * middle of the visible screen), so their positions compare directly.
  */
-import { ArmatureDisplay, BlockInputEvents, Canvas, Color, Graphics, Node, Prefab, Sprite, director } from '../engine';
+import { ArmatureDisplay, BlockInputEvents, Canvas, Node, Prefab, Sprite, director } from '../engine';
+import { dimMask } from '../Script/base/entryWindow';
 import FitCanvas from '../framework/Script/component/FitCanvas';
 import UiCenter from '../framework/Script/cemter/UiCenter';
 import { COVER_SIZE, INK, WHITE, attach, clickTo, kitButton, label, node, progressBar, sprite } from '../Script/base/kit';
@@ -137,12 +138,7 @@ export function buildGrandmaWolfScene(root: Node): void {
 function buildPausePanel(canvas: Node): Node {
   const root = node('pausePanel', canvas, 0, 0, COVER_SIZE, COVER_SIZE);
   root.zIndex = 950;
-  const dim = node('mask', root, 0, 0, COVER_SIZE, COVER_SIZE);
-  const g = dim.addComponent(Graphics);
-  g.fillColor = new Color(20, 12, 10, 255);
-  g.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
-  g.fill();
-  dim.opacity = 150;
+  root.addChild(dimMask(150));
   root.addComponent(BlockInputEvents);
   const panel = sprite('panel', root, pic('res/结束弹窗'), 0, 0, 560, 420);
   label('title', panel, '暂停中', 0, 176, { size: 34, color: WHITE, outline: 3, outlineColor: INK, bold: true });

@@ -7,7 +7,8 @@
  *
  *   backControl(root, { leave: () => this.quit(), costly: () => this.roundStarted });
  */
-import { BlockInputEvents, Color, Component, Graphics, registerComponent, type Node } from '../../engine';
+import { BlockInputEvents, Component, registerComponent, type Node } from '../../engine';
+import { dimMask } from './entryWindow';
 import { COVER_SIZE, clickTo, kitButton, label, node, sprite } from './kit';
 
 export interface BackOptions {
@@ -99,12 +100,7 @@ function buildConfirm(back: BackControl): Node {
   const parent = back.node.parent!;
   const root = node('leaveConfirm', parent, 0, 0, COVER_SIZE, COVER_SIZE);
   root.zIndex = back.node.zIndex + 1;
-  const dim = node('mask', root, 0, 0, COVER_SIZE, COVER_SIZE);
-  const g = dim.addComponent(Graphics);
-  g.fillColor = new Color(20, 12, 10, 255);
-  g.rect(-COVER_SIZE / 2, -COVER_SIZE / 2, COVER_SIZE, COVER_SIZE);
-  g.fill();
-  dim.opacity = 160;
+  root.addChild(dimMask(160));
   root.addComponent(BlockInputEvents);
 
   const panel = sprite('panel', root, 'mainUI/panel', 0, 0, 560, 360);
